@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'io.Vnpp.app',
+  appName: 'Velnora',
+  webDir: 'www',
+};
+
+export default config;

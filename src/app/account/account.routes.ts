@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+import { guarded, open } from '../core/routing';
+
+export const accountRoutes: Routes = [
+  open('intro'),
+  open('choose-language'),
+  guarded('change-password'),
+  guarded('forgot-password'),
+  open('login'),
+  open('network-settings'),
+  open('otp-varification'),
+  guarded('my-profile'),
+  guarded('view-profile'),
+  open('register'),
+  open('settings'),
+];

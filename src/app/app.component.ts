@@ -1,0 +1,149 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AuthService } from './core/auth.service';
+import { EnvService } from './core/env.service';
+import { LabService } from './core/api/lab.service';
+import { BackButton } from './core/platform/back-button';
+import { DeviceChrome } from './core/platform/device-chrome';
+import { NetworkWatch } from './core/platform/network-watch';
+import { PushMessages } from './core/platform/push-messages';
+import { PushHandler } from './core/push/push-handler.service';
+
+/** Paths on which the back button asks before closing the app. */
+const EXIT_PATHS = ['/app/tabs/dashboard', '/intro', '/login'];
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
+  private readonly labs = inject(LabService);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly network = inject(NetworkWatch);
+  private readonly push = inject(PushMessages);
+  private readonly pushHandler = inject(PushHandler);
+  private readonly backButton = inject(BackButton);
+
+  /** The connectivity state as the watch last saw it. */
+  checkNet = true;
+  /** True while the exit alert is on screen. */
+  alertShow = false;
+  /** Sent as `_from` by the instant-consultation push target. */
+  readonly _from = 1;
+
+  ngOnInit(): void {
+    this.translate.use('en').subscribe();
+    this.env.getStorage<string>('lang_sess').then((lang) => {
+      if (lang) {
+        this.translate.use(lang).subscribe();
+        this.env.set_lang(lang);
+      }
+    });
+    this.initPushNotification();
+    this.backButton.handle(-1, () => this.onBack());
+    this.platform.ready().then(() => this.initializeApp());
+  }
+
+  private initializeApp(): void {
+    void this.chrome.showStatusBar('#14aae5');
+    void this.chrome.hideSplash();
+    void this.auth.getToken();
+    // getStorage completes with null on a failed read, so an unreadable store opens the intro.
+    this.env.getStorage('user_data').then(async (user) => {
+      if (user) {
+        this.auth.isLoggedIn = true;
+        this.nav.navigateRoot('/app/tabs/dashboard');
+        return;
+      }
+      this.auth.isLoggedIn = false;
+      const introDone = await this.env.getStorage('intro-done');
+      this.nav.navigateRoot(introDone ? 'choose-language' : 'intro');
+    });
+    this.netCheck();
+    this.startLabLogin();
+  }
+
+  /** The outside lab session, stored whole for the lab pages; a failure keeps the old one. */
+  private startLabLogin(): void {
+    this.labs.thyrocare_login({ lng: this.env.get_lang() }).subscribe({
+      next: (answer) => this.env.setStorage('thyro-sess', answer),
+      error: () => undefined,
+    });
+  }
+
+  private initPushNotification(): void {
+    this.push.messages().subscribe((message) => {
+      if (message.tap === 'background') this.pushHandler.openPageByNotification(message);
+      else this.pushHandler.openNotificationToast(message);
+    });
+  }
+
+  private onBack(): void {
+    const path = this.router.url.split('?')[0];
+    console.log('back pressed on', path);
+    if (EXIT_PATHS.includes(path)) {
+      if (!this.alertShow) void this.showExitConfirm();
+      return;
+    }
+    this.nav.back();
+  }
+
+  async showExitConfirm(): Promise<void> {
+    this.alertShow = true;
+    const alert = await this.alerts.create({
+      header: this.gettranslateMsg('appMsg'),
+      backdropDismiss: false,
+      buttons: [
+        { text: this.gettranslateMsg('stay'), role: 'cancel', handler: () => void (this.alertShow = false) },
+        { text: this.gettranslateMsg('exit'), handler: () => void this.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async exit(): Promise<void> {
+    const rating = await this.env.getStorage('clickRatingModal');
+    // 3 means the user has rated; any other stored state lets the rating prompt show again.
+    if (rating !== null && rating !== undefined && String(rating) !== '3') {
+      await this.env.removeStorage('clickRatingModal');
+    }
+    this.alertShow = false;
+    await this.chrome.exitApp();
+  }
+
+  netCheck(): void {
+    this.network.events().subscribe((connected) => {
+      if (!connected) {
+        this.checkNet = false;
+        this.env.set_internet_status(false);
+        if (this.router.url.split('?')[0] !== '/no-internet-connection') {
+          this.nav.navigateForward('no-internet-connection');
+        }
+        return;
+      }
+      if (this.checkNet) return;
+      this.checkNet = true;
+      this.env.set_internet_status(true);
+      this.env
+        .getStorage('user_data')
+        .then((user) => this.nav.navigateRoot(user ? '/app/tabs/dashboard' : 'intro'));
+    });
+  }
+
+  /** The text for a key in the dictionary loaded now. */
+  gettranslateMsg(key: string): string {
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+}

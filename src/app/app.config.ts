@@ -1,0 +1,34 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  PreloadAllModules,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+
+import { routes } from './app.routes';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    // The back button is raised in the browser too, from a `backbutton` event.
+    provideIonicAngular({ hardwareBackButton: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(
+      routes,
+      withPreloading(PreloadAllModules),
+      // A path that matches no route leaves the current page as it is.
+      withNavigationErrorHandler((error) =>
+        console.warn('Navigation refused:', error.error?.message ?? error),
+      ),
+    ),
+    provideHttpClient(),
+    provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+    provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+  ],
+};

@@ -1,0 +1,33 @@
+import { Routes } from '@angular/router';
+
+import { accountRoutes } from './account/account.routes';
+import { bookingRoutes } from './booking/booking.routes';
+import { coreRoutes } from './core/core.routes';
+import { doctorsRoutes } from './doctors/doctors.routes';
+import { healthManagerRoutes } from './health-manager/health-manager.routes';
+import { homeRoutes } from './home/home.routes';
+import { labOrdersRoutes } from './lab-orders/lab-orders.routes';
+import { labsRoutes } from './labs/labs.routes';
+import { medicinesRoutes } from './medicines/medicines.routes';
+import { partnerLabsRoutes } from './partner-labs/partner-labs.routes';
+import { plansRoutes } from './plans/plans.routes';
+import { recordsRoutes } from './records/records.routes';
+
+/**
+ * Every page, one fixed path each, loaded on demand. There is no empty path, redirect or
+ * catch-all: a path that matches nothing leaves the current page in place.
+ */
+export const routes: Routes = [
+  ...coreRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...doctorsRoutes,
+  ...bookingRoutes,
+  ...recordsRoutes,
+  ...labsRoutes,
+  ...labOrdersRoutes,
+  ...partnerLabsRoutes,
+  ...healthManagerRoutes,
+  ...plansRoutes,
+  ...medicinesRoutes,
+];

@@ -1,0 +1,58 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { AuthService } from '../auth.service';
+import { apiBaseUrl } from '../settings';
+import { ApiAnswer } from './api-answer';
+
+/** Marks an operation that takes no input: it sends a zero-length body. */
+export const NO_INPUT: unique symbol = Symbol('no input');
+
+export interface RequestOptions {
+  /** Send "Authorization"; only the sign-in operations leave it out. */
+  auth?: boolean;
+}
+
+/**
+ * Encodes an operation's argument as the server expects it: a record becomes a JSON object
+ * (members without a value are left out, null stays null), a text becomes a JSON string, and
+ * no input becomes a zero-length body. HttpClient would send a string as it stands, so the
+ * quoting is done here.
+ */
+export function encodeBody(arg: unknown): string {
+  if (arg === NO_INPUT) return '';
+  return JSON.stringify(arg === undefined ? null : arg);
+}
+
+/**
+ * The one way the app talks to its server: a POST to the API base URL followed by the path,
+ * with "Content-Type" and (except for the sign-in operations) "Authorization" built from the
+ * token `AuthService` holds at the moment of the request. The answer is handed back as it is:
+ * nothing here tests `success`, retries or times out.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiRequest {
+  private readonly http = inject(HttpClient);
+  private readonly injector = inject(Injector);
+
+  readonly baseUrl = apiBaseUrl();
+
+  post<T = any>(
+    path: string,
+    arg: unknown = NO_INPUT,
+    options: RequestOptions = {},
+  ): Observable<ApiAnswer<T>> {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (options.auth !== false) headers = headers.set('Authorization', this.bearer());
+    return this.http
+      .post(this.baseUrl + path, encodeBody(arg), { headers, responseType: 'text' })
+      .pipe(map((text) => JSON.parse(text) as ApiAnswer<T>));
+  }
+
+  /** "Bearer " followed by the token held now; with no token, nothing follows. */
+  bearer(): string {
+    const token = this.injector.get(AuthService).token;
+    return 'Bearer ' + (token ?? '');
+  }
+}

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, finalize, tap } from 'rxjs';
+
+import { ApiAnswer } from './api/api-answer';
+import { ApiRequest } from './api/api-request';
+import { KeyValueStore } from './platform/key-value-store';
+
+/** The keys that make up a signed-in session on the device. */
+export const SESSION_KEYS = ['user_data', 'user_token', 'intro-done', 'user_location', 'clickRatingModal'];
+
+/**
+ * Sign-in requests and the in-memory session: the signed-in flag the route guard reads and
+ * the bearer token every request sends. It shows nothing; callers handle the answers.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiRequest);
+  private readonly store = inject(KeyValueStore);
+
+  isLoggedIn = false;
+  token: string | null | undefined = undefined;
+  userData: ApiAnswer | undefined = undefined;
+
+  login(data: unknown): Observable<ApiAnswer> {
+    return this.api.post('/login', data, { auth: false });
+  }
+
+  /** Takes the token from the answer's `data`; an answer without `data` counts as a failure. */
+  verifyOTP(data: unknown): Observable<ApiAnswer> {
+    return this.api.post('/otpVerified', data, { auth: false }).pipe(
+      tap((answer) => {
+        if (!answer || answer.data === undefined || answer.data === null) {
+          throw new Error('The verification answer carries no data');
+        }
+        this.userData = answer;
+        this.token = answer.data.token;
+      }),
+    );
+  }
+
+  forgot_password(data: unknown): Observable<ApiAnswer> {
+    return this.api.post('/forgot-password', data, { auth: false });
+  }
+
+  changepassword(data: unknown): Observable<ApiAnswer> {
+    return this.api.post('/change-password', data, { auth: false });
+  }
+
+  reset_password(data: unknown): Observable<ApiAnswer> {
+    return this.api.post('/change-password', data, { auth: false });
+  }
+
+  /**
+   * Tells the server and ends the session on the device. The local session goes whatever the
+   * server answers: the user who tapped sign-out is shown the login page and must not stay
+   * signed in on this device because the request failed.
+   */
+  logout(id: unknown): Observable<ApiAnswer> {
+    return this.api.post('/logoutUser', { id }).pipe(finalize(() => this.endLocalSession()));
+  }
+
+  /** Loads the stored token into memory; null when nothing is stored or the read fails. */
+  async getToken(): Promise<void> {
+    try {
+      this.token = await this.store.get<string>('user_token');
+    } catch {
+      this.token = null;
+    }
+  }
+
+  private endLocalSession(): void {
+    this.isLoggedIn = false;
+    this.token = undefined;
+    for (const key of SESSION_KEYS) {
+      this.store.remove(key).catch((err: unknown) => console.error(`Removing "${key}" failed`, err));
+    }
+  }
+}

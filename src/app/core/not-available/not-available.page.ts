@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Stands in for a page that this version of the app does not have yet. */
+@Component({
+  selector: 'app-not-available',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/app/tabs/dashboard"></ion-back-button
+        ></ion-buttons>
+        <ion-title>{{ 'notAvailable.title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding ion-text-center">
+      <p class="not-available">{{ 'notAvailable.text' | translate }}</p>
+    </ion-content>
+  `,
+})
+export class NotAvailablePage {}

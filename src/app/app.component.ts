@@ -10,6 +10,7 @@ import { BackButton } from './core/platform/back-button';
 import { DeviceChrome } from './core/platform/device-chrome';
 import { NetworkWatch } from './core/platform/network-watch';
 import { PushMessages } from './core/platform/push-messages';
+import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
 
 /** Paths on which the back button asks before closing the app. */
@@ -42,7 +43,16 @@ export class AppComponent implements OnInit {
   /** Sent as `_from` by the instant-consultation push target. */
   readonly _from = 1;
 
+  /** True once start-up has opened the first page. */
+  private started = false;
+
   ngOnInit(): void {
+    registerTestHook('nav', {
+      ready: () => this.started,
+      url: () => this.router.url,
+      go: (path: string, state?: Record<string, unknown>, root = false) =>
+        root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state }),
+    });
     this.translate.use('en').subscribe();
     this.env.getStorage<string>('lang_sess').then((lang) => {
       if (lang) {
@@ -63,12 +73,13 @@ export class AppComponent implements OnInit {
     this.env.getStorage('user_data').then(async (user) => {
       if (user) {
         this.auth.isLoggedIn = true;
-        this.nav.navigateRoot('/app/tabs/dashboard');
-        return;
+        await this.nav.navigateRoot('/app/tabs/dashboard');
+      } else {
+        this.auth.isLoggedIn = false;
+        const introDone = await this.env.getStorage('intro-done');
+        await this.nav.navigateRoot(introDone ? 'choose-language' : 'intro');
       }
-      this.auth.isLoggedIn = false;
-      const introDone = await this.env.getStorage('intro-done');
-      this.nav.navigateRoot(introDone ? 'choose-language' : 'intro');
+      this.started = true;
     });
     this.netCheck();
     this.startLabLogin();

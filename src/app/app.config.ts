@@ -16,8 +16,10 @@ import { routes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    // The back button is raised in the browser too, from a `backbutton` event.
-    provideIonicAngular({ hardwareBackButton: true }),
+    // The back button is raised in the browser too, from a `backbutton` event. Overlay messages
+    // may hold markup (the failure alert's picture); Ionic sanitises it, and server text that
+    // must stay text is escaped with escapeHtml before it reaches an overlay.
+    provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { escapeHtml } from './escape-html';
+
+export const ERROR_ICON = 'assets/imgs/error-icon.png';
+
+/**
+ * The failure alert: the error picture as its body, the server's message as its sub-header and
+ * one "Ok" button. Pages whose failure shows another picture pass it.
+ */
+@Injectable({ providedIn: 'root' })
+export class FailureAlert {
+  private readonly alerts = inject(AlertController);
+
+  async show(message: unknown, picture = ERROR_ICON): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'failure-alert',
+      subHeader: typeof message === 'string' ? message : '',
+      message: `<img src="${escapeHtml(picture)}" alt="" />`,
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+}

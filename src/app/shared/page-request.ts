@@ -1,0 +1,84 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { ApiAnswer } from '../core/api/api-answer';
+import { FailureAlert } from './failure-alert';
+
+export interface PageRequestOptions {
+  /** The loading overlay: none for quiet loads, plain, or with the "Please wait..." text. */
+  loader?: 'none' | 'plain' | 'text';
+  /** What a 404 or 500 shows: the failure alert (default), nothing, or the alert with another picture. */
+  failure?: 'alert' | 'none' | { picture: string };
+  /** Runs after the failure rule, for a page's own failure effects. */
+  onError?: (error: unknown) => void;
+}
+
+/** A 404 or 500 answer is a failure the user is told of; any other failure shows nothing. */
+export function isReportedFailure(error: unknown): error is HttpErrorResponse {
+  return error instanceof HttpErrorResponse && (error.status === 404 || error.status === 500);
+}
+
+/** The `message` of a failed answer's body, which may arrive as text or as parsed JSON. */
+export function failureMessage(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse)) return undefined;
+  let body: unknown = error.error;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+}
+
+/**
+ * The pattern of every page request: show the loader, send, close the loader, and on failure
+ * apply the failure rule. Resolves to the answer, or to null when the request failed; the page
+ * alone decides what a successful or refused answer shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageRequest {
+  private readonly loaders = inject(LoadingController);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly translate = inject(TranslateService);
+
+  async run<T = any>(
+    request: Observable<ApiAnswer<T>>,
+    options: PageRequestOptions = {},
+  ): Promise<ApiAnswer<T> | null> {
+    const loader = await this.showLoader(options.loader ?? 'plain');
+    try {
+      return await firstValueFrom(request);
+    } catch (error) {
+      await loader?.dismiss();
+      this.fail(error, options);
+      return null;
+    } finally {
+      await loader?.dismiss();
+    }
+  }
+
+  /** The failure rule alone, for callers that handle the request themselves. */
+  fail(error: unknown, options: Pick<PageRequestOptions, 'failure' | 'onError'> = {}): void {
+    const failure = options.failure ?? 'alert';
+    if (failure !== 'none' && isReportedFailure(error)) {
+      const message = failureMessage(error);
+      void this.failureAlert.show(message, typeof failure === 'object' ? failure.picture : undefined);
+    }
+    options.onError?.(error);
+  }
+
+  private async showLoader(kind: 'none' | 'plain' | 'text'): Promise<HTMLIonLoadingElement | null> {
+    if (kind === 'none') return null;
+    const loader = await this.loaders.create({
+      spinner: 'crescent',
+      message: kind === 'text' ? (this.translate.instant('LOADERTXT') as string) : undefined,
+    });
+    await loader.present();
+    return loader;
+  }
+}

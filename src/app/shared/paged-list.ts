@@ -1,0 +1,51 @@
+import { computed, signal } from '@angular/core';
+
+import { PagedAnswer } from '../core/api/api-answer';
+
+/**
+ * A list loaded page by page. It starts at page 1 and offers more only while the current page
+ * is below `last_page`. A page whose request failed is asked for again by the next `more()`.
+ */
+export class PagedList<T> {
+  readonly rows = signal<T[]>([]);
+  readonly page = signal(0);
+  readonly lastPage = signal(0);
+  readonly total = signal(0);
+  readonly perPage = signal(0);
+  /** True while another page can be loaded. */
+  readonly hasMore = computed(() => this.page() > 0 && this.page() < this.lastPage());
+  private generation = 0;
+
+  /**
+   * @param load asks the server for one page; resolves to its paged data, or null on a failure
+   * or refusal.
+   */
+  constructor(private readonly load: (page: number) => Promise<PagedAnswer<T> | null | undefined>) {}
+
+  /** Empties the list and loads page 1 (a new search or a reload). */
+  async reset(): Promise<void> {
+    this.generation++;
+    this.rows.set([]);
+    this.page.set(0);
+    this.lastPage.set(0);
+    await this.fetch(1);
+  }
+
+  /** Loads the next page, when there is one. */
+  async more(): Promise<void> {
+    if (!this.hasMore()) return;
+    await this.fetch(this.page() + 1);
+  }
+
+  private async fetch(page: number): Promise<void> {
+    const generation = this.generation;
+    const answer = await this.load(page);
+    // An answer for a list that has since been reset belongs to an older search.
+    if (generation !== this.generation || !answer) return;
+    this.rows.update((rows) => [...rows, ...(answer.data ?? [])]);
+    this.page.set(page);
+    this.lastPage.set(Number(answer.last_page) || 0);
+    this.total.set(Number(answer.total) || 0);
+    this.perPage.set(Number(answer.per_page) || 0);
+  }
+}

@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { AuthService } from '../auth.service';
 import { apiBaseUrl } from '../settings';
@@ -26,6 +26,27 @@ export function encodeBody(arg: unknown): string {
 }
 
 /**
+ * A failed answer arrives as text (the request asks for text so that an invalid answer is a plain
+ * parse failure); its callers read `error.message`, so a JSON body is handed on parsed.
+ */
+export function withParsedBody(error: unknown): unknown {
+  if (!(error instanceof HttpErrorResponse) || typeof error.error !== 'string') return error;
+  let body: unknown;
+  try {
+    body = JSON.parse(error.error);
+  } catch {
+    return error;
+  }
+  return new HttpErrorResponse({
+    error: body,
+    headers: error.headers,
+    status: error.status,
+    statusText: error.statusText,
+    url: error.url ?? undefined,
+  });
+}
+
+/**
  * The one way the app talks to its server: a POST to the API base URL followed by the path,
  * with "Content-Type" and (except for the sign-in operations) "Authorization" built from the
  * token `AuthService` holds at the moment of the request. The answer is handed back as it is:
@@ -45,9 +66,10 @@ export class ApiRequest {
   ): Observable<ApiAnswer<T>> {
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
     if (options.auth !== false) headers = headers.set('Authorization', this.bearer());
-    return this.http
-      .post(this.baseUrl + path, encodeBody(arg), { headers, responseType: 'text' })
-      .pipe(map((text) => JSON.parse(text) as ApiAnswer<T>));
+    return this.http.post(this.baseUrl + path, encodeBody(arg), { headers, responseType: 'text' }).pipe(
+      map((text) => JSON.parse(text) as ApiAnswer<T>),
+      catchError((error: unknown) => throwError(() => withParsedBody(error))),
+    );
   }
 
   /** "Bearer " followed by the token held now; with no token, nothing follows. */

@@ -52,6 +52,7 @@ export class AppComponent implements OnInit {
       url: () => this.router.url,
       go: (path: string, state?: Record<string, unknown>, root = false) =>
         root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state }),
+      state: () => this.router.lastSuccessfulNavigation()?.extras.state ?? null,
     });
     this.translate.use('en').subscribe();
     this.env.getStorage<string>('lang_sess').then((lang) => {

@@ -13,5 +13,5 @@ export const accountRoutes: Routes = [
   guarded('my-profile'),
   guarded('view-profile'),
   open('register'),
-  open('settings'),
+  open('settings', () => import('./settings/settings.page').then((m) => m.SettingsPage)),
 ];

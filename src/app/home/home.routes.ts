@@ -38,7 +38,7 @@ export const homeRoutes: Routes = [
   open('page-terms'),
   open('support'),
   open('static'),
-  open('notification'),
-  open('notify-modal'),
+  open('notification', () => import('./notification/notification.page').then((m) => m.NotificationPage)),
+  open('notify-modal', () => import('./notify-modal/notify-modal.page').then((m) => m.NotifyModalPage)),
   open('world-health'),
 ];

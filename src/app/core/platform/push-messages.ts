@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Observable, Subject } from 'rxjs';
@@ -19,16 +20,27 @@ export interface PushMessage {
 }
 
 /**
- * The push message stream. On a device the push plugin delivers foreground messages and
- * tapped notifications (marked `tap` "background"); in the browser tests feed messages.
+ * The push message stream and the device's registration with the push service. On a device the
+ * push plugin delivers foreground messages and tapped notifications (marked `tap` "background")
+ * and registration ids; in the browser tests feed messages, and each registration hands out a
+ * new web token ("web-token-1", "web-token-2", …).
  */
 @Injectable({ providedIn: 'root' })
 export class PushMessages {
   private readonly stream = new Subject<PushMessage>();
+  private readonly registrations = new Subject<string>();
   private listening = false;
+  private registrationListening = false;
+  private readonly web = { registered: 0, unregistered: 0, channels: [] as string[], permissionAsks: 0 };
 
   constructor() {
-    registerTestHook('push', { feed: (message: PushMessage) => this.stream.next(message) });
+    registerTestHook('push', {
+      feed: (message: PushMessage) => this.stream.next(message),
+      registered: () => this.web.registered,
+      unregistered: () => this.web.unregistered,
+      channels: () => [...this.web.channels],
+      permissionAsks: () => this.web.permissionAsks,
+    });
   }
 
   messages(): Observable<PushMessage> {
@@ -46,5 +58,79 @@ export class PushMessages {
       ).catch((err: unknown) => console.warn('Push unavailable', err));
     }
     return this.stream.asObservable();
+  }
+
+  /** The registration ids the push service hands out, one per successful registration. */
+  tokens(): Observable<string> {
+    if (!this.registrationListening && Capacitor.isNativePlatform()) {
+      this.registrationListening = true;
+      PushNotifications.addListener('registration', (t) => this.registrations.next(t.value)).catch(
+        (err: unknown) => console.warn('Push unavailable', err),
+      );
+    }
+    return this.registrations.asObservable();
+  }
+
+  /**
+   * Asks for the notification permission and registers with the push service; the id arrives
+   * on `tokens()`. Resolves false when the user refused notifications or push is unavailable.
+   */
+  async register(): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) {
+      this.web.registered++;
+      const token = `web-token-${this.web.registered}`;
+      queueMicrotask(() => this.registrations.next(token));
+      return true;
+    }
+    this.tokens();
+    try {
+      const permission = await PushNotifications.requestPermissions();
+      if (permission.receive !== 'granted') return false;
+      await PushNotifications.register();
+      return true;
+    } catch (err) {
+      console.warn('Push registration failed', err);
+      return false;
+    }
+  }
+
+  /** Drops the device's push token, so the push service stops delivering to it. */
+  async unregister(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      this.web.unregistered++;
+      return;
+    }
+    await PushNotifications.unregister().catch((err: unknown) => console.warn('Push unregister failed', err));
+  }
+
+  /** The Android notification channel messages are shown in: sound, vibration, shown on screen. */
+  async createChannel(id: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      this.web.channels.push(id);
+      return;
+    }
+    if (Capacitor.getPlatform() !== 'android') return;
+    await PushNotifications.createChannel({
+      id,
+      name: id,
+      importance: 5,
+      vibration: true,
+      visibility: 1,
+    }).catch((err: unknown) => console.warn('Channel not created', err));
+  }
+
+  /**
+   * The device permissions a video call and its documents need. Results are not used: a refusal
+   * surfaces later, when the call or the file chooser asks again.
+   */
+  async askCallPermissions(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      this.web.permissionAsks++;
+      return;
+    }
+    if (Capacitor.getPlatform() !== 'android') return;
+    await Camera.requestPermissions({ permissions: ['camera', 'photos'] }).catch((err: unknown) =>
+      console.warn('Permissions not asked', err),
+    );
   }
 }

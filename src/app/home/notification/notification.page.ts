@@ -1,0 +1,140 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { PushHandler } from '../../core/push/push-handler.service';
+import { PageRequest } from '../../shared/page-request';
+import { NotifyModalPage } from '../notify-modal/notify-modal.page';
+import {
+  UserNotification,
+  entryTarget,
+  formatTimeDifference,
+  isUnread,
+  newestFirst,
+} from './user-notification';
+
+interface StoredUser {
+  id?: number | string;
+  user_details?: { user_id?: number | string };
+}
+
+/** The signed-in user's notifications, newest first; an entry opens its page or its modal. */
+@Component({
+  selector: 'app-notification',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+  ],
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+})
+export class NotificationPage implements ViewWillEnter {
+  private readonly env = inject(EnvService);
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly request = inject(PageRequest);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly push = inject(PushHandler);
+
+  protected readonly notificationList = signal<UserNotification[]>([]);
+  protected readonly isData = signal(false);
+  protected readonly isUnread = isUnread;
+  protected readonly formatTimeDifference = formatTimeDifference;
+
+  constructor() {
+    addIcons({ arrowBack, arrowDown });
+  }
+
+  /** Each entry into view reloads; closing the modal is no entry. */
+  async ionViewWillEnter(): Promise<void> {
+    const userId = await this.userId();
+    if (userId === undefined) return;
+    const answer = await this.request.run<UserNotification[]>(
+      this.subscriptions.getNotification({ user_id: userId, lng: this.env.get_lang() }),
+      { loader: 'text', failure: 'none' },
+    );
+    // An answer without entries leaves what is on screen.
+    if (Array.isArray(answer?.data) && answer.data.length) this.show(answer.data);
+  }
+
+  /** Ordered and addressed as the load on entry, so a refresh never reshuffles the list. */
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      const userId = await this.userId();
+      if (userId === undefined) return;
+      const answer = await firstValueFrom(
+        this.subscriptions.getNotification({ user_id: userId, lng: this.env.get_lang() }),
+      );
+      if (Array.isArray(answer?.data)) this.show(answer.data);
+    } catch {
+      // The list stays as it was.
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  protected openNotification(entry: UserNotification): void {
+    if (isUnread(entry)) void this.updateNotification(entry);
+    this.push.open(entryTarget(entry), 'window');
+  }
+
+  protected async openNotificationModal(entry: UserNotification): Promise<void> {
+    if (isUnread(entry)) void this.updateNotification(entry);
+    const modal = await this.modals.create({
+      component: NotifyModalPage,
+      componentProps: { notification: entry },
+    });
+    await modal.present();
+  }
+
+  /** Not awaited by the callers, and a failure is ignored; the entry keeps its dot until a reload. */
+  async updateNotification(entry: UserNotification): Promise<void> {
+    const userId = await this.userId();
+    if (userId === undefined) return;
+    this.subscriptions
+      .updateUserNotification({ user_id: userId, notification_id: entry.id, lng: this.env.get_lang() })
+      .subscribe({ error: () => undefined });
+  }
+
+  protected backPage(): void {
+    this.nav.back();
+  }
+
+  private show(entries: UserNotification[]): void {
+    this.notificationList.set(newestFirst(entries));
+    this.isData.set(entries.length > 0);
+  }
+
+  /** The list belongs to `user_details.user_id` of the stored user. */
+  private async userId(): Promise<number | string | undefined> {
+    const user = await this.env.getStorage<StoredUser>('user_data');
+    return user ? user.user_details?.user_id : undefined;
+  }
+}

@@ -1,0 +1,63 @@
+import { Component, Input, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { PushHandler } from '../../core/push/push-handler.service';
+import { UserNotification, entryTarget, formatTimeDifference } from '../notification/user-notification';
+
+/**
+ * One notification whole; a tap on it closes the modal and opens what it names. Opened by its
+ * route instead of as a modal it has no entry, and says so.
+ */
+@Component({
+  selector: 'app-notify-modal',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './notify-modal.page.html',
+  styleUrl: './notify-modal.page.scss',
+})
+export class NotifyModalPage {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly push = inject(PushHandler);
+
+  @Input() set notification(entry: UserNotification | undefined) {
+    this.data = entry;
+    this.asModal = true;
+  }
+  protected data?: UserNotification;
+  /** Set with the property, which only a modal presentation passes. */
+  private asModal = false;
+  protected readonly formatTimeDifference = formatTimeDifference;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected async openPage(): Promise<void> {
+    const entry = this.data;
+    await this.close();
+    if (entry) this.push.open(entryTarget(entry), 'window');
+  }
+
+  protected async backPage(): Promise<void> {
+    await this.close();
+  }
+
+  /** As a modal it dismisses itself; opened by its route it goes one page back. */
+  private async close(): Promise<void> {
+    if (this.asModal) await this.modals.dismiss();
+    else this.nav.back();
+  }
+}

@@ -1,0 +1,144 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { CommonService } from '../core/api/common.service';
+import { AuthService } from '../core/auth.service';
+import { apiBaseUrl } from '../core/settings';
+import { PageRequest, PageRequestOptions } from './page-request';
+
+/** Records the overlays the pages would show, in the order of events. */
+function overlays() {
+  const events: string[] = [];
+  const alerts: { subHeader?: string; message?: string; buttons?: unknown }[] = [];
+  const loading = {
+    create: async (options: { message?: string }) => {
+      events.push(`loader created${options.message ? ': ' + options.message : ''}`);
+      return {
+        present: async () => void events.push('loader shown'),
+        dismiss: async () => void events.push('loader closed'),
+      };
+    },
+  };
+  const alert = {
+    create: async (options: (typeof alerts)[number]) => {
+      alerts.push(options);
+      return { present: async () => void events.push('alert shown') };
+    },
+  };
+  return { events, alerts, loading, alert };
+}
+
+describe('PageRequest', () => {
+  let http: HttpTestingController;
+  let shown: ReturnType<typeof overlays>;
+  let pages: PageRequest;
+  let common: CommonService;
+
+  beforeEach(() => {
+    shown = overlays();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthService, useValue: { token: 't' } },
+        { provide: LoadingController, useValue: shown.loading },
+        { provide: AlertController, useValue: shown.alert },
+        { provide: TranslateService, useValue: { instant: (key: string) => `«${key}»` } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    pages = TestBed.inject(PageRequest);
+    common = TestBed.inject(CommonService);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Runs getAds through the page pattern and answers it with `respond`. */
+  async function run(respond: (path: string) => void, options: PageRequestOptions = {}) {
+    const result = pages.run(common.getAds({ user_id: 101 }), options);
+    // The request goes out once the loader is up; answer it as soon as it is there.
+    await vi.waitFor(() => respond(apiBaseUrl() + '/getAds'));
+    return result;
+  }
+
+  const flush =
+    (body: string, status = 200) =>
+    (url: string) =>
+      http.expectOne(url).flush(body, { status, statusText: status === 200 ? 'OK' : 'Failed' });
+
+  it.each([
+    ['a success', flush('{"success":1,"data":[1]}'), { success: 1, data: [1] }],
+    ['a refusal', flush('{"success":0,"message":"No ads"}'), { success: 0, message: 'No ads' }],
+  ])('hands %s to the page after closing the loader', async (_case, respond, answer) => {
+    expect(await run(respond)).toEqual(answer);
+    expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed']);
+    expect(shown.alerts).toEqual([]);
+  });
+
+  it.each([
+    [404, '{"message":"No record found"}', 'No record found'],
+    [500, '{"message":"Server error"}', 'Server error'],
+    [500, '{"error":"no message here"}', ''],
+    [404, '{"message":{"email":["Taken"]}}', ''],
+  ])(
+    'a %i answer closes the loader, then shows the failure alert with the message',
+    async (status, body, sub) => {
+      const errors: unknown[] = [];
+      expect(await run(flush(body, status), { onError: (e) => errors.push(e) })).toBeNull();
+      await vi.waitFor(() => expect(shown.events.at(-1)).toBe('alert shown'));
+      expect(shown.events.indexOf('loader closed')).toBeLessThan(shown.events.indexOf('alert shown'));
+      expect(shown.alerts).toHaveLength(1);
+      expect(shown.alerts[0].subHeader).toBe(sub);
+      expect(shown.alerts[0].message).toContain('src="assets/imgs/error-icon.png"');
+      expect(shown.alerts[0].buttons).toEqual(['Ok']);
+      expect(errors).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a 502', flush('<html>Bad gateway</html>', 502)],
+    ['a 401', flush('{"message":"Unauthenticated"}', 401)],
+    [
+      'a refused connection',
+      (url: string) => http.expectOne(url).error(new ProgressEvent('error'), { status: 0 }),
+    ],
+    ['an answer that is not JSON', flush('<html>maintenance</html>')],
+  ])('%s closes the loader and shows nothing', async (_case, respond) => {
+    const errors: unknown[] = [];
+    expect(await run(respond, { onError: (e) => errors.push(e) })).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shown.events).toContain('loader closed');
+    expect(shown.alerts).toEqual([]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    ['failure "none"', { failure: 'none' } as const, []],
+    [
+      'a picture of its own',
+      { failure: { picture: 'assets/imgs/otp-error.png' } },
+      ['assets/imgs/otp-error.png'],
+    ],
+  ])('a page with %s changes what a 404 shows', async (_case, options, pictures) => {
+    await run(flush('{"message":"Wrong code"}', 404), options);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shown.alerts.map((a) => /src="([^"]*)"/.exec(a.message ?? '')?.[1])).toEqual(pictures);
+  });
+
+  it.each([
+    ['none', []],
+    ['plain', ['loader created', 'loader shown', 'loader closed']],
+    ['text', ['loader created: «LOADERTXT»', 'loader shown', 'loader closed']],
+  ] as const)('loader "%s"', async (loader, events) => {
+    const request = new Subject<{ success: number; data: null; message: string }>();
+    const result = pages.run(request, { loader });
+    await new Promise((resolve) => setTimeout(resolve));
+    request.next({ success: 1, data: null, message: '' });
+    await result;
+    expect(shown.events).toEqual(events);
+  });
+});

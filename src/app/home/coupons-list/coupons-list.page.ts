@@ -1,0 +1,106 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonModalToken,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { registerTestHook } from '../../core/platform/test-hooks';
+import { CouponCard, CouponListType, CouponOffer, couponCards, openCouponsList } from './coupons';
+
+/**
+ * The coupon picker the checkouts present as a modal. It hands back the picked or typed code
+ * unaltered; the opener verifies it with its own request.
+ */
+@Component({
+  selector: 'app-coupons-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+  ],
+  templateUrl: './coupons-list.page.html',
+  styleUrl: './coupons-list.page.scss',
+})
+export class CouponsListPage implements OnInit {
+  /** Modal properties, assigned by the opener before the first render. */
+  couponsList?: CouponOffer[] | null;
+  type?: CouponListType;
+
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly coupon_code = signal('');
+  protected readonly couponBlank = signal(true);
+  protected readonly cards = signal<CouponCard[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack });
+    // Opened by its route there is no opener; browser tests then present the modal from here,
+    // through the same helper the checkouts use.
+    if (!this.modal) {
+      registerTestHook('couponsList', {
+        open: (list: CouponOffer[], type: CouponListType) => openCouponsList(this.modals, list, type),
+      });
+    }
+  }
+
+  ngOnInit(): void {
+    // Read once: a list the opener receives later does not reach an open modal.
+    this.cards.set(couponCards(this.couponsList, this.type));
+  }
+
+  protected onInput(value: string | null | undefined): void {
+    this.coupon_code.set(value ?? '');
+  }
+
+  protected apply(code: string): void {
+    this.coupon_code.set(code);
+    if (code === '') {
+      // Stays until the modal closes, even while the user types.
+      this.couponBlank.set(false);
+      return;
+    }
+    this.couponBlank.set(true);
+    this.leave(code);
+  }
+
+  protected close(): void {
+    this.leave(undefined);
+  }
+
+  private leave(code: string | undefined): void {
+    if (this.modal) {
+      void this.modal.dismiss(code);
+    } else if (this.outlet?.canGoBack()) {
+      // Opened by its route: nobody to hand the code to, so just return.
+      void this.nav.back();
+    } else {
+      void this.nav.navigateRoot('/app/tabs/dashboard');
+    }
+  }
+}

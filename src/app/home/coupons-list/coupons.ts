@@ -1,0 +1,57 @@
+import { ModalController } from '@ionic/angular';
+
+/** "appt": appointment and medicine coupons; "ref": referral codes of the plan checkout. */
+export type CouponListType = 'appt' | 'ref';
+
+/** A coupon offer of `getCouponCodeLists`. */
+export interface CouponEntry {
+  coupon_code: string;
+  coupon_title: string;
+  term_conditions: string;
+}
+
+/** A referral code offer of `getReferCodeLists`. */
+export interface ReferCodeEntry {
+  code: string;
+  title: string;
+  term_conditions: string;
+}
+
+export type CouponOffer = CouponEntry | ReferCodeEntry;
+
+/** What one card shows, whichever kind of offer it came from. */
+export interface CouponCard {
+  code: string;
+  title: string;
+  terms: string;
+}
+
+/** The cards for the offers, in their order; a missing list gives none. */
+export function couponCards(
+  list: CouponOffer[] | null | undefined,
+  type: CouponListType | undefined,
+): CouponCard[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((offer) => {
+    const o = offer as Partial<CouponEntry & ReferCodeEntry>;
+    return type === 'ref'
+      ? { code: o.code ?? '', title: o.title ?? '', terms: o.term_conditions ?? '' }
+      : { code: o.coupon_code ?? '', title: o.coupon_title ?? '', terms: o.term_conditions ?? '' };
+  });
+}
+
+/**
+ * Presents the coupon list and waits for it to close. Resolves to the code the user applied,
+ * exactly as picked or typed, or to undefined when the list was closed without one.
+ */
+export async function openCouponsList(
+  modals: ModalController,
+  couponsList: CouponOffer[] | null | undefined,
+  type: CouponListType,
+): Promise<string | undefined> {
+  const { CouponsListPage } = await import('./coupons-list.page');
+  const modal = await modals.create({ component: CouponsListPage, componentProps: { couponsList, type } });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<string>();
+  return typeof data === 'string' ? data : undefined;
+}

@@ -1,0 +1,114 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { escapeHtml } from '../../shared/escape-html';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+
+export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
+
+/** The support form; its fields, in this order, are the request's body. */
+export interface SupportForm {
+  user_id: number | string;
+  message: string;
+  lng: string;
+}
+
+/** Sends a free-text query to the service. */
+@Component({
+  selector: 'app-support',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './support.page.html',
+  styleUrl: './support.page.scss',
+})
+export class SupportPage implements OnInit, ViewWillEnter {
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  private form: SupportForm = { user_id: '', message: '', lng: this.env.get_lang() };
+  protected readonly message = signal('');
+  protected readonly touched = signal(false);
+  protected readonly submitted = signal(false);
+  protected readonly content = signal<{ description?: string } | null>(null);
+
+  constructor() {
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.env.getStorage<{ id?: number | string }>('user_data').then((user) => {
+      if (user?.id != null) this.form.user_id = user.id;
+    });
+  }
+
+  ionViewWillEnter(): void {
+    // Asked for on every visit, so an edit on the server shows the next time.
+    void this.request
+      .run(this.common.staticPages({ slug: 'support-content-app', lng: this.env.get_lang() }), {
+        loader: 'none',
+        failure: 'none',
+      })
+      .then((answer) => {
+        if (answer) this.content.set(answer.data ?? null);
+      });
+  }
+
+  protected onInput(value: string | null | undefined): void {
+    this.message.set(value ?? '');
+  }
+
+  protected async save(): Promise<void> {
+    this.submitted.set(true);
+    // Only the empty text is refused; blanks are sent as typed.
+    if (this.message() === '') return;
+    const body: SupportForm = { user_id: this.form.user_id, message: this.message(), lng: this.form.lng };
+    const answer = await this.request.run(this.common.support(body), { loader: 'text' });
+    if (!answer) return;
+    if (!isSuccess(answer)) {
+      // A refusal was once shown as a success and left the page; keep the query so it can be sent again.
+      await this.failureAlert.show(answer.message);
+      return;
+    }
+    const alert = await this.alerts.create({
+      cssClass: 'success-alert',
+      subHeader: typeof answer.message === 'string' ? answer.message : '',
+      message: `<img src="${escapeHtml(SUCCESS_PICTURE)}" alt="" />`,
+      buttons: ['OK'],
+    });
+    await alert.present();
+    // The alert stays over the dashboard until "OK".
+    void this.nav.navigateRoot('/app/tabs/dashboard');
+  }
+}

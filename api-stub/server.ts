@@ -76,7 +76,13 @@ export class Stub {
   /** Files uploaded by the app, served back under /stub-files/uploads/. */
   readonly uploads = new Map<string, { contentType: string; data: Buffer }>();
 
-  constructor(private readonly options: StubOptions = {}) {}
+  constructor(private options: StubOptions = {}) {
+    // `ng build --output-path DIR` puts the app in DIR/browser.
+    const www = options.www;
+    if (www && !existsSync(join(www, 'index.html')) && existsSync(join(www, 'browser', 'index.html'))) {
+      this.options = { ...options, www: join(www, 'browser') };
+    }
+  }
 
   async loadModules(): Promise<void> {
     const dir = join(import.meta.dirname, 'modules');

@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
-import { expectPath, startApp } from './helpers/app';
+import { emitNetwork, expectPath, navigate, pressBack, startApp, stored } from './helpers/app';
+
+const exitCount = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as any).velnoraTest.app.exitCount() as number);
 
 test.describe('start-up picks the first page', () => {
   const cases = [
@@ -12,7 +15,151 @@ test.describe('start-up picks the first page', () => {
     test(name, async ({ page, stub }) => {
       await startApp(page, options);
       await expectPath(page, path);
-      expect((await stub.log('/thyrocarelogin')).length).toBe(1);
+      const labLogin = await stub.log('/thyrocarelogin');
+      expect(labLogin).toHaveLength(1);
+      expect(labLogin[0].body).toEqual({ lng: 'en' });
+    });
+  }
+
+  test('the dashboard opens inside the tab shell', async ({ page }) => {
+    await startApp(page, { signedIn: true });
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+test.describe('route guard', () => {
+  test('a guarded page opened while signed out gives way to the login page for good', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await navigate(page, 'doctor-search');
+    await expectPath(page, '/login');
+    await page.waitForTimeout(500);
+    await expectPath(page, '/login');
+  });
+
+  test('a path that matches nothing leaves the current page', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    for (const path of ['no-such-page', 'app', 'app/tabs']) await navigate(page, path);
+    await page.waitForTimeout(300);
+    await expectPath(page, '/intro');
+  });
+
+  test('open pages open without a user', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await navigate(page, 'static');
+    await expectPath(page, '/static');
+  });
+});
+
+test.describe('back button', () => {
+  test('on the first pages it asks once before closing the app', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await pressBack(page);
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(1);
+    await expect(alert).toContainText('Do you want to close the app?');
+    await alert.getByRole('button', { name: 'STAY' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await exitCount(page)).toBe(0);
+  });
+
+  const ratingCases: { stored: unknown; kept: boolean }[] = [
+    { stored: 2, kept: false },
+    { stored: 3, kept: true },
+    { stored: '3', kept: true },
+  ];
+  for (const { stored: value, kept } of ratingCases) {
+    test(`EXIT with the rating prompt state ${JSON.stringify(value)}`, async ({ page }) => {
+      await startApp(page, { signedIn: true, store: { clickRatingModal: value } });
+      await expectPath(page, '/app/tabs/dashboard');
+      await pressBack(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'EXIT' }).click();
+      await expect.poll(() => exitCount(page)).toBe(1);
+      expect(await stored(page, 'clickRatingModal')).toEqual(kept ? value : null);
+    });
+  }
+
+  test('elsewhere it goes one step back', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await navigate(page, 'home');
+    await expectPath(page, '/home');
+    await pressBack(page);
+    await expectPath(page, '/intro');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('connectivity', () => {
+  test('offline opens the offline page once; back online opens the home page', async ({ page }) => {
+    await startApp(page, { signedIn: true });
+    await expectPath(page, '/app/tabs/dashboard');
+    await emitNetwork(page, false);
+    await expectPath(page, '/no-internet-connection');
+    await emitNetwork(page, false);
+    await expect(page.locator('app-no-internet-connection')).toHaveCount(1);
+    await expect(page.getByText('Ooops!')).toBeVisible();
+    await emitNetwork(page, true);
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('a signed-out user comes back to the intro', async ({ page }) => {
+    await startApp(page, { store: { 'intro-done': { intro: true } } });
+    await expectPath(page, '/choose-language');
+    await emitNetwork(page, true);
+    await page.waitForTimeout(200);
+    await expectPath(page, '/choose-language');
+    await emitNetwork(page, false);
+    await expectPath(page, '/no-internet-connection');
+    await emitNetwork(page, true);
+    await expectPath(page, '/intro');
+  });
+
+  test('"Try Again" while offline shows the loader for one second', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await emitNetwork(page, false);
+    await expectPath(page, '/no-internet-connection');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    const loader = page.locator('ion-loading');
+    await expect(loader).toBeVisible();
+    await expect(loader).toHaveCount(0, { timeout: 2500 });
+    await expectPath(page, '/no-internet-connection');
+  });
+});
+
+test.describe('alert service', () => {
+  for (const { lang, header, ok } of [
+    { lang: 'en' as const, header: 'Alert', ok: 'OK' },
+    { lang: 'hi' as const, header: 'सूचना', ok: 'ठीक है' },
+  ]) {
+    test(`alert, toast and loader in ${lang}`, async ({ page }) => {
+      await startApp(page, { lang });
+      await expectPath(page, '/intro');
+      await page.evaluate(() => (window as any).velnoraTest.alerts.presentAlert('Saved'));
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(header);
+      await expect(alert).toContainText('Saved');
+      await alert.getByRole('button', { name: ok }).click();
+      await expect(alert).toHaveCount(0);
+
+      await page.evaluate(() => (window as any).velnoraTest.alerts.presentToast('Profile updated'));
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText('Profile updated');
+      expect(await toast.evaluate((t: any) => [t.position, t.color, t.duration])).toEqual([
+        'top',
+        'dark',
+        2000,
+      ]);
+      await expect(toast).toHaveCount(0, { timeout: 3500 });
+
+      await page.evaluate(() => (window as any).velnoraTest.alerts.presentLoader('Loading'));
+      await expect(page.locator('#loaderP')).toBeVisible();
+      await expect(page.locator('#loaderP')).toHaveCount(0, { timeout: 2500 });
     });
   }
 });

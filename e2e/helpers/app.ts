@@ -50,7 +50,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     { values, failReads: options.failReads ?? [] },
   );
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as any).velnoraTest?.nav?.ready?.());
+  await page.waitForFunction(() => !!(window as any).velnoraTest?.nav?.ready?.(), null, { timeout: 10_000 });
 }
 
 /** Opens a page the way the app does, with a navigation state. */

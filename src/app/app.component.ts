@@ -1,8 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AlertService } from './core/alert.service';
 import { AuthService } from './core/auth.service';
 import { EnvService } from './core/env.service';
 import { LabService } from './core/api/lab.service';
@@ -35,6 +36,7 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PushMessages);
   private readonly pushHandler = inject(PushHandler);
   private readonly backButton = inject(BackButton);
+  private readonly injector = inject(Injector);
 
   /** The connectivity state as the watch last saw it. */
   checkNet = true;
@@ -50,10 +52,13 @@ export class AppComponent implements OnInit {
     registerTestHook('nav', {
       ready: () => this.started,
       url: () => this.router.url,
-      go: (path: string, state?: Record<string, unknown>, root = false) =>
-        root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state }),
       state: () => this.router.lastSuccessfulNavigation()?.extras.state ?? null,
+      go: (path: string, state?: Record<string, unknown>, root = false) =>
+        (root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state })).catch(
+          () => false,
+        ),
     });
+    registerTestHook('alerts', this.injector.get(AlertService));
     this.translate.use('en').subscribe();
     this.env.getStorage<string>('lang_sess').then((lang) => {
       if (lang) {

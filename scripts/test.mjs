@@ -1,0 +1,65 @@
+#!/usr/bin/env node
+// The whole check: lint, unit tests, the production build and the browser tests. It ends with one
+// plain line "N passed, N failed[, N skipped]" summed from the runners' JSON reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+const reports = 'reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const steps = [];
+function run(name, command, args) {
+  console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const ok = result.status === 0;
+  steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  return ok;
+}
+
+const lintOk = run('lint', 'npm', ['run', 'lint', '--silent']);
+run('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--no-watch',
+  '--no-progress',
+  '--reporters=default',
+  `--reporters=json`,
+  `--output-file=${reports}/unit.json`,
+]);
+const buildOk = run('build', 'npx', ['ng', 'build', '--no-progress']);
+if (buildOk) run('browser tests', 'npx', ['playwright', 'test']);
+
+function read(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const unit = read(`${reports}/unit.json`);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+} else {
+  failed += 1;
+  console.error('No unit test report was written.');
+}
+const e2e = read(`${reports}/e2e.json`);
+if (e2e) {
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+  skipped += e2e.stats?.skipped ?? 0;
+} else {
+  failed += 1;
+  console.error('No browser test report was written.');
+}
+
+console.log('\n' + steps.map((s) => `${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds}s)`).join('\n'));
+const stepsFailed = steps.filter((s) => !s.ok).length;
+if (!lintOk || !buildOk) console.log('Lint or build failed: see above.');
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(stepsFailed || failed ? 1 : 0);

@@ -6,10 +6,14 @@ export const bookingRoutes: Routes = [
   guarded('appointment-checkout'),
   guarded('appointment-confirmation'),
   guarded('book-appointment-popover'),
-  guarded('book-appointment'),
+  guarded('book-appointment', () =>
+    import('./book-appointment/book-appointment.page').then((m) => m.BookAppointmentPage),
+  ),
   guarded('book-direct-appointment'),
   guarded('doctor-on-call'),
-  guarded('patient-detail'),
+  guarded('patient-detail', () =>
+    import('./patient-detail/patient-detail.page').then((m) => m.PatientDetailPage),
+  ),
   guarded('slot-by-day'),
   guarded('appointment-timings'),
   open('video-call-frame'),

@@ -1,0 +1,114 @@
+import type { ConsultationKind, DoctorRecord } from '../doctors/shared/doctor-record';
+
+/** Consultation kind: 1 tele (video) consultation, 2 in-clinic visit. */
+export type ConsultKind = ConsultationKind;
+
+/** One slot of a day: `book` 0 (number or text) is free, anything else is taken. */
+export interface TimeSlot {
+  time: string;
+  book: number | string;
+}
+
+/** The parts of a day the server may list: morning, afternoon, evening. */
+export interface TimingSlots {
+  M?: TimeSlot[];
+  A?: TimeSlot[];
+  E?: TimeSlot[];
+}
+
+/** The `data` of "/getDoctorSlots": an empty list when the doctor has no slot that day. */
+export interface DoctorSlots {
+  slot_duration: unknown;
+  timing_slots: TimingSlots | [];
+}
+
+/** An entry of "/getPatients": the user's own entry and the family members. */
+export interface FamilyMember {
+  id: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  mobile_no?: string | number | null;
+  other_mobile_no?: string | number | null;
+  gender?: string | null;
+  dob?: number | string | null;
+  dob_type?: string | number | null;
+}
+
+/** What the slot choice page reads when it is opened. */
+export interface BookAppointmentState {
+  doc: DoctorRecord;
+  aptType: ConsultKind;
+  oncall: number | string;
+  app_id: unknown;
+}
+
+/** What the slot choice page hands to the patient details page, in this order. */
+export interface SlotChoice {
+  freeAppointPrice: unknown;
+  isFirstTeleAppointment: 0 | 1;
+  onCallStatus?: ConsultKind;
+  isSubscribedData: unknown;
+  app_id?: unknown;
+  doc_data: DoctorRecord;
+  time: string;
+  date: Date | string;
+}
+
+/** What the patient details page reads: a slot choice, or an instant tele consultation. */
+export interface PatientDetailState extends SlotChoice {
+  isDirectAppt: number | string;
+  isCutPrice: unknown;
+  is_peak: unknown;
+  _from: unknown;
+  apptPrice: unknown;
+}
+
+/**
+ * The patient and slot details that travel from the patient details page through the checkout
+ * to the booking request. The order of the members is the order the server receives them in.
+ */
+export interface BookingRecord {
+  doc_id: number | string;
+  doc_name: string;
+  app_id?: unknown;
+  p_id: number | string;
+  appointment_date: Date | string;
+  time: string;
+  slot_duration: unknown;
+  patient_name: string;
+  mobile_no: string;
+  other_mobile_no: string;
+  gender: string;
+  dob: number | string;
+  otherPatient: number;
+  onCallStatus: 0 | ConsultKind;
+  is_subscribed: number;
+  coupon_id: string;
+  coupon_discount: string;
+  dob_type: string;
+  order_by: number | string;
+  isDirectAppt: number;
+  fees_show: number | string;
+  sdisease_id: string;
+}
+
+/** What the checkout reads: the booking and the offer values received with it. */
+export interface CheckoutState {
+  data: BookingRecord;
+  isFirstTeleAppointment: unknown;
+  isCutPrice: unknown;
+  is_peak: unknown;
+  _from: unknown;
+}
+
+/** The members of the stored `user_data` that the booking pages read. */
+export interface BookingUser {
+  id: number | string;
+  pId?: number | string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  mobile_no?: string | number | null;
+  gender?: string | null;
+  dob?: number | string | null;
+  dob_type?: string | number | null;
+}

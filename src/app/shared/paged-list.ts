@@ -15,6 +15,7 @@ export class PagedList<T> {
   /** True while another page can be loaded. */
   readonly hasMore = computed(() => this.page() > 0 && this.page() < this.lastPage());
   private generation = 0;
+  private pendingMore?: { generation: number; done: Promise<void> };
 
   /**
    * @param load asks the server for one page; resolves to its paged data, or null on a failure
@@ -31,18 +32,35 @@ export class PagedList<T> {
     await this.fetch(1);
   }
 
-  /** Loads the next page, when there is one. */
-  async more(): Promise<void> {
-    if (!this.hasMore()) return;
-    await this.fetch(this.page() + 1);
+  /**
+   * Loads page 1 again, as a pull to refresh does: the rows are replaced only when it arrives,
+   * so a failed reload keeps what is shown.
+   */
+  async reload(): Promise<void> {
+    this.generation++;
+    await this.fetch(1, true);
   }
 
-  private async fetch(page: number): Promise<void> {
+  /**
+   * Loads the next page, when there is one. A call while that page is still on its way waits for
+   * it instead of asking again, so a scroll event that fires twice does not add the page twice.
+   */
+  async more(): Promise<void> {
+    if (this.pendingMore?.generation === this.generation) return this.pendingMore.done;
+    if (!this.hasMore()) return;
+    const pending = { generation: this.generation, done: this.fetch(this.page() + 1) };
+    this.pendingMore = pending;
+    await pending.done.finally(() => {
+      if (this.pendingMore === pending) this.pendingMore = undefined;
+    });
+  }
+
+  private async fetch(page: number, replace = false): Promise<void> {
     const generation = this.generation;
     const answer = await this.load(page);
     // An answer for a list that has since been reset belongs to an older search.
     if (generation !== this.generation || !answer) return;
-    this.rows.update((rows) => [...rows, ...(answer.data ?? [])]);
+    this.rows.update((rows) => [...(replace ? [] : rows), ...(answer.data ?? [])]);
     this.page.set(page);
     this.lastPage.set(Number(answer.last_page) || 0);
     this.total.set(Number(answer.total) || 0);

@@ -1,0 +1,141 @@
+import { expect, test } from './fixtures';
+import { expectPath, feedPush, pressBack, startApp, systemBrowserOpened } from './helpers/app';
+import { navState } from './helpers/push';
+
+const ids = { user_id: 21, plan_id: 3, symptom_id: 4, lab_id: 12 };
+
+test.describe('a tapped push message opens its target at once', () => {
+  const rows: { page: string; path: string; state: Record<string, unknown> | null }[] = [
+    { page: 'doctor-detail', path: '/doctor-detail', state: { doc_id: 21 } },
+    { page: 'feedback', path: '/feedback', state: { doc_id: 21 } },
+    { page: 'psyAppData', path: '/book-direct-appointment', state: { _from: 1 } },
+    { page: 'buy-plan', path: '/buy-plan', state: { plan_id: 3 } },
+    {
+      page: 'doctor-listing',
+      path: '/doctor-listing',
+      state: { searchTerm: 'General Physician', speciality_id: 1, find_type: 'bySpeciality', by_home: 0 },
+    },
+    {
+      page: 'static',
+      path: '/static',
+      state: { page: { title: 'Terms & Conditions', type: 'terms_conditions' } },
+    },
+    { page: 'symptom-detail', path: '/symptom-detail', state: { symptom_id: 4 } },
+    { page: 'offer-desc', path: '/offer-desc', state: { lab_id: 12 } },
+    { page: 'cashback', path: '/cashback', state: { is_from: 1 } },
+    { page: 'my-subscriptions', path: '/my-subscriptions', state: null },
+  ];
+  for (const { page: name, path, state } of rows) {
+    test(`${name} opens ${path}`, async ({ page }) => {
+      await startApp(page, { signedIn: true });
+      await expectPath(page, '/app/tabs/dashboard');
+      await feedPush(page, { tap: 'background', type: '1', page: name, title: 'x', ...ids });
+      await expectPath(page, path);
+      expect(await navState(page)).toEqual(state);
+    });
+  }
+
+  test('type 1 as a number acts as "1", and the target opens forward', async ({ page }) => {
+    await startApp(page, { signedIn: true });
+    await expectPath(page, '/app/tabs/dashboard');
+    await feedPush(page, { tap: 'background', type: 1, page: 'buy-plan', plan_id: '9' });
+    await expectPath(page, '/buy-plan');
+    expect(await navState(page)).toEqual({ plan_id: '9' });
+    await pressBack(page);
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('signed out, a guarded target gives way to the login page; an open one opens', async ({ page }) => {
+    await startApp(page);
+    await expectPath(page, '/intro');
+    await feedPush(page, { tap: 'background', type: '1', page: 'doctor-detail', user_id: 21 });
+    await expectPath(page, '/login');
+    await feedPush(page, { tap: 'background', type: '1', page: 'settings' });
+    await expectPath(page, '/settings');
+  });
+
+  test('a web address opens in the system browser only for http and https', async ({ page }) => {
+    await startApp(page, { signedIn: true });
+    await expectPath(page, '/app/tabs/dashboard');
+    for (const address of [
+      'javascript:alert(1)',
+      'file:///etc/hosts',
+      'intent://x#Intent;end',
+      'https://velnora.example/a',
+      'http://velnora.example/b',
+    ]) {
+      await feedPush(page, { tap: 'background', type: '0', page: address });
+    }
+    await expect
+      .poll(() => systemBrowserOpened(page))
+      .toEqual(['https://velnora.example/a', 'http://velnora.example/b']);
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+});
+
+test.describe('a push message reaching the running app shows an alert first', () => {
+  const alert = (page: import('@playwright/test').Page) => page.locator('ion-alert.notification-alert');
+
+  test.beforeEach(async ({ page }) => {
+    await startApp(page, { signedIn: true });
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('a tap outside closes it without acting', async ({ page }) => {
+    await feedPush(page, { type: '1', page: 'cashback', title: 'Cashback credited' });
+    await expect(alert(page)).toContainText('Cashback credited');
+    await alert(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 8, y: 8 } });
+    await expect(alert(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  const actions = [
+    {
+      name: 'the button',
+      click: (p: import('@playwright/test').Page) => alert(p).getByRole('button', { name: 'Open' }).click(),
+    },
+    {
+      name: 'the arrow',
+      click: (p: import('@playwright/test').Page) => alert(p).locator('img.notification-arrow').click(),
+    },
+  ];
+  for (const { name, click } of actions) {
+    test(`${name} closes it and acts on the message`, async ({ page }) => {
+      await feedPush(page, { type: '1', page: 'symptom-detail', symptom_id: 4, title: 'Flu season' });
+      await expect(alert(page)).toBeVisible();
+      await click(page);
+      await expectPath(page, '/symptom-detail');
+      expect(await navState(page)).toEqual({ symptom_id: 4 });
+      await expect(alert(page)).toHaveCount(0);
+    });
+  }
+
+  test('a web message from the alert goes to the system browser', async ({ page }) => {
+    await feedPush(page, { type: '0', page: 'https://velnora.example/offer', title: 'Offer' });
+    await alert(page).getByRole('button', { name: 'Open' }).click();
+    await expect.poll(() => systemBrowserOpened(page)).toEqual(['https://velnora.example/offer']);
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('a title with markup shows its characters', async ({ page }) => {
+    const title = '<b>Hi</b> <img src=x onerror="window.pwned=1">';
+    await feedPush(page, { type: '1', page: 'cashback', title });
+    await expect(alert(page).locator('.notification-title')).toHaveText(title);
+    await expect(alert(page).locator('.notification-title b')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).pwned)).toBeUndefined();
+  });
+
+  test('each of two messages gets its own alert and acts on its own target', async ({ page }) => {
+    await feedPush(page, { type: '1', page: 'offer-desc', lab_id: 12, title: 'First' });
+    await feedPush(page, { type: '1', page: 'buy-plan', plan_id: 3, title: 'Second' });
+    await expect(alert(page)).toHaveCount(2);
+    await alert(page).filter({ hasText: 'Second' }).getByRole('button', { name: 'Open' }).click();
+    await expectPath(page, '/buy-plan');
+    await alert(page).filter({ hasText: 'First' }).getByRole('button', { name: 'Open' }).click();
+    await expectPath(page, '/offer-desc');
+    expect(await navState(page)).toEqual({ lab_id: 12 });
+  });
+});

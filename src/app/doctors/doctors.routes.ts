@@ -4,13 +4,15 @@ import { guarded } from '../core/routing';
 
 export const doctorsRoutes: Routes = [
   guarded('doctor-detail'),
-  guarded('doctor-search'),
-  guarded('doctor-listing'),
+  guarded('doctor-search', () => import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage)),
+  guarded('doctor-listing', () => import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage)),
   guarded('feedback'),
-  guarded('filter'),
+  guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
   guarded('full-map'),
   guarded('hospital-detail'),
   guarded('searching-list'),
-  guarded('search-location'),
+  guarded('search-location', () =>
+    import('./search-location/search-location.page').then((m) => m.SearchLocationPage),
+  ),
   guarded('symptom-detail'),
 ];

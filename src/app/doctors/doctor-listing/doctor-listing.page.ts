@@ -1,0 +1,333 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, caretDown, filter, locationOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
+import { AppointmentService } from '../../core/api/appointment.service';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { FilterPage } from '../filter/filter.page';
+import { SearchLocationPage } from '../search-location/search-location.page';
+import { DoctorCardComponent } from '../shared/doctor-card.component';
+import { DoctorRecord, SpecialityRecord, SymptomRecord, specialityName } from '../shared/doctor-record';
+import { DoctorFilters, ListingState, filteredQuery, initialFilters, modeQuery } from './listing-query';
+import { PickedLocation, readLocationPick } from './location-choice';
+
+type ConType = 'all' | 'tele' | 'inclinic';
+
+@Component({
+  selector: 'app-doctor-listing',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    IonItem,
+    IonCard,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    DoctorCardComponent,
+  ],
+  templateUrl: './doctor-listing.page.html',
+  styleUrl: './doctor-listing.page.scss',
+})
+export class DoctorListingPage implements OnInit, OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly appointments = inject(AppointmentService);
+  private readonly request = inject(PageRequest);
+  private readonly modals = inject(ModalController);
+  private readonly loaders = inject(LoadingController);
+
+  private readonly state = navigationState<ListingState>();
+  protected readonly lang = this.env.get_lang();
+  protected readonly searchTerm = signal('');
+  protected readonly list = signal<DoctorRecord[]>(this.state.list ?? []);
+  protected readonly page = signal(1);
+  protected readonly totalPage = signal(0);
+  protected readonly docresult = signal(true);
+  protected readonly conType = signal<ConType>('all');
+  protected readonly user_address = signal('');
+  private checkIsFilteredData = false;
+  private isLoaderShow = true;
+  private filters: DoctorFilters = initialFilters(this.state);
+  private city_id: number | string = '';
+  private locality_id: number | string = '';
+  private user_id: unknown = '';
+  private picked: PickedLocation = { user_address: '', city_name: '', user_city_id: 0, user_locality_id: 0 };
+  private localities: unknown[] = [];
+  /**
+   * Raised by every new filtered query and location change: an answer that belongs to an older
+   * one is dropped, so overlapping queries never show a stale list.
+   */
+  private generation = 0;
+  private locationSeq = 0;
+  private scrollEvent?: HTMLIonInfiniteScrollElement;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    inject(TranslateService).use(this.lang);
+    addIcons({ arrowBack, caretDown, filter, locationOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.searchTerm.set(this.initialTitle());
+    this.common.get_max_doctor_consult_fee().subscribe({
+      next: (answer) => (this.filters.consult_fee_max = answer.data),
+      error: () => undefined,
+    });
+    const location = await this.env.getStorage<Record<string, any>>('user_location');
+    if (location) {
+      this.city_id = location['city_id'] ?? '';
+      this.locality_id = location['locality_id'] ?? '';
+      this.user_id = location['user_id'] ?? '';
+      this.user_address.set(location['user_address'] ?? '');
+    }
+    await this.getDoctorsData(1);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  private initialTitle(): string {
+    const { find_type, searchTerm, data } = this.state;
+    if (find_type === 'symptom') return (data as SymptomRecord | undefined)?.symptom ?? '';
+    if (find_type === 'bySpeciality')
+      return specialityName(searchTerm as SpecialityRecord | string, this.lang);
+    return typeof searchTerm === 'string' ? searchTerm : '';
+  }
+
+  private where() {
+    return { user_id: this.user_id, city: this.city_id, locality: this.locality_id, conType: this.conType() };
+  }
+
+  /** A load of the mode: the symptom's or the speciality's doctors, or the list the search found. */
+  async getDoctorsData(page: number): Promise<void> {
+    const generation = this.generation;
+    void this.loadSpecialities();
+    const query = modeQuery(this.state, this.filters, { ...this.where(), page });
+    if (!query) {
+      this.docresult.set(true);
+      this.list.set(this.state.list ?? []);
+      return;
+    }
+    const answer = await this.request.run<PagedAnswer<DoctorRecord>>(
+      this.appointments.getDocBySpeciality(query.body),
+      {
+        loader: this.isLoaderShow ? query.loader : 'none',
+        onError: () => generation === this.generation && this.docresult.set(false),
+      },
+    );
+    // Once the list is filtered, a late answer of the unfiltered list has no place in it.
+    if (answer && generation === this.generation) {
+      if (answer.success == 1) this.appendPage(answer.data);
+      else this.docresult.set(false);
+    }
+    this.finishScroll();
+  }
+
+  private async loadSpecialities(): Promise<void> {
+    const answer = await this.request.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+      loader: 'none',
+    });
+    if (answer) this.filters.specialitiesList = answer.data;
+  }
+
+  private appendPage(data: PagedAnswer<DoctorRecord> | null | undefined): void {
+    const rows = data?.data ?? [];
+    this.totalPage.set(Number(data?.last_page) || 0);
+    this.list.update((list) => [...list, ...rows]);
+    this.docresult.set(rows.length > 0);
+  }
+
+  /** The filtered query; `fresh` starts a new one whose answer replaces the list. */
+  async dataByFileration(page: number, fresh: boolean): Promise<void> {
+    if (fresh) {
+      this.generation++;
+      this.checkIsFilteredData = true;
+    }
+    const generation = this.generation;
+    const body = filteredQuery(this.filters, { ...this.where(), page, by_home: this.state.by_home });
+    const answer = await this.request.run<PagedAnswer<DoctorRecord>>(
+      this.appointments.searchDoctorsByFilters(body),
+      {
+        loader: this.isLoaderShow ? 'plain' : 'none',
+        failure: 'none',
+      },
+    );
+    if (generation !== this.generation) return this.finishScroll();
+    if (!answer) {
+      this.docresult.set(false);
+      return this.finishScroll();
+    }
+    if (fresh) {
+      this.list.set([]);
+      this.page.set(1);
+    }
+    this.takeFiltered(answer);
+    this.finishScroll();
+  }
+
+  private takeFiltered(answer: ApiAnswer<PagedAnswer<DoctorRecord>>): void {
+    if (answer.success && answer.data) {
+      if (isSuccess(answer)) this.appendPage(answer.data);
+      else this.docresult.set(false);
+    } else {
+      this.list.set(answer.data?.data ?? []);
+      this.docresult.set(false);
+    }
+  }
+
+  checkType(event: Event): void {
+    this.conType.set((event as CustomEvent<{ value: ConType }>).detail.value);
+    void this.dataByFileration(1, true);
+  }
+
+  doInfinite(event: Event): void {
+    this.scrollEvent = event.target as HTMLIonInfiniteScrollElement;
+    this.page.update((p) => p + 1);
+    const page = this.page();
+    this.timers.push(
+      setTimeout(() => {
+        this.isLoaderShow = false;
+        void (this.checkIsFilteredData ? this.dataByFileration(page, false) : this.getDoctorsData(page));
+      }, 200),
+    );
+  }
+
+  private finishScroll(): void {
+    void this.scrollEvent?.complete();
+    this.scrollEvent = undefined;
+  }
+
+  async show_filters(): Promise<void> {
+    const modal = await this.modals.create({
+      component: FilterPage,
+      componentProps: { by_home: this.state.by_home, filters: { ...this.filters } },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (!data) return;
+    if (data.speciality !== null && data.speciality !== undefined && data.speciality !== '') {
+      this.filters.speciality = data.speciality;
+      this.searchTerm.set(specialityName(data.speciality, this.lang));
+    } else if (this.state.find_type === 'symptom') {
+      this.filters.speciality = '';
+    }
+    for (const key of ['sort_by_consult_fee', 'consult_fee', 'rating', 'gender'] as const) {
+      this.filters[key] = data[key];
+    }
+    await this.dataByFileration(1, true);
+  }
+
+  async search_location(): Promise<void> {
+    const modal = await this.modals.create({
+      component: SearchLocationPage,
+      componentProps: {
+        city_name: this.picked.city_name,
+        curr_locality: this.picked.user_locality_id,
+        city_id: this.picked.user_city_id,
+        localities: this.localities,
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    const outcome = readLocationPick(data, {
+      city_id: this.picked.user_city_id,
+      city_name: this.picked.city_name,
+    });
+    if (outcome.kind === 'set') {
+      this.locationSeq++;
+      if (outcome.localitiesOf !== undefined) this.getlocalities(outcome.localitiesOf);
+      this.useLocation(outcome.location);
+    } else if (outcome.kind === 'resolve') {
+      await this.getautoaddress(outcome.city, outcome.state);
+    }
+  }
+
+  /** Stores the new location (without a user id), sends it from now on, and queries it afresh. */
+  private useLocation(location: PickedLocation): void {
+    this.picked = location;
+    this.env.setStorage('user_location', {
+      city_id: location.user_city_id,
+      locality_id: location.user_locality_id,
+      user_address: location.user_address,
+    });
+    this.city_id = location.user_city_id;
+    this.locality_id = location.user_locality_id;
+    this.user_address.set(location.user_address);
+    void this.dataByFileration(1, true);
+  }
+
+  /**
+   * The ids of a geocoded city come from the server. Until they do, nothing changes: a failed
+   * lookup leaves the header, the ids and the list as they were.
+   */
+  async getautoaddress(city: string, state: string): Promise<void> {
+    const seq = ++this.locationSeq;
+    const loader = await this.loaders.create({
+      spinner: 'crescent',
+      message: 'Getting your current location please wait...',
+    });
+    await loader.present();
+    try {
+      const answer = await firstValueFrom(
+        this.common.getcityIdByLocality({ city, locality: '', state_name: state }),
+      );
+      const ids = answer?.data;
+      if (seq !== this.locationSeq || !ids || ids.city_id === undefined || ids.city_id === null) return;
+      this.getlocalities(ids.city_id);
+      this.useLocation({
+        user_address: city,
+        city_name: city,
+        user_city_id: ids.city_id,
+        user_locality_id: ids.locality_id ?? 0,
+      });
+    } catch {
+      // The location stays as it was.
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  getlocalities(cityId: number | string): void {
+    this.common.getLocalitiesByCity({ city_id: cityId }).subscribe({
+      next: (answer) => (this.localities = Array.isArray(answer.data) ? answer.data : []),
+      error: () => undefined,
+    });
+  }
+
+  Back(): void {
+    this.nav.back();
+  }
+}

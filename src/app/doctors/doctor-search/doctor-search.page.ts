@@ -1,0 +1,221 @@
+import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRow,
+  IonSearchbar,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, mic } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { AppointmentService } from '../../core/api/appointment.service';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { HighlightPipe } from '../../core/highlight.pipe';
+import { SpeechRecognition } from '../../core/platform/speech';
+import { LatestRequest } from '../../shared/latest-request';
+import { PageRequest } from '../../shared/page-request';
+import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
+import { SpecialityReveal } from './speciality-reveal';
+
+export const SPECIALITY_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';
+
+/** The `data` of a search answer. */
+export interface SearchResults {
+  symptoms?: SymptomRecord[];
+  Doctors?: DoctorRecord[];
+  Speciality?: SpecialityRecord[];
+}
+
+interface StoredLocation {
+  user_id?: unknown;
+  city_id?: unknown;
+  locality_id?: unknown;
+}
+
+@Component({
+  selector: 'app-doctor-search',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonSearchbar,
+    IonIcon,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    HighlightPipe,
+  ],
+  templateUrl: './doctor-search.page.html',
+  styleUrl: './doctor-search.page.scss',
+})
+export class DoctorSearchPage implements OnInit, OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly appointments = inject(AppointmentService);
+  private readonly request = inject(PageRequest);
+  private readonly speech = inject(SpeechRecognition);
+
+  protected readonly lang = this.env.get_lang();
+  protected readonly searchTerm = signal('');
+  protected readonly reveal = new SpecialityReveal<SpecialityRecord>();
+  protected readonly searchItems = signal<SearchResults>({});
+  protected readonly is_list_show = signal(false);
+  protected readonly is_show_noRecord = signal(false);
+  protected readonly doctorPlaceholder = DOCTOR_PLACEHOLDER;
+  protected readonly specialityPlaceholder = SPECIALITY_PLACEHOLDER;
+
+  private readonly pendingRequest = new LatestRequest();
+  /** Counts searches, so one still reading the stored location never sends after a newer one. */
+  private searchSeq = 0;
+  private listening?: Subscription;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly searchbarCmp = viewChild(IonSearchbar);
+
+  constructor() {
+    inject(TranslateService).use(this.lang);
+    addIcons({ arrowBack, mic });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.request.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+      loader: 'plain',
+    });
+    if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);
+  }
+
+  ngOnDestroy(): void {
+    this.pendingRequest.cancel();
+    this.listening?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+  }
+
+  doInfinite(event: Event): void {
+    const next = this.reveal.next();
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
+    this.later(500, () => this.reveal.append(next));
+  }
+
+  onSearchInput(): void {
+    void this.runSearch(this.searchTerm());
+  }
+
+  private async runSearch(text: string): Promise<void> {
+    const seq = ++this.searchSeq;
+    if (text.length < 2) {
+      this.is_list_show.set(false);
+      if (text.length === 0) this.is_show_noRecord.set(false);
+      return;
+    }
+    const location = await this.env.getStorage<StoredLocation>('user_location');
+    if (!location || seq !== this.searchSeq) return;
+    this.pendingRequest.send(
+      this.appointments.searchDoctors({
+        search_key: text,
+        user_id: location.user_id,
+        city: location.city_id,
+        locality: location.locality_id,
+        lng: this.lang,
+      }),
+      {
+        next: (answer) => {
+          const data = answer.data;
+          if (isSuccess(answer) && data && typeof data === 'object' && !Array.isArray(data)) {
+            this.searchItems.set(data as SearchResults);
+            this.is_list_show.set(true);
+            this.is_show_noRecord.set(false);
+          } else {
+            this.is_list_show.set(false);
+            this.is_show_noRecord.set(true);
+          }
+          this.later(500, () => void this.searchbarCmp()?.setFocus());
+        },
+        error: (error) => this.request.fail(error),
+      },
+    );
+  }
+
+  async getPermission(): Promise<void> {
+    if (!(await this.speech.hasPermission()) && !(await this.speech.requestPermission())) return;
+    this.startListening();
+  }
+
+  startListening(): void {
+    this.listening?.unsubscribe();
+    this.listening = this.speech.startListening(this.lang).subscribe((phrases) => {
+      if (!phrases?.length) return;
+      this.searchTerm.set(phrases[0]);
+      void this.runSearch(phrases[0]);
+    });
+  }
+
+  moveOnListingBySpeciality(speciality: SpecialityRecord): void {
+    void this.nav.navigateRoot('doctor-listing', {
+      state: { searchTerm: speciality, speciality_id: speciality.id, find_type: 'bySpeciality' },
+    });
+  }
+
+  moveOnListing(): void {
+    void this.nav.navigateRoot('doctor-listing', {
+      state: { list: this.searchItems().Doctors ?? [], searchTerm: this.searchTerm(), find_type: 'doctor' },
+    });
+  }
+
+  moveonDocDetail(doc: DoctorRecord): void {
+    void this.nav.navigateRoot('doctor-detail', { state: { doc_id: doc.id } });
+  }
+
+  moveOnSymptomDetail(symptom: SymptomRecord): void {
+    void this.nav.navigateRoot('symptom-detail', { state: { symptom } });
+  }
+
+  Back(): void {
+    this.nav.back();
+  }
+
+  protected doctorName(doc: DoctorRecord): string {
+    const name =
+      this.lang === 'hi' ? (doc.name ?? '') : [doc.first_name, doc.last_name].filter(Boolean).join(' ');
+    return 'Dr. ' + name + (doc.clinic_name ? ` (${doc.clinic_name})` : '');
+  }
+
+  protected symptomName(symptom: SymptomRecord): string {
+    return (this.lang === 'hi' ? symptom.symptom_hindi || symptom.symptom : symptom.symptom) ?? '';
+  }
+
+  protected specialityName(speciality: SpecialityRecord): string {
+    return (this.lang === 'hi' ? speciality.spaciality_hindi : speciality.spaciality) ?? '';
+  }
+
+  private later(ms: number, fn: () => void): void {
+    this.timers.push(setTimeout(fn, ms));
+  }
+}

@@ -1,0 +1,55 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton, IonCard, IonIcon } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+
+import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import {
+  ConsultationKind,
+  DoctorRecord,
+  bookingState,
+  cardOffers,
+  doctorPhoto,
+  experienceKey,
+  isOn,
+  hasTitle,
+  plainName,
+  specialityLine,
+} from './doctor-record';
+
+/** A doctor's card with every display rule of the doctor records; the booking buttons hand the record on. */
+@Component({
+  selector: 'app-doctor-card',
+  imports: [IonCard, IonButton, IonIcon, TranslatePipe, RatingStarsComponent],
+  templateUrl: './doctor-card.component.html',
+  styleUrl: './doctor-card.component.scss',
+})
+export class DoctorCardComponent {
+  private readonly nav = inject(NavController);
+
+  readonly doctor = input.required<DoctorRecord>();
+  readonly lang = input('en');
+
+  constructor() {
+    addIcons({ call });
+  }
+
+  // The title is looked up by the template, so it follows the dictionary once it has loaded.
+  protected readonly titled = computed(() => hasTitle(this.doctor()));
+  protected readonly name = computed(() => plainName(this.doctor(), this.lang()));
+  protected readonly speciality = computed(() => specialityLine(this.doctor(), this.lang()));
+  protected readonly photo = computed(() => doctorPhoto(this.doctor()));
+  protected readonly experienceKey = computed(() => experienceKey(this.doctor().experience));
+  protected readonly offers = computed(() => cardOffers(this.doctor()));
+  protected readonly isOn = isOn;
+
+  moveonDocDetail(): void {
+    void this.nav.navigateRoot('doctor-detail', { state: { doc_id: this.doctor().id } });
+  }
+
+  moveOnDetail(kind: ConsultationKind): void {
+    void this.nav.navigateRoot('book-appointment', { state: bookingState(this.doctor(), kind) });
+  }
+}

@@ -1,6 +1,10 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from './core/alert.service';
@@ -10,6 +14,7 @@ import { LabService } from './core/api/lab.service';
 import { BackButton } from './core/platform/back-button';
 import { DeviceChrome } from './core/platform/device-chrome';
 import { NetworkWatch } from './core/platform/network-watch';
+import { PageScripts } from './core/platform/page-scripts';
 import { PushMessages } from './core/platform/push-messages';
 import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
@@ -37,6 +42,7 @@ export class AppComponent implements OnInit {
   private readonly pushHandler = inject(PushHandler);
   private readonly backButton = inject(BackButton);
   private readonly injector = inject(Injector);
+  private readonly pageScripts = inject(PageScripts);
 
   /** The connectivity state as the watch last saw it. */
   checkNet = true;
@@ -59,6 +65,8 @@ export class AppComponent implements OnInit {
         ),
     });
     registerTestHook('alerts', this.injector.get(AlertService));
+    this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+    this.pageScripts.loadAll();
     this.translate.use('en').subscribe();
     this.env.getStorage<string>('lang_sess').then((lang) => {
       if (lang) {

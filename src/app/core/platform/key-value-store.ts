@@ -21,7 +21,7 @@ declare global {
   }
 }
 
-interface Backend {
+export interface Backend {
   get(key: string): Promise<string | null>;
   set(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -93,7 +93,7 @@ export class KeyValueStore {
     return this.enqueue(() => this.backend(key).remove(key));
   }
 
-  private backend(key: string): Backend {
+  protected backend(key: string): Backend {
     return SECURE_KEYS.has(key) ? this.secure : this.plain;
   }
 

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Backend, KeyValueStore } from './key-value-store';
+
+/** A backend whose operations finish in a scrambled order, as a real asynchronous store may. */
+class SlowBackend implements Backend {
+  readonly data = new Map<string, string>();
+  private delays = [30, 5, 20, 0, 10, 25];
+  private next = 0;
+  private wait() {
+    const ms = this.delays[this.next++ % this.delays.length];
+    return new Promise((r) => setTimeout(r, ms));
+  }
+  async get(key: string) {
+    await this.wait();
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, text: string) {
+    await this.wait();
+    this.data.set(key, text);
+  }
+  async remove(key: string) {
+    await this.wait();
+    this.data.delete(key);
+  }
+}
+
+class TestStore extends KeyValueStore {
+  readonly fake = new SlowBackend();
+  protected override backend(): Backend {
+    return this.fake;
+  }
+}
+
+describe('KeyValueStore', () => {
+  let store: TestStore;
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [TestStore] });
+    store = TestBed.inject(TestStore);
+  });
+
+  it('serves reads and writes in the order they were issued', async () => {
+    const reads = [
+      (store.set('user_data', { id: 1 }), store.get('user_data')),
+      (store.set('user_data', { id: 2 }), store.get('user_data')),
+      (store.remove('user_data'), store.get('user_data')),
+    ];
+    expect(await Promise.all(reads)).toEqual([{ id: 1 }, { id: 2 }, null]);
+  });
+
+  it.each([false, 0, '', 'text', [1, 2], { nested: { a: null } }])(
+    'reads %j back as stored',
+    async (value) => {
+      void store.set('k', value);
+      expect(await store.get('k')).toEqual(value);
+    },
+  );
+
+  it('reads a key never written as null', async () => {
+    expect(await store.get('never')).toBeNull();
+  });
+
+  it('keeps serving after a failed operation', async () => {
+    store.fake.data.set('broken', '{not json');
+    const failed = store.get('broken');
+    void store.set('after', 1);
+    await expect(failed).rejects.toThrow();
+    expect(await store.get('after')).toBe(1);
+  });
+});

@@ -31,7 +31,10 @@ function missing(a, b, prefix = '') {
 }
 
 const fragment = JSON.parse(readFileSync(process.argv[2], 'utf8'));
-const gaps = [...missing(fragment.en ?? {}, fragment.hi ?? {}), ...missing(fragment.hi ?? {}, fragment.en ?? {})];
+const gaps = [
+  ...missing(fragment.en ?? {}, fragment.hi ?? {}),
+  ...missing(fragment.hi ?? {}, fragment.en ?? {}),
+];
 if (gaps.length) {
   console.error('Keys given in one language only: ' + gaps.join(', '));
   process.exit(1);

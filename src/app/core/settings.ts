@@ -16,6 +16,8 @@ export interface AppSettings {
   iconKitCode: string;
   /** Exposes `window.velnoraTest`, through which browser tests drive the device layers. */
   testHooks: boolean;
+  /** The second advert area the dashboard asks for. */
+  adSlug2: string;
 }
 
 const defaults: AppSettings = {
@@ -25,6 +27,7 @@ const defaults: AppSettings = {
   mapsKey: '',
   iconKitCode: '',
   testHooks: false,
+  adSlug2: 'dashboard-offer-content-app',
 };
 
 declare global {
@@ -65,4 +68,9 @@ export function returnOrigin(): string {
 /** The API base URL: the service's origin followed by the API's fixed root. */
 export function apiBaseUrl(): string {
   return serviceOrigin() + '/api23mar2023';
+}
+
+/** The slug of the dashboard's second advert area. */
+export function adSlug2(): string {
+  return settings.adSlug2;
 }

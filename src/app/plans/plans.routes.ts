@@ -5,7 +5,11 @@ import { guarded, open } from '../core/routing';
 export const plansRoutes: Routes = [
   guarded('app-refer'),
   guarded('cashback'),
-  guarded('consulation-select-popover'),
+  guarded('consulation-select-popover', () =>
+    import('./consulation-select-popover/consulation-select-popover.page').then(
+      (m) => m.ConsulationSelectPopoverPage,
+    ),
+  ),
   guarded('plans-offer'),
   open('refer-term'),
   guarded('buy-plan'),

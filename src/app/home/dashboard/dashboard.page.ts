@@ -1,15 +1,329 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonMenuButton,
+  IonSkeletonText,
+  IonToolbar,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { locationOutline, notificationsOutline, search } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
-/** The signed-in home page. */
+import { isSuccess } from '../../core/api/api-answer';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService, RemoveAds } from '../../core/env.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { adSlug2, serviceOrigin } from '../../core/settings';
+import { PageRequest } from '../../shared/page-request';
+import { ComingSoonPopoverPage } from '../coming-soon-popover/coming-soon-popover.page';
+import { WorldHealthPage } from '../world-health/world-health.page';
+import {
+  AdItem,
+  DashboardAds,
+  OfferBanner,
+  PromoBanner,
+  SpecialityRecord,
+  adsByArea,
+  advertUrl,
+  isOne,
+  isWebAddress,
+  specialityWindow,
+  splitOfferBanners,
+  upcomingCardText,
+} from './dashboard-data';
+import { DashboardLocation } from './dashboard-location';
+import { DashboardPrompts } from './dashboard-prompts';
+
+interface StoredUser {
+  id: number;
+  pId?: unknown;
+  token?: string | null;
+  mobile_no?: unknown;
+  user_details?: { wallet_amount?: unknown } | null;
+}
+
+/** The signed-in home: adverts, banners, tiles, the coming appointment and the specialities. */
 @Component({
   selector: 'app-dashboard',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Velnora</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+  ],
+  providers: [DashboardLocation, DashboardPrompts],
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
 })
-export class DashboardPage {}
+export class DashboardPage implements OnInit, OnDestroy {
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly requests = inject(PageRequest);
+  protected readonly location = inject(DashboardLocation);
+  protected readonly prompts = inject(DashboardPrompts);
+
+  private loginUserId: number | undefined;
+  protected readonly lang = this.env.get_lang();
+  protected readonly walletAmount = signal<string>('₹0');
+  protected readonly isNotificationActive = signal(false);
+  protected readonly elitecnt = signal<PromoBanner[]>([]);
+  protected readonly ads_top = signal<AdItem[]>([]);
+  protected readonly ads_middle = signal<AdItem[]>([]);
+  protected readonly ads_bottom = signal<AdItem[]>([]);
+  private ads_popup: AdItem[] = [];
+  /** A view of the run's ad-slot flags; the flags object itself lives in `EnvService`. */
+  protected readonly removeAds = signal<RemoveAds>({ ...this.env.get_removeAdsArr() });
+  protected readonly dashBanners = signal<OfferBanner[]>([]);
+  private labBanners: OfferBanner[] = [];
+  private top_speciality: SpecialityRecord[] = [];
+  protected readonly specialitiesInCunks = signal<SpecialityRecord[]>([]);
+  private readonly perPage = 20;
+  protected readonly page = signal(1);
+  private start = 0;
+  private end = 20;
+  protected readonly totalPage = signal(0);
+  protected readonly is_list_show = signal(false);
+
+  protected readonly upcoming = computed(() => {
+    const apt = this.prompts.latestAptData();
+    if (!apt || this.prompts.latstapptStatus()) return null;
+    const texts = { dr: this.t('dr'), ready: this.t('dashboard.piccalllbl') };
+    return {
+      apt,
+      pic: apt.doc_pic || 'assets/imgs/General_physician.png',
+      ...upcomingCardText(apt, this.lang, texts),
+    };
+  });
+
+  constructor() {
+    addIcons({ locationOutline, notificationsOutline, search });
+    this.translate.use(this.lang).subscribe();
+    void this.location.checkServices();
+    void this.location.start();
+  }
+
+  ngOnInit(): void {
+    void this.env.getStorage<StoredUser>('user_data').then((user) => {
+      if (!user) return;
+      this.loginUserId = user.id;
+      const stored = user.user_details?.wallet_amount;
+      if (stored !== undefined && stored !== null) this.walletAmount.set(String(stored));
+      // A record without a token must not erase the token of the session.
+      if (user.token) this.env.setStorage('user_token', user.token);
+      void this.loadAds(user.id);
+    });
+    this.dashBanners.set([]);
+    this.labBanners = [];
+    this.common.getBanners({ lng: this.lang }).subscribe({
+      next: (answer) => {
+        const { dash, lab } = splitOfferBanners(answer?.data);
+        this.dashBanners.set(dash);
+        this.labBanners = lab;
+      },
+      error: () => undefined,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.prompts.ensurePushChannel();
+    void this.prompts.latestAppointment();
+    void this.loadSpecialities();
+    void this.prompts.checkUpdate();
+  }
+
+  ngOnDestroy(): void {
+    this.location.end();
+  }
+
+  private t(key: string): string {
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+
+  private async loadAds(userId: number): Promise<void> {
+    let answer;
+    try {
+      answer = await firstValueFrom(
+        this.common.getAds({
+          slug: 'dashboard-plan-content-app',
+          slug2: adSlug2(),
+          lng: this.lang,
+          user_id: userId,
+        }),
+      );
+    } catch {
+      return;
+    }
+    const data = answer?.data as DashboardAds | null | undefined;
+    if (!data || typeof data !== 'object') return;
+    if (isOne(data.wmh_popup)) {
+      if (!(await this.env.getModalStorage())) await this.openWorldHealth();
+    } else if (!(await this.env.getStorage('clickRatingModal'))) {
+      void this.prompts.showRatingAlert();
+    }
+    if (data.walletDetails) this.walletAmount.set('₹' + data.walletDetails.wallet_amount);
+    this.isNotificationActive.set(!isOne(data.notificationIcon));
+    this.elitecnt.set(Array.isArray(data.banner) ? data.banner : []);
+    const areas = adsByArea(data.ads);
+    this.ads_top.set(areas.top);
+    this.ads_middle.set(areas.middle);
+    this.ads_bottom.set(areas.bottom);
+    this.ads_popup = areas.popup;
+    if (this.ads_popup.length && this.env.get_removeAdsArr().popup == 1) await this.openPopupAd();
+  }
+
+  private async openWorldHealth(): Promise<void> {
+    const modal = await this.modals.create({ component: WorldHealthPage, backdropDismiss: false });
+    await modal.present();
+  }
+
+  private async openPopupAd(): Promise<void> {
+    const popover = await this.popovers.create({
+      component: ComingSoonPopoverPage,
+      componentProps: { ads: this.ads_popup },
+      backdropDismiss: false,
+      cssClass: 'popup-ad-popover',
+    });
+    void popover.onDidDismiss().then(() => this.removeAd('popup'));
+    await popover.present();
+  }
+
+  private async loadSpecialities(): Promise<void> {
+    this.top_speciality = [];
+    this.specialitiesInCunks.set([]);
+    this.start = 0;
+    this.end = 20;
+    this.page.set(1);
+    this.totalPage.set(0);
+    const answer = await this.requests.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+      loader: 'none',
+    });
+    if (!answer || !isSuccess(answer)) return;
+    this.is_list_show.set(true);
+    this.top_speciality = Array.isArray(answer.data) ? answer.data : [];
+    this.totalPage.set(Math.ceil(this.top_speciality.length / 10));
+    this.specialitiesInCunks.set(specialityWindow(this.top_speciality, this.start, this.end));
+  }
+
+  protected doInfinite(event: Event): void {
+    this.page.update((p) => p + 1);
+    this.start = this.end + 1;
+    this.end = this.page() * this.perPage;
+    const [from, to] = [this.start, this.end];
+    setTimeout(() => {
+      this.specialitiesInCunks.update((shown) => [
+        ...shown,
+        ...specialityWindow(this.top_speciality, from, to),
+      ]);
+      void (event as InfiniteScrollCustomEvent).target.complete();
+    }, 500);
+  }
+
+  protected removeAd(slot: string): void {
+    const flags = this.env.get_removeAdsArr();
+    if (slot === 'top') flags.top = 0;
+    else if (slot === 'bottom') flags.bottom = 0;
+    else flags.popup = 0;
+    this.env.set_removeAdsArr(flags);
+    this.removeAds.set({ ...flags });
+  }
+
+  protected async moveonLink(ad: AdItem): Promise<void> {
+    const user = await this.env.getStorage<StoredUser>('user_data');
+    if (!user) return;
+    let answer;
+    try {
+      answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
+    } catch {
+      return;
+    }
+    if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;
+    const session = this.browser.open(advertUrl(ad.link_url, user.mobile_no, this.lang), {
+      title: 'Velnora',
+    });
+    const success = serviceOrigin() + '/plan/success';
+    session.events.subscribe((event) => {
+      if (event.type === 'loadstart' && event.url === success) session.close();
+    });
+  }
+
+  protected openLocation(): void {
+    void this.location.search_location();
+  }
+
+  protected gotoSearch(): void {
+    this.location.store(this.loginUserId);
+    void this.nav.navigateRoot('doctor-search', { animationDirection: 'forward' });
+  }
+
+  protected async moveOnListingBySpeciality(record: SpecialityRecord): Promise<void> {
+    const user = await this.env.getStorage<StoredUser>('user_data');
+    if (user) this.location.store(user.id);
+    void this.nav.navigateRoot('doctor-listing', {
+      state: { by_home: 0, searchTerm: record, speciality_id: record.id, find_type: 'bySpeciality' },
+    });
+  }
+
+  protected moveOnPage(which: string): void {
+    if (which === 'lab') void this.nav.navigateRoot('lab-search', { state: { banners: this.labBanners } });
+    else if (which === 'plan') void this.nav.navigateRoot('subsription-plans');
+  }
+
+  protected directApptCall(from: '0' | '1'): void {
+    void this.nav.navigateRoot('book-direct-appointment', {
+      state: {
+        user_city_id: this.location.user_city_id(),
+        user_locality_id: this.location.user_locality_id(),
+        user_address: this.location.user_address(),
+        _from: from,
+      },
+    });
+  }
+
+  protected leftBanner(): void {
+    const title = this.elitecnt()[0]?.title;
+    if (title === 'Plan Banner') void this.nav.navigateRoot('subsription-plans');
+    else if (title === 'Appointment Banner') this.directApptCall('0');
+  }
+
+  protected userOpdDetails(record: unknown): void {
+    void this.nav.navigateRoot('user-opd-details', { state: { apt_data: record } });
+  }
+
+  protected go(path: string): void {
+    void this.nav.navigateRoot(path);
+  }
+
+  protected specialityName(s: SpecialityRecord): string {
+    return (this.lang === 'hi' ? s.spaciality_hindi : s.spaciality) ?? s.spaciality;
+  }
+
+  protected specialityDesc(s: SpecialityRecord): string {
+    return (this.lang === 'hi' ? s.spec_desc_hindi : s.spec_desc) ?? '';
+  }
+}

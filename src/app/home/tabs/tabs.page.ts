@@ -1,30 +1,171 @@
-import { Component } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  MenuController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, homeOutline, pulseOutline } from 'ionicons/icons';
+import { add, chevronDown, chevronForward, notificationsOutline, power } from 'ionicons/icons';
 
-/** The signed-in shell: three tabs, each holding its own page. */
+import { AuthService } from '../../core/auth.service';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { serviceOrigin } from '../../core/settings';
+import { PageRequest } from '../../shared/page-request';
+import { ConsulationSelectPopoverPage } from '../../plans/consulation-select-popover/consulation-select-popover.page';
+import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
+import { MENU_PAGES, StoredMenuUser, menuHeader, tabLabels } from './menu-data';
+
+type Group = 'plans' | 'labs' | 'settings';
+
+/** The signed-in shell: the tab bar and the side menu. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="dashboard"
-          ><ion-icon name="home-outline"></ion-icon><ion-label>Home</ion-label></ion-tab-button
-        >
-        <ion-tab-button tab="appointment-history"
-          ><ion-icon name="calendar-outline"></ion-icon><ion-label>Appointments</ion-label></ion-tab-button
-        >
-        <ion-tab-button tab="health-manager-home"
-          ><ion-icon name="pulse-outline"></ion-icon><ion-label>Health</ion-label></ion-tab-button
-        >
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  imports: [
+    TranslatePipe,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    IonMenu,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonIcon,
+  ],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {
+export class TabsPage implements OnInit {
+  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
+  private readonly common = inject(CommonService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly requests = inject(PageRequest);
+
+  protected readonly tabs = signal({ tab1: '', tab2: '', tab3: '' });
+  protected readonly pat_data = signal({ id: '' as unknown, name: '' });
+  protected readonly pic = signal('assets/imgs/user-img-1.png');
+  protected readonly open = signal<Record<Group, boolean>>({ plans: false, labs: false, settings: false });
+  private labBanners: OfferBanner[] = [];
+
   constructor() {
-    addIcons({ homeOutline, calendarOutline, pulseOutline });
+    addIcons({ add, chevronDown, chevronForward, notificationsOutline, power });
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.orderLab();
+  }
+
+  ngOnInit(): void {
+    this.translate.use(this.env.get_lang()).subscribe();
+    this.tabs.set(tabLabels(this.env.get_lang()));
+  }
+
+  ionViewWillEnter(): void {
+    void this.refreshHeader();
+  }
+
+  /** The lab banners for "Order Labs", and the cashback scratch card when the server has one. */
+  private async orderLab(): Promise<void> {
+    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    if (!user) return;
+    const withOrder = user.cashbackOrderId !== undefined && user.cashbackOrderId !== null;
+    const body = withOrder
+      ? { lng: this.env.get_lang(), user_id: user.id, cashbackOrderId: user.cashbackOrderId }
+      : { lng: this.env.get_lang() };
+    const answer = await this.requests.run(this.common.getBanners(body), { loader: 'none' });
+    if (!answer) return;
+    this.labBanners = splitOfferBanners(answer.data).lab;
+    if (withOrder && announcesCashback(answer.message)) {
+      const popover = await this.popovers.create({
+        component: ConsulationSelectPopoverPage,
+        componentProps: { cashbackAmt: answer.message },
+        cssClass: 'scratch-popover',
+      });
+      await popover.present();
+    }
+  }
+
+  private async refreshHeader(): Promise<void> {
+    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    const header = menuHeader(this.env.userModel, user, { ...this.pat_data(), pic: this.pic() });
+    this.pat_data.set({ id: header.id, name: header.name });
+    this.pic.set(header.pic);
+  }
+
+  protected toggle(group: Group): void {
+    this.open.update((o) => ({ ...o, [group]: !o[group] }));
+  }
+
+  protected toggleMenu(): void {
+    void this.menu.toggle('main');
+  }
+
+  protected editMyProfile(): void {
+    void this.nav.navigateForward('/my-profile');
+  }
+
+  /** Opens a page as the new root; some entries close the menu first. */
+  protected async go(path: string, state?: Record<string, unknown>, closeFirst = false): Promise<void> {
+    if (closeFirst) await this.menu.close('main');
+    await this.nav.navigateRoot(path, state ? { state } : undefined);
+    if (!closeFirst) void this.menu.close('main');
+  }
+
+  protected order(): void {
+    void this.go('lab-search', { banners: this.labBanners }, true);
+  }
+
+  protected pageState(which: keyof typeof MENU_PAGES): Record<string, unknown> {
+    return { page: MENU_PAGES[which](this.env.get_lang()) };
+  }
+
+  protected rateApp(): void {
+    this.browser.open(serviceOrigin() + '/download');
+  }
+
+  protected async logout(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.t('tabLogOut'),
+      subHeader: this.t('logoutMsg'),
+      buttons: [
+        { text: this.t('tabCancel'), role: 'cancel' },
+        { text: this.t('tabLogOut'), handler: () => void this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async signOut(): Promise<void> {
+    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    if (!user) return;
+    this.auth.logout(user.id).subscribe({ error: () => undefined });
+    void this.menu.close('main');
+    await this.nav.navigateRoot('login');
+  }
+
+  private t(key: string): string {
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
   }
 }

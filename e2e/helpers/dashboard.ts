@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
+
+import type { StubControl } from './stub';
+import { startApp, type StartOptions } from './app';
+
+const FIXTURES = join(import.meta.dirname, '..', '..', 'api-stub', 'fixtures');
+
+/** A fresh copy of a stand-in fixture. */
+export function stubFixture<T = any>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, name + '.json'), 'utf8')) as T;
+}
+
+/** The stand-in's ads answer `data`, changed by `patch`. */
+export function adsData(patch: Record<string, unknown> = {}): Record<string, any> {
+  return { ...stubFixture('dashboard').ads, ...patch };
+}
+
+/** The stand-in's ads without the popup advert and the world-health modal. */
+export function quietAds(patch: Record<string, unknown> = {}): Record<string, any> {
+  const ads = adsData({ wmh_popup: 0 });
+  return { ...ads, ads: ads.ads.filter((a: any) => String(a.area) !== '1'), ...patch };
+}
+
+export const JAIPUR_LOCATION = { city_id: 3378, locality_id: 0, user_address: 'Jaipur' };
+
+export interface DashboardOptions extends StartOptions {
+  /** The `data` of the next "/getAds" answer; the quiet ads unless given. */
+  ads?: Record<string, unknown>;
+  /** Leave the rating prompt state and the stored location as the test's store gives them. */
+  bare?: boolean;
+}
+
+/**
+ * Opens the app signed in on the dashboard. Unless `bare`, the rating prompt is marked as
+ * answered and a location is stored, so no prompt or detection gets in the test's way.
+ */
+export async function openDashboard(
+  page: Page,
+  stub: StubControl,
+  options: DashboardOptions = {},
+): Promise<void> {
+  await stub.script('/getAds', { body: { success: 1, message: 'Success', data: options.ads ?? quietAds() } });
+  const store = options.bare
+    ? { ...options.store }
+    : { clickRatingModal: 3, user_location: JAIPUR_LOCATION, ...options.store };
+  await startApp(page, { signedIn: true, ...options, store });
+  await expect(page.locator('app-dashboard')).toBeVisible();
+}
+
+/** The dashboard of the current tab shell. */
+export const dashboard = (page: Page) => page.locator('app-dashboard');
+
+/** Opens the side menu with the dashboard's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await dashboard(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toBeVisible();
+}
+
+/** Queues answers of the web geolocation layer: positions or failures. */
+export async function scriptPositions(page: Page, ...answers: unknown[]): Promise<void> {
+  await page.evaluate((a) => (window as any).velnoraTest.geolocation.script(...a), answers);
+}
+
+export const POSITION = { position: { latitude: 26.85, longitude: 75.8 } };
+export const REFUSED = { error: { code: 1, message: 'Illegal Access' } };

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
+
+import { registerTestHook } from './test-hooks';
+
+export interface PushChannel {
+  id: string;
+  name?: string;
+  description?: string;
+  importance?: 1 | 2 | 3 | 4 | 5;
+  sound?: string;
+  vibration?: boolean;
+  visibility?: -1 | 0 | 1;
+}
+
+/**
+ * Android's notification channels. Other platforms have none; there the channels live in
+ * memory so the dashboard's check behaves the same and tests can read the result.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushChannels {
+  private readonly web: PushChannel[] = [];
+
+  constructor() {
+    registerTestHook('pushChannels', {
+      list: () => this.web.map((c) => ({ ...c })),
+      add: (channel: PushChannel) => this.web.push(channel),
+    });
+  }
+
+  private native(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
+  async list(): Promise<PushChannel[]> {
+    if (!this.native()) return [...this.web];
+    return (await PushNotifications.listChannels()).channels as PushChannel[];
+  }
+
+  async create(channel: PushChannel): Promise<void> {
+    if (!this.native()) {
+      this.web.push({ ...channel });
+      return;
+    }
+    await PushNotifications.createChannel({ name: channel.id, ...channel } as never);
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar, PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
+
+/** The popup advert: the first popup ad's picture and a close icon. */
+@Component({
+  selector: 'app-coming-soon-popover',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  template: `
+    <ion-header class="popup-ad">
+      <ion-toolbar>
+        @if (ads?.[0]; as ad) {
+          <img
+            class="ad"
+            [src]="ad.image"
+            alt="Advert"
+            role="button"
+            tabindex="0"
+            (click)="moveonLink(ad)"
+            (keyup.enter)="moveonLink(ad)"
+          />
+        }
+        <ion-buttons slot="end">
+          <ion-button (click)="dismiss()" aria-label="Close"
+            ><ion-icon slot="icon-only" name="close-circle"></ion-icon
+          ></ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    .ad {
+      display: block;
+      width: 100%;
+      cursor: pointer;
+    }
+    ion-buttons {
+      position: absolute;
+      top: 0;
+      right: 0;
+    }
+  `,
+})
+export class ComingSoonPopoverPage implements OnInit {
+  private readonly popovers = inject(PopoverController);
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  @Input() ads: AdItem[] | undefined;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.host.nativeElement.closest('ion-popover')?.style.setProperty('--width', 'min(90vw, 340px)');
+  }
+
+  protected async moveonLink(ad: AdItem): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return;
+    try {
+      const answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
+      if (isSuccess(answer) && isWebAddress(ad.link_url)) this.browser.open(ad.link_url);
+    } catch {
+      // The hit was not counted: the advert does not open.
+    }
+  }
+
+  /** Opened by its own route there is no popover to close. */
+  protected async dismiss(): Promise<void> {
+    if (await this.popovers.getTop()) await this.popovers.dismiss();
+  }
+}

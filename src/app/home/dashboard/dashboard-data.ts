@@ -1,0 +1,162 @@
+/** The records the dashboard reads, and the small rules it applies to them. */
+
+export interface AdItem {
+  id: number | string;
+  image: string;
+  link_url: string;
+  /** 1 popup, 2 middle, 3 bottom, 4 top. */
+  area: number | string;
+}
+
+export interface PromoBanner {
+  title: string;
+  description: string;
+}
+
+export interface WalletDetails {
+  wallet_amount: number | string;
+  [extra: string]: unknown;
+}
+
+export interface DashboardAds {
+  wmh_popup?: number | string;
+  walletDetails?: WalletDetails | null;
+  notificationIcon?: number | string;
+  banner?: PromoBanner[] | null;
+  ads?: AdItem[] | null;
+}
+
+export interface OfferBanner {
+  type: number | string;
+  image: string;
+  link_url?: string;
+  package_id?: number | string | null;
+  [extra: string]: unknown;
+}
+
+export interface SpecialityRecord {
+  id: number;
+  spaciality: string;
+  spaciality_hindi?: string;
+  spec_desc?: string;
+  spec_desc_hindi?: string;
+  speciality_icon?: string;
+  group_id?: number | string;
+  [extra: string]: unknown;
+}
+
+/** An appointment as "/latestappointmentfeedback" returns it. */
+export interface AppointmentRecord {
+  appointment_id?: number | string;
+  doc_id?: number | string;
+  name?: string;
+  doc_pic?: string | null;
+  start?: string;
+  user?: { doctor_info?: { first_name?: string; last_name?: string }; member_id?: unknown };
+  doctors?: { doc_type?: number | string };
+  doc_speciality?: { spaciality?: string; spaciality_hindi?: string };
+  [extra: string]: unknown;
+}
+
+export interface AdsByArea {
+  popup: AdItem[];
+  middle: AdItem[];
+  bottom: AdItem[];
+  top: AdItem[];
+}
+
+const AREAS: Record<string, keyof AdsByArea> = { '1': 'popup', '2': 'middle', '3': 'bottom', '4': 'top' };
+
+/** Sorts adverts by area, keeping the answer's order; an unknown area is dropped. */
+export function adsByArea(ads: AdItem[] | null | undefined): AdsByArea {
+  const out: AdsByArea = { popup: [], middle: [], bottom: [], top: [] };
+  for (const ad of ads ?? []) {
+    const slot = AREAS[String(ad?.area).trim()];
+    if (slot) out[slot].push(ad);
+  }
+  return out;
+}
+
+/** Types 1 and 3 are the dashboard's two tiles, 2 and 4 the lab pages' banners (loosely compared). */
+export function splitOfferBanners(list: unknown): { dash: OfferBanner[]; lab: OfferBanner[] } {
+  const dash: OfferBanner[] = [];
+  const lab: OfferBanner[] = [];
+  for (const item of Array.isArray(list) ? (list as OfferBanner[]) : []) {
+    const type = Number(item?.type);
+    if (type === 1 || type === 3) dash.push(item);
+    else if (type === 2 || type === 4) lab.push(item);
+  }
+  return { dash, lab };
+}
+
+/** Loose equality with 1, as the server sends flags as numbers or texts. */
+export function isOne(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && Number(value) === 1;
+}
+
+/**
+ * The server announces cashback in the banner answer's `message`: "no", or anything equal to
+ * zero when loosely compared (0, "0", "", blanks) means there is none.
+ */
+export function announcesCashback(message: unknown): boolean {
+  if (message === 'no' || message === null || message === undefined) return false;
+  // Loose comparison with 0: a text of blanks is 0, so is false; a non-numeric text is not.
+  return !(Number(message) === 0 && typeof message !== 'object');
+}
+
+/** Entries at positions `start` to `end` inclusive that exist. */
+export function specialityWindow<T>(list: readonly T[], start: number, end: number): T[] {
+  return list.slice(start, end + 1);
+}
+
+/** The date part of "YYYY-MM-DD hh:mm:ss" as "DD-MM-YYYY", and the time as "h:mm am|pm". */
+export function appointmentWhen(start: string | undefined): { date: string; time: string } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2}))?/.exec(String(start ?? '').trim());
+  if (!m) return { date: '', time: '' };
+  const date = `${m[3]}-${m[2]}-${m[1]}`;
+  if (m[4] === undefined) return { date, time: '' };
+  const hour = Number(m[4]) % 24;
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return { date, time: `${h12}:${m[5]} ${hour < 12 ? 'am' : 'pm'}` };
+}
+
+/** The card's name, speciality and sentence in the current language. */
+export function upcomingCardText(
+  apt: AppointmentRecord,
+  lang: string,
+  texts: { dr: string; ready: string },
+): { name: string; speciality: string; sentence: string } {
+  const info = apt.user?.doctor_info ?? {};
+  const plain = isOne(apt.doctors?.doc_type);
+  const { date, time } = appointmentWhen(apt.start);
+  if (lang === 'hi') {
+    const name = apt.name ?? '';
+    return {
+      name: plain ? name : `${texts.dr} ${name}`,
+      speciality: apt.doc_speciality?.spaciality_hindi ?? '',
+      sentence: `आपका ${date} को ${time} बजे अपॉइंटमेंट है।${texts.ready}`,
+    };
+  }
+  const full = `${info.first_name ?? ''} ${info.last_name ?? ''}`;
+  return {
+    name: plain ? full : `${texts.dr} ${full}`,
+    speciality: apt.doc_speciality?.spaciality ?? '',
+    sentence: `You have an appointment on ${date} at ${time}. ${texts.ready}`,
+  };
+}
+
+/** The advert's address with the user's number and language appended, as the advert pages expect. */
+export function advertUrl(link: string, mobile: unknown, lang: string): string {
+  return `${link}&mobile=${mobile}&lng=${lang}`;
+}
+
+/** Only web addresses leave the app: a server-sent link with another scheme is not opened. */
+export function isWebAddress(link: unknown): boolean {
+  if (typeof link !== 'string' || !link.trim()) return false;
+  try {
+    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+    return ['http:', 'https:'].includes(new URL(link, base).protocol);
+  } catch {
+    return false;
+  }
+}

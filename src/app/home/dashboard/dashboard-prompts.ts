@@ -1,0 +1,157 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { AppointmentService } from '../../core/api/appointment.service';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { AppStore } from '../../core/platform/app-store';
+import { PushChannels } from '../../core/platform/push-channels';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { serviceOrigin } from '../../core/settings';
+import { escapeHtml } from '../../shared/escape-html';
+import { AppointmentRecord, isOne } from './dashboard-data';
+
+export const APP_PACKAGE = 'io.Vnpp.app';
+export const PUSH_CHANNEL = {
+  id: 'velnora',
+  description: 'Velnora Notifications',
+  importance: 5,
+  sound: 'ringtone',
+  vibration: true,
+  visibility: 1,
+} as const;
+
+/** The rating prompt's state under `clickRatingModal`. */
+export const RATING_LATER = 2;
+export const RATING_DONE = 3;
+
+/**
+ * What the dashboard asks the user besides its content: feedback on a finished consultation,
+ * the coming appointment, a rating and an update; and the push channel it makes sure of.
+ */
+@Injectable()
+export class DashboardPrompts {
+  private readonly env = inject(EnvService);
+  private readonly appointments = inject(AppointmentService);
+  private readonly common = inject(CommonService);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly store = inject(AppStore);
+  private readonly channels = inject(PushChannels);
+
+  readonly latestAptData = signal<AppointmentRecord | null>(null);
+  /** Once the server reported a pending feedback, the card stays hidden on this page instance. */
+  readonly latstapptStatus = signal(false);
+
+  async latestAppointment(): Promise<void> {
+    const user = await this.env.getStorage<{ pId?: unknown; mobile_no?: unknown }>('user_data');
+    if (!user || user.pId === undefined || user.pId === null || user.pId === '') return;
+    let answer;
+    try {
+      answer = await firstValueFrom(
+        this.appointments.latestappointmentfeedback({ mobile_no: user.mobile_no }),
+      );
+    } catch {
+      return;
+    }
+    const data = answer?.data as AppointmentRecord | null;
+    if (data && (typeof data !== 'object' || Object.keys(data).length)) this.latestAptData.set(data);
+    if (isOne(answer?.success) && data) {
+      this.latstapptStatus.set(true);
+      await this.feedbackAlert(data);
+    }
+  }
+
+  private async feedbackAlert(apt: AppointmentRecord): Promise<void> {
+    const info = apt.user?.doctor_info ?? {};
+    const doctor = `${info.first_name ?? ''} ${info.last_name ?? ''}`;
+    const alert = await this.alerts.create({
+      header: 'Share Feedback',
+      message: escapeHtml('Please give your feedback to Dr. ' + doctor),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Yes',
+          handler: () =>
+            void this.nav.navigateRoot('feedback', {
+              state: { appointment_id: apt.appointment_id, doc_id: apt.doc_id, clinic_name: doctor },
+            }),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private text(key: string, fallback: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' && value !== '' && value !== key ? value : fallback;
+  }
+
+  async showRatingAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.text('dashboard.rateTitle', 'Please rate us!'),
+      message: escapeHtml(this.text('dashboard.ratingMsg', 'So we know how we are doing. Thanks')),
+      backdropDismiss: false,
+      cssClass: 'rating-alert',
+      buttons: [
+        {
+          text: this.text('dashboard.rateNow', 'Please rate us!'),
+          handler: () => {
+            this.env.setStorage('clickRatingModal', RATING_DONE);
+            this.browser.open(serviceOrigin() + '/download');
+          },
+        },
+        {
+          text: this.text('dashboard.raleLater', 'Remind Me Later'),
+          handler: () => this.env.setStorage('clickRatingModal', RATING_LATER),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Only in the device shell: the store's version against ours. */
+  async checkUpdate(): Promise<void> {
+    if (!this.store.isDevice()) return;
+    let version: string;
+    try {
+      version = await this.store.versionNumber();
+    } catch (err) {
+      window.alert(String((err as Error)?.message ?? err));
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(this.common.checkVersionOfApp({ type: 'android' }));
+      const latest = Array.isArray(answer?.data) ? answer.data[0] : undefined;
+      if (latest !== undefined && String(latest) !== String(version)) await this.showalertAppUpdate();
+    } catch {
+      // No prompt without an answer.
+    }
+  }
+
+  private async showalertAppUpdate(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '',
+      message: escapeHtml(this.text('APPUPMSG', 'There is a newer version of this app available.')),
+      backdropDismiss: false,
+      cssClass: 'update-alert',
+      buttons: [
+        { text: this.text('updateBtn', 'Update'), handler: () => this.store.openStorePage(APP_PACKAGE) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async ensurePushChannel(): Promise<void> {
+    try {
+      const list = await this.channels.list();
+      if (!list.some((c) => c.id === PUSH_CHANNEL.id)) await this.channels.create({ ...PUSH_CHANNEL });
+    } catch (err) {
+      console.warn('Push channel unavailable', err);
+    }
+  }
+}

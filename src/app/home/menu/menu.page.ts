@@ -1,0 +1,154 @@
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { SystemBrowser } from '../../core/platform/system-browser';
+import { serviceOrigin } from '../../core/settings';
+import { PageRequest } from '../../shared/page-request';
+import { OfferBanner, splitOfferBanners } from '../dashboard/dashboard-data';
+import { MENU_PAGES, StoredMenuUser } from '../tabs/menu-data';
+
+/** An earlier, full-page form of the side menu, reached only by a push message or notification. */
+@Component({
+  selector: 'app-menu',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <button type="button" class="profile" (click)="open('my-profile')">
+          <img [src]="pic()" alt="" />
+          <span class="who">
+            <span class="name">{{ name() }}</span>
+            <span class="edit">Edit Profile</span>
+          </span>
+          <ion-icon name="chevron-forward"></ion-icon>
+        </button>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (entry of entries; track entry.key) {
+          <ion-item button detail="false" (click)="entry.run()">
+            <ion-label>{{ entry.key | translate }}</ion-label>
+            <ion-icon slot="end" name="chevron-forward"></ion-icon>
+          </ion-item>
+        }
+        <ion-item button detail="false" class="logout">
+          <ion-label>{{ 'tabLogOut' | translate }}</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .profile {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      width: 100%;
+      padding: 12px;
+      border: 0;
+      background: none;
+      color: #fff;
+      text-align: left;
+      img {
+        width: 56px;
+        height: 56px;
+        border-radius: 50%;
+        object-fit: cover;
+      }
+      .who {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+      }
+      .name {
+        font-weight: 600;
+      }
+      .edit {
+        font-size: 12px;
+        opacity: 0.85;
+      }
+    }
+  `,
+})
+export class MenuPage implements AfterViewInit {
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly browser = inject(SystemBrowser);
+  private readonly requests = inject(PageRequest);
+
+  protected readonly pat_data = { id: '' as unknown, name: '' };
+  protected readonly name = signal('');
+  protected readonly pic = signal('assets/imgs/user-img-1.png');
+  /** Kept as the shell keeps them; no control of this page uses them. */
+  private labBanners: OfferBanner[] = [];
+
+  private readonly lang = this.env.get_lang();
+  protected readonly entries = [
+    { key: 'tabHome', run: () => void this.handOver() },
+    { key: 'tabOffers', run: () => this.open('plans-offer') },
+    { key: 'tabRefer', run: () => this.open('app-refer') },
+    { key: 'tabRate', run: () => this.browser.open(serviceOrigin() + '/download') },
+    { key: 'tabChooselng', run: () => this.open('choose-language', { inner: 1 }) },
+    { key: 'supportlbl', run: () => this.open('support', { page: MENU_PAGES.support(this.lang) }) },
+    { key: 'tabPolicy', run: () => this.open('static', { page: MENU_PAGES.privacy(this.lang) }) },
+    { key: 'checkoutPage.terms', run: () => this.open('static', { page: MENU_PAGES.terms(this.lang) }) },
+  ];
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.translate.use(this.lang).subscribe();
+    void this.loadBanners();
+  }
+
+  ngAfterViewInit(): void {
+    void this.handOver();
+  }
+
+  private async loadBanners(): Promise<void> {
+    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    if (!user) return;
+    const body =
+      user.cashbackOrderId !== undefined && user.cashbackOrderId !== null
+        ? { lng: this.lang, user_id: user.id, cashbackOrderId: user.cashbackOrderId }
+        : { lng: this.lang };
+    const answer = await this.requests.run(this.common.getBanners(body), { loader: 'none' });
+    if (answer) this.labBanners = splitOfferBanners(answer.data).lab;
+  }
+
+  /**
+   * Fills the header and asks for "app", the shell's route. "app" alone matches no page, so
+   * this page stays in view; the shell's own Home entry is the way to the dashboard.
+   */
+  private async handOver(): Promise<void> {
+    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    if (user) {
+      this.pat_data.id = user.id;
+      this.pat_data.name = user.first_name ?? '';
+      this.name.set(this.pat_data.name);
+      if (user.image) this.pic.set(user.image);
+    }
+    void this.router.navigate(['app']).catch(() => undefined);
+  }
+
+  protected open(path: string, state?: Record<string, unknown>): void {
+    void this.nav.navigateForward(path, state ? { state } : undefined);
+  }
+}

@@ -10,7 +10,8 @@ const PATTERN_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
  * occurrence keeping its own letters. Bind the result with `[innerHTML]`: the text around and
  * inside the marks is escaped, so a result's own markup shows as the characters it holds and only
  * the `mark` elements are markup. Without a term, or without an occurrence, the text comes back
- * as it is.
+ * as it is. Bind it on a plain element (a `span` inside `ion-label`): Ionic's scoped components
+ * move the nodes that `innerHTML` puts straight into them, and the marked line then shows empty.
  */
 @Pipe({ name: 'highlight' })
 export class HighlightPipe implements PipeTransform {

@@ -1,0 +1,60 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, callOutline, locationOutline, mailOutline, personOutline } from 'ionicons/icons';
+
+import { HomeService } from '../../core/api/home.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { UserProfile } from '../my-profile/user-profile';
+import { addressLine, displayOf, emptyDisplay, healthRows, lifeCareRows } from './profile-display';
+
+type ProfileTab = 'contact_info' | 'health_info' | 'life_care';
+
+/** The signed-in user's profile, read only: contact details, health values, lifestyle. */
+@Component({
+  selector: 'app-view-profile',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon],
+  templateUrl: './view-profile.page.html',
+  styleUrl: './view-profile.page.scss',
+})
+export class ViewProfilePage {
+  private readonly home = inject(HomeService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+
+  protected readonly profile_tabs = signal<ProfileTab>('contact_info');
+  protected readonly display = signal(emptyDisplay());
+  protected readonly address = computed(() => addressLine(this.display()));
+  protected readonly health = computed(() => healthRows(this.display()));
+  protected readonly lifeCare = computed(() => lifeCareRows(this.display()));
+
+  constructor() {
+    addIcons({ personOutline, calendarOutline, callOutline, mailOutline, locationOutline });
+    void this.load();
+  }
+
+  protected chooseTab(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string }>).detail?.value;
+    if (value === 'contact_info' || value === 'health_info' || value === 'life_care')
+      this.profile_tabs.set(value);
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: number | string }>('user_data');
+    const answer = await this.request.run<UserProfile>(this.home.getMyProfile({ id: user?.id }), {
+      loader: 'none',
+      failure: 'none',
+    });
+    if (answer?.data && typeof answer.data === 'object') this.display.set(displayOf(answer.data));
+  }
+}

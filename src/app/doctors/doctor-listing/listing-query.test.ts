@@ -1,0 +1,86 @@
+import { filteredQuery, initialFilters, modeQuery } from './listing-query';
+
+const place = { user_id: 101, city: 17, locality: 0, conType: 'all', page: 1 };
+const gp = { id: 1, spaciality: 'General Physician', spaciality_hindi: 'जनरल फिजिशियन', group_id: 4 };
+
+describe('initialFilters', () => {
+  it.each([
+    [{ find_type: 'symptom', data: { symptom: 'Fever' } }, 'Fever'],
+    [{ find_type: 'bySpeciality', searchTerm: gp }, ''],
+    [{ find_type: 'doctor', searchTerm: 'asha' }, 'asha'],
+    [{}, ''],
+  ] as const)('%j starts with the search key %j', (state, key) => {
+    const filters = initialFilters(state as any);
+    expect(filters.search_key).toBe(key);
+    expect(filters.search_type).toBe((state as any).find_type ?? '');
+  });
+});
+
+describe('modeQuery', () => {
+  it('asks a symptom’s specialities as a list, with the text loader', () => {
+    const state = {
+      find_type: 'symptom' as const,
+      data: { symptoms_speciality: [{ speciality_id: 1 }, { speciality_id: 14 }] },
+    };
+    expect(modeQuery(state, initialFilters(state), place)).toEqual({
+      body: { speciality_id: [1, 14], ...place },
+      loader: 'text',
+    });
+  });
+
+  it('asks a symptom without specialities with an empty list', () => {
+    const state = { find_type: 'symptom' as const, data: { symptom: 'Cold' } };
+    expect(modeQuery(state, initialFilters(state), place)?.body['speciality_id']).toEqual([]);
+  });
+
+  it.each([
+    [gp, 4],
+    ['General Physician', undefined],
+  ])('by speciality %j sends the group %j and puts the speciality into the filters', (searchTerm, group) => {
+    const state = { find_type: 'bySpeciality' as const, searchTerm, speciality_id: 1 };
+    const filters = initialFilters(state);
+    const query = modeQuery(state, filters, place);
+    expect(query?.body).toEqual({ speciality_id: 1, ...place, group_id: group });
+    expect(query?.loader).toBe('plain');
+    expect(filters.speciality).toEqual(searchTerm);
+  });
+
+  it('sends nothing in doctor mode', () => {
+    const state = { find_type: 'doctor' as const, searchTerm: 'asha', list: [] };
+    expect(modeQuery(state, initialFilters(state), place)).toBeNull();
+  });
+});
+
+describe('filteredQuery', () => {
+  it('sends the filters, the whole speciality record with its group, the place and the page', () => {
+    const filters = {
+      ...initialFilters({ find_type: 'bySpeciality' }),
+      speciality: gp,
+      consult_fee: 600,
+      gender: 'Female',
+    };
+    const body = filteredQuery(filters, { ...place, conType: 'tele', page: 2, by_home: 0 });
+    expect(body).toMatchObject({
+      speciality: gp,
+      group_id: 4,
+      consult_fee: 600,
+      gender: 'Female',
+      conType: 'tele',
+      page: 2,
+    });
+    expect(body).toMatchObject({
+      city: 17,
+      locality: 0,
+      user_id: 101,
+      by_home: 0,
+      search_type: 'bySpeciality',
+    });
+  });
+
+  it('leaves the group out for a speciality given as text', () => {
+    const filters = { ...initialFilters({ find_type: 'bySpeciality' }), speciality: 'General Physician' };
+    const text = JSON.stringify(filteredQuery(filters, { ...place, by_home: 0 }));
+    expect(JSON.parse(text)).not.toHaveProperty('group_id');
+    expect(JSON.parse(text).speciality).toBe('General Physician');
+  });
+});

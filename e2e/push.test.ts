@@ -4,6 +4,9 @@ import { navState } from './helpers/push';
 
 const ids = { user_id: 21, plan_id: 3, symptom_id: 4, lab_id: 12 };
 
+// The stand-in is reset by its fixture, which a test gets only by naming it.
+test.beforeEach(async ({ stub }) => void stub);
+
 test.describe('a tapped push message opens its target at once', () => {
   const rows: { page: string; path: string; state: Record<string, unknown> | null }[] = [
     { page: 'doctor-detail', path: '/doctor-detail', state: { doc_id: 21 } },

@@ -45,7 +45,7 @@ const home: StubModule = {
   reset() {
     dashboard = fixture('dashboard');
     specialities = fixture('specialities');
-    ({ cities, localities } = fixture('places'));
+    ({ cities, localities } = fixture('localities'));
   },
   operations: {
     '/getAds': () => ok(dashboard.ads),

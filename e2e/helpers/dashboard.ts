@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import type { StubControl } from './stub';
-import { startApp, type StartOptions } from './app';
+import { expectPath, navigate, startApp, type StartOptions } from './app';
 
 const FIXTURES = join(import.meta.dirname, '..', '..', 'api-stub', 'fixtures');
 
@@ -66,3 +66,25 @@ export async function scriptPositions(page: Page, ...answers: unknown[]): Promis
 
 export const POSITION = { position: { latitude: 26.85, longitude: 75.8 } };
 export const REFUSED = { error: { code: 1, message: 'Illegal Access' } };
+
+/** Queues geolocation answers as soon as the app's hook exists, for detections at start-up. */
+export async function positionsAtStart(page: Page, ...answers: unknown[]): Promise<void> {
+  await page.addInitScript((a) => {
+    const timer = setInterval(() => {
+      const geo = (window as any).velnoraTest?.geolocation;
+      if (!geo) return;
+      clearInterval(timer);
+      geo.script(...a);
+    }, 1);
+  }, answers);
+}
+
+/** Leaves the shell through the side menu and comes home again, as pages that lead home do. */
+export async function leaveAndComeHome(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Wallet' }).click();
+  await expectPath(page, '/cashback');
+  await navigate(page, '/app/tabs/dashboard', undefined, true);
+  await expectPath(page, '/app/tabs/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
+}

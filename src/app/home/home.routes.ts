@@ -37,7 +37,7 @@ export const homeRoutes: Routes = [
   guarded('contact', () => import('./contact/contact.page').then((m) => m.ContactPage)),
   guarded('files', () => import('./files/files.page').then((m) => m.FilesPage)),
   open('menu', () => import('./menu/menu.page').then((m) => m.MenuPage)),
-  open('static'),
+  open('static', () => import('./static/static.page').then((m) => m.StaticPage)),
   open('page-terms', () => import('./page-terms/page-terms.page').then((m) => m.PageTermsPage)),
   open('support', () => import('./support/support.page').then((m) => m.SupportPage)),
   open('notification', () => import('./notification/notification.page').then((m) => m.NotificationPage)),

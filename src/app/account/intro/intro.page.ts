@@ -1,0 +1,73 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+
+export interface IntroSlide {
+  title: string;
+  description: string;
+  image: string;
+}
+
+/** The first-run carousel: the server's slides, then the language choice. */
+@Component({
+  selector: 'app-intro',
+  imports: [IonContent, IonButton],
+  templateUrl: './intro.page.html',
+  styleUrl: './intro.page.scss',
+})
+export class IntroPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly request = inject(PageRequest);
+
+  protected readonly slider_data = signal<IntroSlide[]>([]);
+  protected readonly current = signal(0);
+  private readonly track = viewChild<ElementRef<HTMLElement>>('track');
+
+  ngOnInit(): void {
+    void this.get_patient_portal_slider();
+  }
+
+  async get_patient_portal_slider(): Promise<void> {
+    // The server answers with the slides whatever its `success` says.
+    const answer = await this.request.run(this.common.getPatientPortalSliders('loginData'), {
+      failure: 'none',
+    });
+    const slides: unknown = answer?.data;
+    this.slider_data.set(Array.isArray(slides) ? (slides as IntroSlide[]) : []);
+  }
+
+  protected navHome(): void {
+    this.env.setStorage('intro-done', { intro: true });
+    void this.nav.navigateForward('choose-language');
+  }
+
+  protected onScroll(): void {
+    const el = this.track()?.nativeElement;
+    if (!el || !el.clientWidth) return;
+    this.current.set(Math.round(el.scrollLeft / (el.clientWidth + SLIDE_GAP)));
+  }
+
+  protected onKey(event: KeyboardEvent): void {
+    if (event.key === 'ArrowRight') this.goTo(this.current() + 1);
+    else if (event.key === 'ArrowLeft') this.goTo(this.current() - 1);
+    else return;
+    event.preventDefault();
+  }
+
+  private goTo(index: number): void {
+    const el = this.track()?.nativeElement;
+    const last = this.slider_data().length - 1;
+    if (!el || last < 0) return;
+    const target = Math.max(0, Math.min(last, index));
+    this.current.set(target);
+    el.scrollTo({ left: target * (el.clientWidth + SLIDE_GAP), behavior: 'smooth' });
+  }
+}
+
+/** Space between two slides, in px; kept equal to the track's `column-gap`. */
+const SLIDE_GAP = 50;

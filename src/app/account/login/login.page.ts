@@ -1,0 +1,106 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonIcon,
+  IonInput,
+  LoadingController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { personOutline } from 'ionicons/icons';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { AlertService } from '../../core/alert.service';
+import { AuthService } from '../../core/auth.service';
+import { EnvService } from '../../core/env.service';
+import { DeviceInfo } from '../../core/platform/device-info';
+import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
+import { mobileNumberProblem } from './mobile-number';
+
+/** Sign-in starts here: a 10-digit mobile number, then the one-time password page. */
+@Component({
+  selector: 'app-login',
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonIcon, IonButton, IonCheckbox, TranslatePipe],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
+  private readonly alerts = inject(AlertService);
+  private readonly loaders = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly request = inject(PageRequest);
+
+  /** Also the "/login" body, exactly these three members. */
+  protected readonly loginForm = new FormGroup({
+    loginInput: new FormControl<number | null>(null, Validators.required),
+    fcm_token: new FormControl<string>(this.env.get_fcm_token()),
+    device_type: new FormControl<string>(inject(DeviceInfo).platformName()),
+  });
+
+  protected readonly validateShow = signal(false);
+  protected readonly validationMsg = signal('');
+  protected readonly isChecked = signal(true);
+
+  constructor() {
+    addIcons({ personOutline });
+  }
+
+  protected async login(): Promise<void> {
+    const problem = this.loginForm.invalid
+      ? 'MOBILEVALI3'
+      : mobileNumberProblem(this.loginForm.value.loginInput);
+    if (problem) {
+      this.showLine(this.alerts.gettranslateMsg(problem));
+      return;
+    }
+    await this.alerts.presentLoader('Loading');
+    this.validateShow.set(false);
+    this.validationMsg.set('');
+    this.loginForm.patchValue({ fcm_token: this.env.get_fcm_token() });
+
+    const answer = await this.request.run(this.auth.login(this.loginForm.getRawValue()), {
+      loader: 'none',
+      failure: 'none',
+      onError: (error) => {
+        void this.closeLoader();
+        if (isReportedFailure(error)) this.showLine(failureMessage(error));
+      },
+    });
+    if (!answer) return;
+    void this.closeLoader();
+    // A refusal carries no user to verify: opening the code page would leave it nothing to send.
+    const user: unknown = answer.data;
+    if (!isSuccess(answer) || !user || typeof user !== 'object') {
+      this.showLine(answer.message);
+      return;
+    }
+    void this.nav.navigateRoot('/otp-varification', { state: { user, isCheckTerm: this.isChecked() } });
+  }
+
+  protected checkTerms(event: CustomEvent<{ checked: boolean }>): void {
+    this.isChecked.set(event.detail.checked);
+  }
+
+  protected moveonterms(event: Event): void {
+    event.preventDefault();
+    void this.nav.navigateForward('/static', {
+      state: { page: { title: 'Terms & Conditions', type: 'terms_conditions' } },
+    });
+  }
+
+  private showLine(message: unknown): void {
+    this.validationMsg.set(typeof message === 'string' ? message : '');
+    this.validateShow.set(true);
+  }
+
+  private async closeLoader(): Promise<void> {
+    await this.loaders.dismiss(undefined, undefined, 'loaderP').catch(() => undefined);
+  }
+}

@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** What the device says about itself; the sign-in forms send its platform name. */
+@Injectable({ providedIn: 'root' })
+export class DeviceInfo {
+  /** "android", "ios", or "web" in a browser. */
+  platformName(): string {
+    return Capacitor.getPlatform();
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+
+/** The `data` of "/staticPages". */
+export interface StaticContent {
+  description?: string | null;
+}
+
+interface StaticState {
+  page: { type?: string; title?: string };
+}
+
+/** One text kept on the server, chosen by its slug, under the opener's title. */
+@Component({
+  selector: 'app-static',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './static.page.html',
+  styleUrl: './static.page.scss',
+})
+export class StaticPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+
+  private readonly state = navigationState<StaticState>();
+  private readonly slug = this.state.page?.type;
+  protected readonly title = this.state.page?.title ?? '';
+  protected readonly data = signal<StaticContent | null>(null);
+
+  constructor() {
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+  }
+
+  async ngOnInit(): Promise<void> {
+    // Without a slug the body is the empty object; the server decides what that shows.
+    const answer = await this.request.run(this.common.staticPages({ slug: this.slug }), {
+      loader: 'text',
+      failure: 'none',
+    });
+    if (answer) this.data.set(answer.data as StaticContent | null);
+  }
+}

@@ -4,8 +4,12 @@ import { guarded } from '../core/routing';
 
 export const doctorsRoutes: Routes = [
   guarded('doctor-detail'),
-  guarded('doctor-search', () => import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage)),
-  guarded('doctor-listing', () => import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage)),
+  guarded('doctor-search', () =>
+    import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage),
+  ),
+  guarded('doctor-listing', () =>
+    import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage),
+  ),
   guarded('feedback'),
   guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
   guarded('full-map'),

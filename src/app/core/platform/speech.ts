@@ -111,7 +111,7 @@ class FakeSpeech implements SpeechDriver {
 
 /** Speech recognition for the search fields' microphone buttons. */
 @Injectable({ providedIn: 'root' })
-export class SpeechRecognition {
+export class SpeechRecognizer {
   private readonly driver: SpeechDriver = settings.testHooks ? new FakeSpeech() : new BrowserSpeech();
 
   hasPermission(): Promise<boolean> {

@@ -20,7 +20,6 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, caretDown, filter, locationOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
@@ -31,9 +30,16 @@ import { PageRequest } from '../../shared/page-request';
 import { FilterPage } from '../filter/filter.page';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
-import { DoctorRecord, SpecialityRecord, SymptomRecord, specialityName } from '../shared/doctor-record';
-import { DoctorFilters, ListingState, filteredQuery, initialFilters, modeQuery } from './listing-query';
-import { PickedLocation, readLocationPick } from './location-choice';
+import { DoctorRecord, SpecialityRecord, specialityName } from '../shared/doctor-record';
+import {
+  DoctorFilters,
+  ListingState,
+  filteredQuery,
+  initialFilters,
+  listingTitle,
+  modeQuery,
+} from './listing-query';
+import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';
 
@@ -100,7 +106,7 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.searchTerm.set(this.initialTitle());
+    this.searchTerm.set(listingTitle(this.state, this.lang));
     this.common.get_max_doctor_consult_fee().subscribe({
       next: (answer) => (this.filters.consult_fee_max = answer.data),
       error: () => undefined,
@@ -117,14 +123,6 @@ export class DoctorListingPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-  }
-
-  private initialTitle(): string {
-    const { find_type, searchTerm, data } = this.state;
-    if (find_type === 'symptom') return (data as SymptomRecord | undefined)?.symptom ?? '';
-    if (find_type === 'bySpeciality')
-      return specialityName(searchTerm as SpecialityRecord | string, this.lang);
-    return typeof searchTerm === 'string' ? searchTerm : '';
   }
 
   private where() {
@@ -295,29 +293,15 @@ export class DoctorListingPage implements OnInit, OnDestroy {
    */
   async getautoaddress(city: string, state: string): Promise<void> {
     const seq = ++this.locationSeq;
-    const loader = await this.loaders.create({
-      spinner: 'crescent',
-      message: 'Getting your current location please wait...',
+    const ids = await cityIdsOf(this.common, this.loaders, city, state);
+    if (!ids || seq !== this.locationSeq) return;
+    this.getlocalities(ids.city_id);
+    this.useLocation({
+      user_address: city,
+      city_name: city,
+      user_city_id: ids.city_id,
+      user_locality_id: ids.locality_id,
     });
-    await loader.present();
-    try {
-      const answer = await firstValueFrom(
-        this.common.getcityIdByLocality({ city, locality: '', state_name: state }),
-      );
-      const ids = answer?.data;
-      if (seq !== this.locationSeq || !ids || ids.city_id === undefined || ids.city_id === null) return;
-      this.getlocalities(ids.city_id);
-      this.useLocation({
-        user_address: city,
-        city_name: city,
-        user_city_id: ids.city_id,
-        user_locality_id: ids.locality_id ?? 0,
-      });
-    } catch {
-      // The location stays as it was.
-    } finally {
-      await loader.dismiss();
-    }
   }
 
   getlocalities(cityId: number | string): void {

@@ -1,4 +1,4 @@
-import { filteredQuery, initialFilters, modeQuery } from './listing-query';
+import { filteredQuery, initialFilters, listingTitle, modeQuery } from './listing-query';
 
 const place = { user_id: 101, city: 17, locality: 0, conType: 'all', page: 1 };
 const gp = { id: 1, spaciality: 'General Physician', spaciality_hindi: 'जनरल फिजिशियन', group_id: 4 };
@@ -82,5 +82,18 @@ describe('filteredQuery', () => {
     const text = JSON.stringify(filteredQuery(filters, { ...place, by_home: 0 }));
     expect(JSON.parse(text)).not.toHaveProperty('group_id');
     expect(JSON.parse(text).speciality).toBe('General Physician');
+  });
+});
+
+describe('listingTitle', () => {
+  it.each([
+    [{ find_type: 'symptom', data: { symptom: 'Fever', symptom_hindi: 'बुखार' } }, 'hi', 'Fever'],
+    [{ find_type: 'bySpeciality', searchTerm: gp }, 'en', 'General Physician'],
+    [{ find_type: 'bySpeciality', searchTerm: gp }, 'hi', 'जनरल फिजिशियन'],
+    [{ find_type: 'bySpeciality', searchTerm: 'General Physician' }, 'hi', 'General Physician'],
+    [{ find_type: 'doctor', searchTerm: 'asha' }, 'en', 'asha'],
+    [{ find_type: 'clinic', searchTerm: 'Verma Health Clinic' }, 'en', 'Verma Health Clinic'],
+  ])('%j in %s is titled %j', (state, lang, title) => {
+    expect(listingTitle(state as any, lang)).toBe(title);
   });
 });

@@ -1,4 +1,4 @@
-import { DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
+import { DoctorRecord, SpecialityRecord, SymptomRecord, specialityName } from '../shared/doctor-record';
 
 export type FindType = 'bySpeciality' | 'symptom' | 'doctor' | 'clinic';
 
@@ -115,4 +115,12 @@ export function filteredQuery(
     page: place.page,
     conType: place.conType,
   };
+}
+
+/** The header's title: the symptom, the speciality in the current language, or the typed text. */
+export function listingTitle(state: Partial<ListingState>, lang: string): string {
+  const { find_type, searchTerm } = state;
+  if (find_type === 'symptom') return state.data?.symptom ?? '';
+  if (find_type === 'bySpeciality') return specialityName(searchTerm, lang);
+  return typeof searchTerm === 'string' ? searchTerm : '';
 }

@@ -1,3 +1,8 @@
+import { LoadingController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { CommonService } from '../../core/api/common.service';
+
 /** What the listing hands to the location picker and shows in its header. */
 export interface PickedLocation {
   user_address: string;
@@ -67,5 +72,34 @@ export function readLocationPick(
       return { kind: 'keep' };
     default:
       return { kind: 'keep' };
+  }
+}
+
+/**
+ * The ids of a geocoded city, asked of the server behind the location overlay; null when the
+ * lookup fails or answers without ids, so the caller changes nothing.
+ */
+export async function cityIdsOf(
+  common: CommonService,
+  loaders: LoadingController,
+  city: string,
+  state: string,
+): Promise<{ city_id: number | string; locality_id: number | string } | null> {
+  const loader = await loaders.create({
+    spinner: 'crescent',
+    message: 'Getting your current location please wait...',
+  });
+  await loader.present();
+  try {
+    const answer = await firstValueFrom(
+      common.getcityIdByLocality({ city, locality: '', state_name: state }),
+    );
+    const ids = answer?.data;
+    if (!ids || ids.city_id === undefined || ids.city_id === null) return null;
+    return { city_id: ids.city_id, locality_id: ids.locality_id ?? 0 };
+  } catch {
+    return null;
+  } finally {
+    await loader.dismiss();
   }
 }

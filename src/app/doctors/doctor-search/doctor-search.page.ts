@@ -29,7 +29,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { HighlightPipe } from '../../core/highlight.pipe';
-import { SpeechRecognition } from '../../core/platform/speech';
+import { SpeechRecognizer } from '../../core/platform/speech';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
@@ -82,7 +82,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
-  private readonly speech = inject(SpeechRecognition);
+  private readonly speech = inject(SpeechRecognizer);
 
   protected readonly lang = this.env.get_lang();
   protected readonly searchTerm = signal('');

@@ -1,0 +1,15 @@
+import { mobileNumberProblem } from './mobile-number';
+
+describe('mobile number check', () => {
+  it.each([
+    { value: null, problem: 'MOBILEVALI3' },
+    { value: 987654321, problem: 'MOBILELNGVALI' },
+    // A numeric field drops the leading zero of "0987654321".
+    { value: Number('0987654321'), problem: 'MOBILELNGVALI' },
+    { value: 98765432101, problem: 'MOBILELNGVALI2' },
+    { value: 9876543210, problem: null },
+    { value: 0, problem: 'MOBILELNGVALI' },
+  ])('$value → $problem', ({ value, problem }) => {
+    expect(mobileNumberProblem(value)).toBe(problem);
+  });
+});

@@ -310,6 +310,53 @@ test.describe('doctor listing', () => {
     });
   }
 
+  const modes = [
+    {
+      mode: 'a push message',
+      state: { searchTerm: 'General Physician', speciality_id: 1, find_type: 'bySpeciality', by_home: 0 },
+      title: 'General Physician',
+      load: { speciality_id: 1, page: 1 },
+      filtered: { speciality: 'General Physician', search_type: 'bySpeciality', search_key: '' },
+    },
+    {
+      mode: 'a symptom',
+      state: {
+        data: { symptom: 'Fever', symptoms_speciality: [{ speciality_id: 1 }, { speciality_id: 3 }] },
+        find_type: 'symptom',
+      },
+      title: 'Fever',
+      load: { speciality_id: [1, 3], page: 1 },
+      filtered: { speciality: '', search_type: 'symptom', search_key: 'Fever' },
+    },
+    {
+      mode: 'a typed search',
+      state: {
+        list: [{ id: 7, first_name: 'Meera', last_name: 'Sharma', oncall_status: '1' }],
+        searchTerm: 'sharma',
+        find_type: 'doctor',
+      },
+      title: 'sharma',
+      load: null,
+      filtered: { speciality: '', search_type: 'doctor', search_key: 'sharma' },
+    },
+  ];
+  for (const { mode, state, title, load, filtered } of modes) {
+    test(`the listing of ${mode} is titled, loaded and filtered by its mode`, async ({ page, stub }) => {
+      await openDoctorPage(page, stub, 'doctor-listing', state);
+      await expect(page.locator('app-doctor-listing .listing-title')).toHaveText(title);
+      await expect(cards(page).first()).toBeVisible();
+      const loads = await stub.log('/getDocBySpeciality');
+      if (load) expect(loads.map((r) => r.body)).toEqual([expect.objectContaining(load)]);
+      else expect(loads).toHaveLength(0);
+      if (load && !Array.isArray(load.speciality_id)) expect(loads[0].body).not.toHaveProperty('group_id');
+      await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
+      await expect.poll(async () => (await stub.log('/searchDoctorsByFilters')).length).toBe(1);
+      const [query] = await stub.log('/searchDoctorsByFilters');
+      expect(query.body).toMatchObject({ ...filtered, conType: 'tele', page: 1 });
+      expect(query.body).not.toHaveProperty('group_id');
+    });
+  }
+
   test('scrolling appends the next page and stops at the last one', async ({ page, stub }) => {
     await openSpecialityListing(page, stub);
     await expect(cards(page)).toHaveCount(10);

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import {
   IonContent,
   IonHeader,
@@ -89,7 +88,6 @@ export class MenuPage implements AfterViewInit {
   private readonly env = inject(EnvService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowser);
   private readonly requests = inject(PageRequest);
@@ -102,7 +100,7 @@ export class MenuPage implements AfterViewInit {
 
   private readonly lang = this.env.get_lang();
   protected readonly entries = [
-    { key: 'tabHome', run: () => void this.handOver() },
+    { key: 'tabHome', run: () => void this.goHome() },
     { key: 'tabOffers', run: () => this.open('plans-offer') },
     { key: 'tabRefer', run: () => this.open('app-refer') },
     { key: 'tabRate', run: () => this.browser.open(serviceOrigin() + '/download') },
@@ -119,7 +117,7 @@ export class MenuPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.handOver();
+    void this.fillHeader();
   }
 
   private async loadBanners(): Promise<void> {
@@ -133,19 +131,22 @@ export class MenuPage implements AfterViewInit {
     if (answer) this.labBanners = splitOfferBanners(answer.data).lab;
   }
 
-  /**
-   * Fills the header and asks for "app", the shell's route. "app" alone matches no page, so
-   * this page stays in view; the shell's own Home entry is the way to the dashboard.
-   */
-  private async handOver(): Promise<void> {
+  private async fillHeader(): Promise<void> {
     const user = await this.env.getStorage<StoredMenuUser>('user_data');
-    if (user) {
-      this.pat_data.id = user.id;
-      this.pat_data.name = user.first_name ?? '';
-      this.name.set(this.pat_data.name);
-      if (user.image) this.pic.set(user.image);
-    }
-    void this.router.navigate(['app']).catch(() => undefined);
+    if (!user) return;
+    this.pat_data.id = user.id;
+    this.pat_data.name = user.first_name ?? '';
+    this.name.set(this.pat_data.name);
+    if (user.image) this.pic.set(user.image);
+  }
+
+  /**
+   * "app" alone, the shell's bare route, opens no page; "Home" goes to the dashboard tab so the
+   * entry leads somewhere, while the page itself stays where a message opened it.
+   */
+  private async goHome(): Promise<void> {
+    await this.fillHeader();
+    await this.nav.navigateRoot('/app/tabs/dashboard');
   }
 
   protected open(path: string, state?: Record<string, unknown>): void {

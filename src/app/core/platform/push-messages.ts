@@ -31,14 +31,13 @@ export class PushMessages {
   private readonly registrations = new Subject<string>();
   private listening = false;
   private registrationListening = false;
-  private readonly web = { registered: 0, unregistered: 0, channels: [] as string[], permissionAsks: 0 };
+  private readonly web = { registered: 0, unregistered: 0, permissionAsks: 0 };
 
   constructor() {
     registerTestHook('push', {
       feed: (message: PushMessage) => this.stream.next(message),
       registered: () => this.web.registered,
       unregistered: () => this.web.unregistered,
-      channels: () => [...this.web.channels],
       permissionAsks: () => this.web.permissionAsks,
     });
   }
@@ -101,22 +100,6 @@ export class PushMessages {
       return;
     }
     await PushNotifications.unregister().catch((err: unknown) => console.warn('Push unregister failed', err));
-  }
-
-  /** The Android notification channel messages are shown in: sound, vibration, shown on screen. */
-  async createChannel(id: string): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
-      this.web.channels.push(id);
-      return;
-    }
-    if (Capacitor.getPlatform() !== 'android') return;
-    await PushNotifications.createChannel({
-      id,
-      name: id,
-      importance: 5,
-      vibration: true,
-      visibility: 1,
-    }).catch((err: unknown) => console.warn('Channel not created', err));
   }
 
   /**

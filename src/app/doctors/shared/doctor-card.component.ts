@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 
+import { EnvService } from '../../core/env.service';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import {
   ConsultationKind,
@@ -30,14 +31,18 @@ export class DoctorCardComponent {
   private readonly nav = inject(NavController);
 
   readonly doctor = input.required<DoctorRecord>();
-  readonly lang = input('en');
+  /** The language of the name and speciality lines; the app's current one unless given. */
+  readonly lang = input(inject(EnvService).get_lang());
+  /** "card": the title unless `doc_type` is the number 1; "fixed": the text "Dr. " before every name. */
+  readonly titleRule = input<'card' | 'fixed'>('card');
 
   constructor() {
     addIcons({ call });
   }
 
   // The title is looked up by the template, so it follows the dictionary once it has loaded.
-  protected readonly titled = computed(() => hasTitle(this.doctor()));
+  protected readonly titled = computed(() => this.titleRule() === 'card' && hasTitle(this.doctor()));
+  protected readonly fixedTitle = computed(() => this.titleRule() === 'fixed');
   protected readonly name = computed(() => plainName(this.doctor(), this.lang()));
   protected readonly speciality = computed(() => specialityLine(this.doctor(), this.lang()));
   protected readonly photo = computed(() => doctorPhoto(this.doctor()));

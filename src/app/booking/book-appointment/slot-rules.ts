@@ -1,5 +1,11 @@
 import { isSuccess } from '../../core/api/api-answer';
-import type { BookAppointmentState, ConsultKind, DoctorSlots, TimeSlot, TimingSlots } from '../booking-record';
+import type {
+  BookAppointmentState,
+  ConsultKind,
+  DoctorSlots,
+  TimeSlot,
+  TimingSlots,
+} from '../booking-record';
 
 /** The kind of this booking: `aptType`, else tele when `oncall` is 1, else unset. */
 export function consultKind(state: Partial<BookAppointmentState>): ConsultKind | undefined {
@@ -36,9 +42,11 @@ export function dayParts(timing: TimingSlots | [] | null | undefined): DayPart[]
 }
 
 /** What a slot answer says: nothing usable, no slots that day (empty list), or the slots to show. */
-export function readSlots(
-  answer: { success?: unknown; data?: DoctorSlots | null } | null,
-): { usable: boolean; duration?: unknown; timing?: TimingSlots } {
+export function readSlots(answer: { success?: unknown; data?: DoctorSlots | null } | null): {
+  usable: boolean;
+  duration?: unknown;
+  timing?: TimingSlots;
+} {
   if (!isSuccess(answer) || !answer?.data) return { usable: false };
   const { slot_duration, timing_slots } = answer.data;
   const empty = !timing_slots || (Array.isArray(timing_slots) && timing_slots.length === 0);

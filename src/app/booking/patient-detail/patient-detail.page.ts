@@ -30,7 +30,13 @@ import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
 import { doctorPhoto, plainName } from '../../doctors/shared/doctor-record';
 import { addressLine, feeLine } from '../book-appointment/doctor-lines';
-import type { BookingRecord, BookingUser, CheckoutState, FamilyMember, PatientDetailState } from '../booking-record';
+import type {
+  BookingRecord,
+  BookingUser,
+  CheckoutState,
+  FamilyMember,
+  PatientDetailState,
+} from '../booking-record';
 import {
   bookingForm,
   bookingRecord,

@@ -1,4 +1,11 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 
 import type { DoctorRecord } from '../../doctors/shared/doctor-record';
 import type { BookingRecord, BookingUser, FamilyMember, PatientDetailState } from '../booking-record';

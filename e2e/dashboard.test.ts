@@ -394,3 +394,74 @@ test.describe('session token', () => {
     });
   }
 });
+
+test.describe('dashboard moves', () => {
+  const banners = stubFixture('dashboard').banners;
+  const location = { user_city_id: 3378, user_locality_id: 0, user_address: 'Jaipur' };
+  const cases = [
+    {
+      name: 'the lab tile',
+      target: '.tiles img[alt="lab"]',
+      path: '/lab-search',
+      state: { banners: [banners[1], banners[3]] },
+    },
+    { name: 'the plan tile', target: '.tiles img[alt="plan"]', path: '/subsription-plans', state: {} },
+    {
+      name: 'the left banner',
+      target: '.promo.left .promo-card',
+      path: '/book-direct-appointment',
+      state: { ...location, _from: '0' },
+    },
+    {
+      name: 'the right banner',
+      target: '.promo.right .promo-card',
+      path: '/book-direct-appointment',
+      state: { ...location, _from: '1' },
+    },
+    { name: 'the wallet', target: '.wallet', path: '/cashback', state: {} },
+    { name: 'the bell', target: '.bell', path: '/notification', state: {} },
+  ];
+  for (const { name, target, path, state } of cases) {
+    test(`${name} opens ${path}`, async ({ page, stub }) => {
+      await openDashboard(page, stub);
+      await expect.poll(async () => (await stub.log('/getOfferBanners')).length).toBe(2);
+      await dashboard(page).locator(target).click();
+      await expectPath(page, path);
+      expect((await navState(page)) ?? {}).toEqual(state);
+    });
+  }
+
+  test('a "Plan Banner" on the left opens the plan list', async ({ page, stub }) => {
+    const banner = [{ title: 'Plan Banner', description: '<b>Plans</b>' }];
+    await openDashboard(page, stub, { ads: quietAds({ banner }) });
+    await expect(dashboard(page).locator('.promo-card')).toHaveCount(1);
+    await dashboard(page).locator('.promo.left .promo-card').click();
+    await expectPath(page, '/subsription-plans');
+  });
+
+  test('a left banner with another title leaves the column empty', async ({ page, stub }) => {
+    await openDashboard(page, stub, { ads: quietAds({ banner: [{ title: 'Other', description: 'x' }] }) });
+    await expect(dashboard(page).locator('.speciality').first()).toBeVisible();
+    await expect(dashboard(page).locator('.promo-card')).toHaveCount(0);
+  });
+
+  test('the search button stores the location with the user and opens the doctor search', async ({
+    page,
+    stub,
+  }) => {
+    await openDashboard(page, stub);
+    await dashboard(page).locator('.search').click();
+    await expectPath(page, '/doctor-search');
+    expect(await stored(page, 'user_location')).toEqual({ user_id: 101, ...JAIPUR_LOCATION });
+  });
+
+  test('a failed speciality list shows the failure alert and keeps the skeleton', async ({ page, stub }) => {
+    await stub.script('/getDocSpeciality', {
+      status: 500,
+      body: { success: 0, message: 'Specialities are down' },
+    });
+    await openDashboard(page, stub);
+    await expect(page.locator('ion-alert')).toContainText('Specialities are down');
+    await expect(dashboard(page).locator('.skeleton')).toBeVisible();
+  });
+});

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, navigate, startApp } from './helpers/app';
+import { openOverDashboard } from './helpers/content';
+import type { StubControl } from './helpers/stub';
 
 /** The body the app sent with each request of an operation. */
 async function bodies(stub: { log(op: string): Promise<{ body: unknown }[]> }, op: string) {
@@ -9,10 +11,8 @@ async function bodies(stub: { log(op: string): Promise<{ body: unknown }[]> }, o
 }
 
 test.describe('support', () => {
-  async function openSupport(page: Page, lang?: 'en' | 'hi') {
-    await startApp(page, { signedIn: true, lang });
-    await expectPath(page, '/app/tabs/dashboard');
-    await navigate(page, '/support');
+  async function openSupport(page: Page, stub: StubControl, lang?: 'en' | 'hi') {
+    await openOverDashboard(page, stub, '/support', { lang });
     await expect(page.locator('app-support .support-text')).toContainText(
       lang === 'hi' ? 'हमारी सहायता टीम' : 'Our support team',
     );
@@ -24,7 +24,7 @@ test.describe('support', () => {
     page,
     stub,
   }) => {
-    await openSupport(page);
+    await openSupport(page, stub);
     await page.locator('app-support ion-button.send').click();
     await expect(page.getByText('Please enter your message.')).toBeVisible();
     expect(await stub.log('/support')).toHaveLength(0);
@@ -53,7 +53,7 @@ test.describe('support', () => {
   ];
   for (const { name, answer } of failures) {
     test(`${name} shows the error, keeps the query and stays`, async ({ page, stub }) => {
-      await openSupport(page);
+      await openSupport(page, stub);
       await stub.script('/support', answer);
       await query(page).fill('My report did not arrive');
       await page.locator('app-support ion-button.send').click();
@@ -68,8 +68,8 @@ test.describe('support', () => {
     });
   }
 
-  test('marks the empty field once it has been left', async ({ page }) => {
-    await openSupport(page);
+  test('marks the empty field once it has been left', async ({ page, stub }) => {
+    await openSupport(page, stub);
     const field = page.locator('app-support ion-textarea');
     await expect(field).not.toHaveClass(/invalid/);
     await query(page).focus();
@@ -78,7 +78,7 @@ test.describe('support', () => {
   });
 
   test('asks in Hindi for a Hindi user', async ({ page, stub }) => {
-    await openSupport(page, 'hi');
+    await openSupport(page, stub, 'hi');
     await expect(page.locator('app-support ion-title')).toHaveText('सहायता');
     await query(page).fill('रिपोर्ट नहीं मिली');
     await page.locator('app-support ion-button.send').click();
@@ -107,10 +107,8 @@ test.describe('coupon list', () => {
   const referrals = [{ code: 'AARAV10', title: 'Friend referral', term_conditions: '<p>Plans only.</p>' }];
 
   /** Presents the modal as a checkout does; the result is read with `result(page)`. */
-  async function present(page: Page, list: unknown, type: 'appt' | 'ref') {
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
-    await navigate(page, '/coupons-list');
+  async function present(page: Page, stub: StubControl, list: unknown, type: 'appt' | 'ref') {
+    await openOverDashboard(page, stub, '/coupons-list');
     await page.waitForFunction(() => !!(window as any).velnoraTest.couponsList);
     await page.evaluate(
       ({ list, type }) => {
@@ -137,8 +135,8 @@ test.describe('coupon list', () => {
     { name: 'a field of blanks is handed back', typed: '   ', card: null, code: '   ' },
   ];
   for (const { name, typed, card, code } of handBacks) {
-    test(name, async ({ page }) => {
-      const modal = await present(page, coupons, 'appt');
+    test(name, async ({ page, stub }) => {
+      const modal = await present(page, stub, coupons, 'appt');
       await modal.locator('ion-input.code-field input').fill(typed);
       if (card === null) await modal.locator('ion-button.apply-typed').click();
       else await modal.locator('.coupon-card').nth(card).locator('ion-button.apply-card').click();
@@ -147,8 +145,11 @@ test.describe('coupon list', () => {
     });
   }
 
-  test('refuses an empty code, from the field and from a card, and closes with nothing', async ({ page }) => {
-    const modal = await present(page, coupons, 'appt');
+  test('refuses an empty code, from the field and from a card, and closes with nothing', async ({
+    page,
+    stub,
+  }) => {
+    const modal = await present(page, stub, coupons, 'appt');
     const required = modal.getByText('Coupon Code is required.');
     await expect(required).toBeHidden();
     await modal.locator('ion-button.apply-typed').click();
@@ -163,8 +164,8 @@ test.describe('coupon list', () => {
     expect(await result(page)).toEqual({ code: undefined });
   });
 
-  test('shows the cards of each kind, and terms without running their markup', async ({ page }) => {
-    const modal = await present(page, coupons, 'appt');
+  test('shows the cards of each kind, and terms without running their markup', async ({ page, stub }) => {
+    const modal = await present(page, stub, coupons, 'appt');
     const cards = modal.locator('.coupon-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(0).locator('.code')).toHaveText('FIRST50');
@@ -178,7 +179,7 @@ test.describe('coupon list', () => {
     expect(await page.evaluate(() => (window as any).pwned)).toBeUndefined();
     await modal.locator('ion-button.back').click();
 
-    const refModal = await present(page, referrals, 'ref');
+    const refModal = await present(page, stub, referrals, 'ref');
     await expect(refModal.locator('.coupon-card .code')).toHaveText('AARAV10');
     await expect(refModal.locator('.coupon-card .title')).toHaveText('Friend referral using Velnora coupon');
   });
@@ -187,8 +188,8 @@ test.describe('coupon list', () => {
     ['no list', undefined],
     ['an empty list', []],
   ] as const) {
-    test(`${name} shows the empty state with the field still usable`, async ({ page }) => {
-      const modal = await present(page, list, 'appt');
+    test(`${name} shows the empty state with the field still usable`, async ({ page, stub }) => {
+      const modal = await present(page, stub, list, 'appt');
       await expect(modal.getByText('Coupons not available')).toBeVisible();
       await expect(modal.getByText('Offers will be available soon.')).toBeVisible();
       await modal.locator('ion-input.code-field input').fill('OWN5');
@@ -205,15 +206,13 @@ test.describe('blogs', () => {
   const pagesAsked = async (stub: { log(op: string): Promise<{ body: unknown }[]> }) =>
     (await bodies(stub, '/getNewsFeedsData')).map((b: any) => b.page);
 
-  async function openBlogs(page: Page) {
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
-    await navigate(page, '/blogs');
+  async function openBlogs(page: Page, stub: StubControl) {
+    await openOverDashboard(page, stub, '/blogs');
     await expect(cards(page)).toHaveCount(10);
   }
 
   test('pages to the end of the feed', async ({ page, stub }) => {
-    await openBlogs(page);
+    await openBlogs(page, stub);
     await scrollDown(page);
     await expect(cards(page)).toHaveCount(20);
     await scrollDown(page);
@@ -222,8 +221,8 @@ test.describe('blogs', () => {
     expect(await pagesAsked(stub)).toEqual([1, 2, 3]);
   });
 
-  test('shows the date, the excerpt and the picture as the list gives them', async ({ page }) => {
-    await openBlogs(page);
+  test('shows the date, the excerpt and the picture as the list gives them', async ({ page, stub }) => {
+    await openBlogs(page, stub);
     const first = cards(page).nth(0);
     await expect(first.locator('.date')).toHaveText('28, Dec 2026');
     // The first 100 characters of the HTML source: the rest of the text and the closing tag are cut off.
@@ -248,7 +247,7 @@ test.describe('blogs', () => {
   });
 
   test('a failed next page is asked for again by the next scroll', async ({ page, stub }) => {
-    await openBlogs(page);
+    await openBlogs(page, stub);
     await stub.script('/getNewsFeedsData', { status: 500, body: { message: 'The feed is resting.' } });
     await scrollDown(page);
     const alert = page.locator('ion-alert.failure-alert');
@@ -271,7 +270,7 @@ test.describe('blogs', () => {
       page
         .locator('app-blogs ion-refresher')
         .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
-    await openBlogs(page);
+    await openBlogs(page, stub);
     await scrollDown(page);
     await expect(cards(page)).toHaveCount(20);
 
@@ -287,7 +286,7 @@ test.describe('blogs', () => {
   });
 
   test('opens a post as the root page and counts its view', async ({ page, stub }) => {
-    await openBlogs(page);
+    await openBlogs(page, stub);
     await cards(page).nth(0).locator('.title').click();
     await expectPath(page, '/blogs-details');
     const detail = page.locator('app-blogs-details');
@@ -307,13 +306,13 @@ test.describe('blogs', () => {
     { name: 'a plain http address', post: 3, loads: null },
   ];
   for (const { name, post, loads } of videos) {
-    test(`the video frame with ${name}`, async ({ page }) => {
+    test(`the video frame with ${name}`, async ({ page, stub }) => {
       const asked: string[] = [];
       await page.route(/video\.velnora\.example/, (route) => {
         asked.push(route.request().url());
         return route.fulfill({ contentType: 'text/html', body: '<p>player</p>' });
       });
-      await openBlogs(page);
+      await openBlogs(page, stub);
       await cards(page).nth(post).locator('.title').click();
       const frame = page.locator('app-blogs-details iframe.video');
       await expect(frame).toHaveCount(1);
@@ -331,9 +330,7 @@ test.describe('blogs', () => {
 
   test('opened without a post, shows today and counts an empty body', async ({ page, stub }) => {
     await page.clock.setFixedTime(new Date('2027-01-01T10:00:00+05:30'));
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
-    await navigate(page, '/blogs-details', undefined, true);
+    await openOverDashboard(page, stub, '/blogs-details', { root: true });
     const detail = page.locator('app-blogs-details');
     await expect(detail.locator('.date')).toHaveText('01, Jan 2027');
     await expect(detail.locator('.title')).toHaveText('');
@@ -350,18 +347,15 @@ test.describe('placeholder pages', () => {
     { path: '/page-terms', selector: 'app-page-terms', title: 'Terms & Condition' },
   ];
   for (const { path, selector, title } of pages) {
-    test(`${path} opens by its route`, async ({ page }) => {
-      await startApp(page, { signedIn: true });
-      await expectPath(page, '/app/tabs/dashboard');
-      await navigate(page, path);
+    test(`${path} opens by its route`, async ({ page, stub }) => {
+      await openOverDashboard(page, stub, path);
       await expectPath(page, path);
       await expect(page.locator(`${selector} ion-title`)).toHaveText(title);
     });
   }
 
-  test('the contact mock-up lists six visits in 2017 and ten in 2018', async ({ page }) => {
-    await startApp(page, { signedIn: true });
-    await navigate(page, '/contact');
+  test('the contact mock-up lists six visits in 2017 and ten in 2018', async ({ page, stub }) => {
+    await openOverDashboard(page, stub, '/contact');
     await expect(page.locator('app-contact .year')).toHaveText(['2017', '2018']);
     await expect(page.locator('app-contact .entry')).toHaveCount(16);
     await expect(page.locator('app-contact .entry').first()).toContainText(

@@ -30,7 +30,7 @@ function browserRecognition(): BrowserRecognitionCtor | undefined {
 }
 
 /** The Web Speech API; the browser asks for the microphone itself when listening starts. */
-class BrowserSpeech implements SpeechDriver {
+export class BrowserSpeech implements SpeechDriver {
   async hasPermission(): Promise<boolean> {
     return !!browserRecognition();
   }

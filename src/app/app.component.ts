@@ -7,7 +7,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AlertService } from './core/alert.service';
 import { AuthService } from './core/auth.service';
 import { EnvService } from './core/env.service';
 import { LabService } from './core/api/lab.service';
@@ -64,7 +63,12 @@ export class AppComponent implements OnInit {
           () => false,
         ),
     });
-    registerTestHook('alerts', this.injector.get(AlertService));
+    // Loaded on demand, so the toast and loader stay out of the start-up bundle.
+    registerTestHook('alerts', {
+      presentAlert: (m: string) => this.alertService().then((a) => a.presentAlert(m)),
+      presentToast: (m: string) => this.alertService().then((a) => a.presentToast(m)),
+      presentLoader: (m: string) => this.alertService().then((a) => a.presentLoader(m)),
+    });
     this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
     this.pageScripts.loadAll();
     this.translate.use('en').subscribe();
@@ -164,6 +168,11 @@ export class AppComponent implements OnInit {
         .getStorage('user_data')
         .then((user) => this.nav.navigateRoot(user ? '/app/tabs/dashboard' : 'intro'));
     });
+  }
+
+  private async alertService() {
+    const { AlertService } = await import('./core/alert.service');
+    return this.injector.get(AlertService);
   }
 
   /** The text for a key in the dictionary loaded now. */

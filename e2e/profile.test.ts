@@ -353,6 +353,27 @@ test.describe('the photo', () => {
     await expect(page.locator(`ion-menu img[src="${picture}"]`)).toBeVisible();
     await navigate(page, 'my-profile');
     await expect(page.locator('app-my-profile img.photo').last()).toHaveAttribute('src', picture);
+    await navigate(page, 'view-profile');
+    await expect(page.locator('app-view-profile img.photo')).toHaveAttribute('src', picture);
+  });
+
+  test('the camera is asked for "Use Camera"; a choice left empty changes nothing', async ({
+    page,
+    stub,
+  }) => {
+    await openMyProfile(page, stub);
+    await page.locator('app-my-profile .photo-area').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Use Camera' }).click();
+    await (await chooser).setFiles([]);
+    expect(await page.evaluate(() => (window as any).velnoraTest.camera.requests())).toEqual(['camera']);
+    await expect(page.locator('app-my-profile img.photo')).toHaveAttribute(
+      'src',
+      'assets/imgs/user-img-1.png',
+    );
+    await save(page);
+    await expectPath(page, '/app/tabs/dashboard');
+    expect(await stub.log('/getUserImage')).toEqual([]);
   });
 
   test('a replaced photo is named as the old one in the next upload', async ({ page, stub }) => {

@@ -206,6 +206,8 @@ test.describe('cashback scratch card', () => {
     await page.mouse.up();
     await expect.poll(async () => Number(await canvas.getAttribute('data-cleared'))).toBeGreaterThan(5);
     await expect(card.locator('.amount')).toHaveText('₹75Congratulations !');
+    // The stroke began at the card's left edge: it scratched and left the side menu shut.
+    expect(await page.evaluate(() => (document.querySelector('ion-menu') as any).isOpen())).toBe(false);
     await card.getByRole('button', { name: 'Close' }).click();
     await expect(card).toHaveCount(0);
   });

@@ -102,6 +102,9 @@ export class TabsPage implements OnInit {
         componentProps: { cashbackAmt: answer.message },
         cssClass: 'scratch-popover',
       });
+      // A stroke from the card's left edge must scratch, not pull the side menu open.
+      void this.menu.swipeGesture(false, 'main');
+      void popover.onDidDismiss().then(() => this.menu.swipeGesture(true, 'main'));
       await popover.present();
     }
   }

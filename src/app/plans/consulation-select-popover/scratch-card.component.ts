@@ -68,19 +68,32 @@ export class ScratchCardComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const canvas = this.canvas().nativeElement;
-    const width = canvas.parentElement?.clientWidth || 300;
-    canvas.width = width;
-    canvas.height = this.height();
     this.ctx = canvas.getContext('2d', { willReadFrequently: true });
-    if (!this.ctx) return;
+    this.cover.onload = () => this.drawCover();
+    this.cover.src = this.coverPicture();
+    this.drawCover();
+    // The overlay that holds the card may still be settling its width: follow it until the
+    // first stroke, so the cover always spans the card.
+    this.resize = new ResizeObserver(() => {
+      if (this.cleared() === 0 && !this.scratching) this.drawCover();
+    });
+    this.resize.observe(canvas.parentElement ?? canvas);
+  }
+
+  private readonly cover = new Image();
+
+  private drawCover(): void {
+    const canvas = this.canvas().nativeElement;
+    const ctx = this.ctx;
+    if (!ctx) return;
+    canvas.width = canvas.parentElement?.clientWidth || 300;
+    canvas.height = this.height();
+    ctx.globalCompositeOperation = 'source-over';
     // A plain cover first, so the card hides its face even before the picture loads.
-    this.ctx.fillStyle = '#b0b0b0';
-    this.ctx.fillRect(0, 0, width, this.height());
-    const picture = new Image();
-    picture.onload = () => {
-      if (this.cleared() === 0) this.ctx?.drawImage(picture, 0, 0, width, this.height());
-    };
-    picture.src = this.coverPicture();
+    ctx.fillStyle = '#b0b0b0';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    if (this.cover.complete && this.cover.naturalWidth)
+      ctx.drawImage(this.cover, 0, 0, canvas.width, canvas.height);
   }
 
   ngOnDestroy(): void {

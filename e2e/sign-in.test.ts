@@ -142,7 +142,18 @@ test.describe('login', () => {
     await enterCode(page, '123456');
     await expectPath(page, '/app/tabs/dashboard');
     const [verify] = await stub.log('/otpVerified');
-    expect(verify.body).toEqual({ otp: 123456, ...LOGIN_USER, isCheckTerm: true });
+    // The code page registered with the push service, and the server holds no token yet.
+    expect(verify.body).toEqual({ otp: 123456, ...LOGIN_USER, fcm_token: 'web-token-1', isCheckTerm: true });
+  });
+
+  test('a user whose push token the server holds sends an empty one', async ({ page, stub }) => {
+    await stub.script('/login', {
+      body: { success: 1, data: { ...LOGIN_USER, fcm_token: 'held' }, message: 'Sent' },
+    });
+    await requestCode(page);
+    await enterCode(page);
+    await expectPath(page, '/app/tabs/dashboard');
+    expect((await stub.log('/otpVerified'))[0].body).toMatchObject({ fcm_token: '' });
   });
 
   test('with the terms box unchecked the code page sends isCheckTerm false', async ({ page, stub }) => {

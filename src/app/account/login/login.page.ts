@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   IonButton,
@@ -8,8 +9,9 @@ import {
   IonInput,
   LoadingController,
   NavController,
+  Platform,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 
@@ -18,6 +20,7 @@ import { AlertService } from '../../core/alert.service';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';
+import { PushMessages } from '../../core/platform/push-messages';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 import { mobileNumberProblem } from './mobile-number';
 
@@ -33,7 +36,6 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertService);
   private readonly loaders = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly request = inject(PageRequest);
 
@@ -50,6 +52,15 @@ export class LoginPage {
 
   constructor() {
     addIcons({ personOutline });
+    // On a device the push token may not be known yet; a desktop browser has none to give.
+    if (inject(Platform).is('hybrid')) {
+      const push = inject(PushMessages);
+      push
+        .tokens()
+        .pipe(takeUntilDestroyed(inject(DestroyRef)))
+        .subscribe((token) => this.env.set_fcm_token(token));
+      void push.register();
+    }
   }
 
   protected async login(): Promise<void> {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_USER, expectPath, navigate, pressBack, startApp } from './helpers/app';
-import { navState, recordWindowOpens, windowOpened } from './helpers/push';
+import { DEMO_USER, expectPath, navigate, pressBack } from './helpers/app';
+import { navState, recordWindowOpens, startOnQuietDashboard, windowOpened } from './helpers/push';
+import type { StubControl } from './helpers/stub';
 
 /** The stand-in's entries are dated around this moment (India time). */
 const NOW = new Date('2027-01-10T12:00:00+05:30');
@@ -10,11 +11,10 @@ const NOW = new Date('2027-01-10T12:00:00+05:30');
 const entries = (page: Page) => page.locator('app-notification .entry');
 const entry = (page: Page, title: string) => entries(page).filter({ hasText: title });
 
-async function openList(page: Page, signedIn: boolean | Record<string, unknown> = true): Promise<void> {
+async function openList(page: Page, stub: StubControl, user?: Record<string, unknown>): Promise<void> {
   await page.clock.install({ time: NOW });
   await recordWindowOpens(page);
-  await startApp(page, { signedIn });
-  await expectPath(page, signedIn ? '/app/tabs/dashboard' : '/intro');
+  await startOnQuietDashboard(page, stub, user);
   await navigate(page, 'notification', undefined, true);
   await expectPath(page, '/notification');
 }
@@ -28,12 +28,9 @@ async function pullToRefresh(page: Page): Promise<void> {
     );
 }
 
-// The stand-in is reset by its fixture, which a test gets only by naming it.
-test.beforeEach(async ({ stub }) => void stub);
-
 test.describe('the notification list', () => {
   test('shows the entries newest first with their time texts and unread dots', async ({ page, stub }) => {
-    await openList(page);
+    await openList(page, stub);
     const expected = [
       ['Upcoming maintenance', '12:05 PM'],
       ['How was your consultation?', '11:40 AM'],
@@ -65,7 +62,7 @@ test.describe('the notification list', () => {
 
   test('with no entries shows the empty state', async ({ page, stub }) => {
     await stub.script('/user-notifications', { body: { success: 1, data: [], message: '' } });
-    await openList(page);
+    await openList(page, stub);
     await expect(page.locator('app-notification .empty')).toContainText('No Records Found');
     await expect(entries(page)).toHaveCount(0);
   });
@@ -91,8 +88,8 @@ test.describe('the notification list', () => {
     { title: 'Your plan renews soon', path: '/my-subscriptions', state: null },
   ];
   for (const { title, path, state } of targets) {
-    test(`"${title}" opens ${path}`, async ({ page }) => {
-      await openList(page);
+    test(`"${title}" opens ${path}`, async ({ page, stub }) => {
+      await openList(page, stub);
       await entry(page, title).locator('.text').click();
       await expectPath(page, path);
       expect(await navState(page)).toEqual(state);
@@ -100,7 +97,7 @@ test.describe('the notification list', () => {
   }
 
   test('opening an unread entry marks it read, and coming back reloads the list', async ({ page, stub }) => {
-    await openList(page);
+    await openList(page, stub);
     await entry(page, 'Dr. Meera Iyer is now available').locator('img.icon').click();
     await expectPath(page, '/doctor-detail');
     await expect
@@ -124,8 +121,9 @@ test.describe('the notification list', () => {
   for (const { title, opened } of stays) {
     test(`"${title}" opens ${opened.length ? 'a new window' : 'nothing'} and the list stays`, async ({
       page,
+      stub,
     }) => {
-      await openList(page);
+      await openList(page, stub);
       await entry(page, title).locator('.text').click();
       await page.waitForTimeout(300);
       expect(await windowOpened(page)).toEqual(opened);
@@ -145,7 +143,7 @@ test.describe('the notification list', () => {
       route: 'settings',
       meta_data: '{}',
     });
-    await openList(page, user);
+    await openList(page, stub, user);
     await expect(entries(page)).toHaveCount(13);
     await stub.script('/user-notifications', {
       body: {
@@ -171,7 +169,7 @@ test.describe('the notification list', () => {
     page,
     stub,
   }) => {
-    await openList(page);
+    await openList(page, stub);
     await expect(entries(page)).toHaveCount(13);
     await stub.script('/user-notifications', { status: 500, body: { message: 'Server down' } });
     await pullToRefresh(page);
@@ -188,7 +186,7 @@ test.describe('the notification modal', () => {
   const modal = (page: Page) => page.locator('ion-modal app-notify-modal');
 
   test('shows the entry whole; the back arrow closes it and opens nothing', async ({ page, stub }) => {
-    await openList(page);
+    await openList(page, stub);
     const title = 'Dr. Meera Iyer is now available';
     await entry(page, title).getByRole('button', { name: 'Read More' }).click();
     await expect(modal(page).locator('h2')).toHaveText(title);
@@ -227,8 +225,8 @@ test.describe('the notification modal', () => {
     },
   ];
   for (const { part, title, selector, path, opened } of taps) {
-    test(`a tap on the ${part} closes it and opens what "${title}" names`, async ({ page }) => {
-      await openList(page);
+    test(`a tap on the ${part} closes it and opens what "${title}" names`, async ({ page, stub }) => {
+      await openList(page, stub);
       await entry(page, title).getByRole('button', { name: 'Read More' }).click();
       await modal(page).locator(selector).click();
       await expect(modal(page)).toHaveCount(0);

@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectPath, feedPush, pressBack, startApp, systemBrowserOpened } from './helpers/app';
-import { navState } from './helpers/push';
+import { navState, startOnQuietDashboard } from './helpers/push';
 
 const ids = { user_id: 21, plan_id: 3, symptom_id: 4, lab_id: 12 };
-
-// The stand-in is reset by its fixture, which a test gets only by naming it.
-test.beforeEach(async ({ stub }) => void stub);
 
 test.describe('a tapped push message opens its target at once', () => {
   const rows: { page: string; path: string; state: Record<string, unknown> | null }[] = [
@@ -29,18 +26,16 @@ test.describe('a tapped push message opens its target at once', () => {
     { page: 'my-subscriptions', path: '/my-subscriptions', state: null },
   ];
   for (const { page: name, path, state } of rows) {
-    test(`${name} opens ${path}`, async ({ page }) => {
-      await startApp(page, { signedIn: true });
-      await expectPath(page, '/app/tabs/dashboard');
+    test(`${name} opens ${path}`, async ({ page, stub }) => {
+      await startOnQuietDashboard(page, stub);
       await feedPush(page, { tap: 'background', type: '1', page: name, title: 'x', ...ids });
       await expectPath(page, path);
       expect(await navState(page)).toEqual(state);
     });
   }
 
-  test('type 1 as a number acts as "1", and the target opens forward', async ({ page }) => {
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
+  test('type 1 as a number acts as "1", and the target opens forward', async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
     await feedPush(page, { tap: 'background', type: 1, page: 'buy-plan', plan_id: '9' });
     await expectPath(page, '/buy-plan');
     expect(await navState(page)).toEqual({ plan_id: '9' });
@@ -57,9 +52,8 @@ test.describe('a tapped push message opens its target at once', () => {
     await expectPath(page, '/settings');
   });
 
-  test('a web address opens in the system browser only for http and https', async ({ page }) => {
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
+  test('a web address opens in the system browser only for http and https', async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
     for (const address of [
       'javascript:alert(1)',
       'file:///etc/hosts',
@@ -79,9 +73,8 @@ test.describe('a tapped push message opens its target at once', () => {
 test.describe('a push message reaching the running app shows an alert first', () => {
   const alert = (page: import('@playwright/test').Page) => page.locator('ion-alert.notification-alert');
 
-  test.beforeEach(async ({ page }) => {
-    await startApp(page, { signedIn: true });
-    await expectPath(page, '/app/tabs/dashboard');
+  test.beforeEach(async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
   });
 
   test('a tap outside closes it without acting', async ({ page }) => {

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, navigate, startApp } from './helpers/app';
-import { pushCount } from './helpers/push';
+import { pushCount, startOnQuietDashboard } from './helpers/push';
+import type { StubControl } from './helpers/stub';
 
 const toggle = (page: Page) => page.locator('app-settings ion-toggle');
 
-async function openSettings(page: Page): Promise<void> {
-  await startApp(page, { signedIn: true });
-  await expectPath(page, '/app/tabs/dashboard');
+async function openSettings(page: Page, stub: StubControl): Promise<void> {
+  await startOnQuietDashboard(page, stub);
   await navigate(page, 'settings');
   await expectPath(page, '/settings');
 }
@@ -28,7 +28,7 @@ test.describe('the notifications switch', () => {
   for (const { name, answer, on } of checks) {
     test(`shows ${on ? 'on' : 'off'} after ${name}`, async ({ page, stub }) => {
       if (answer) await stub.script('/checkFcmToken', answer);
-      await openSettings(page);
+      await openSettings(page, stub);
       await expect(toggle(page)).toBeEnabled();
       await expect(toggle(page)).toHaveJSProperty('checked', on);
       expect((await stub.log('/checkFcmToken')).map((r) => r.body)).toEqual([{ user_id: 101 }]);
@@ -38,13 +38,13 @@ test.describe('the notifications switch', () => {
 
   test('a failed check shows the failure alert and leaves it off', async ({ page, stub }) => {
     await stub.script('/checkFcmToken', { status: 500, body: { message: 'Token service down' } });
-    await openSettings(page);
+    await openSettings(page, stub);
     await expect(page.locator('ion-alert.failure-alert')).toContainText('Token service down');
     await expect(toggle(page)).toHaveJSProperty('checked', false);
   });
 
   test('turning it on registers the token; turning it off unregisters it', async ({ page, stub }) => {
-    await openSettings(page);
+    await openSettings(page, stub);
     await expect(toggle(page)).toBeEnabled();
     await toggle(page).click();
     await expect.poll(() => tokenSent(stub)).toEqual([{ user_id: 101, fcm_token: 'web-token-1' }]);
@@ -71,7 +71,7 @@ test.describe('the notifications switch', () => {
   ];
   for (const { name, answer, alert } of refusals) {
     test(`a ${name} registration leaves it off and asks no permissions`, async ({ page, stub }) => {
-      await openSettings(page);
+      await openSettings(page, stub);
       await expect(toggle(page)).toBeEnabled();
       await stub.script('/updateFcmToken', answer);
       await toggle(page).click();
@@ -85,7 +85,7 @@ test.describe('the notifications switch', () => {
 
   test('a failed unregistration keeps it on', async ({ page, stub }) => {
     await stub.script('/checkFcmToken', { body: { success: 1, data: { fcm_token: 't' }, message: '' } });
-    await openSettings(page);
+    await openSettings(page, stub);
     await expect(toggle(page)).toBeEnabled();
     await stub.script('/updateFcmToken', { status: 500, body: { message: 'Server down' } });
     await toggle(page).click();

@@ -1,4 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { expectPath, startApp } from './app';
+import { JAIPUR_LOCATION, quietAds } from './dashboard';
+import type { StubControl } from './stub';
 
 /** The navigation state of the last navigation, or null when it carried none. */
 export async function navState(page: Page): Promise<Record<string, unknown> | null> {
@@ -30,4 +34,24 @@ export async function pushCount(
   name: 'registered' | 'unregistered' | 'permissionAsks',
 ): Promise<number> {
   return page.evaluate((n) => (window as any).velnoraTest.push[n](), name);
+}
+
+/**
+ * Opens the app signed in on the dashboard with its popups, rating prompt and location
+ * detection kept away, so nothing lies over the pages a test opens from there.
+ */
+export async function startOnQuietDashboard(
+  page: Page,
+  stub: StubControl,
+  user?: Record<string, unknown>,
+): Promise<void> {
+  const ads = { body: { success: 1, message: 'Success', data: quietAds() } };
+  // The dashboard asks again each time it comes back into view.
+  await stub.script('/getAds', ...Array.from({ length: 10 }, () => ads));
+  await startApp(page, {
+    signedIn: user ?? true,
+    store: { clickRatingModal: 3, user_location: JAIPUR_LOCATION },
+  });
+  await expectPath(page, '/app/tabs/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
 }

@@ -300,6 +300,33 @@ test.describe('code page', () => {
   });
 });
 
+test.describe('keyboard and missing state', () => {
+  test('the go key sends the number and the code, once each', async ({ page, stub }) => {
+    await withoutAdverts(stub);
+    await startApp(page, { store: { 'intro-done': { intro: true } } });
+    await navigate(page, 'login', undefined, true);
+    await expectPath(page, '/login');
+    await typeInto(page, 'loginInput', DEMO_MOBILE);
+    await field(page, 'loginInput').press('Enter');
+    await expectPath(page, '/otp-varification');
+    await typeInto(page, 'otp', '123456');
+    await field(page, 'otp').press('Enter');
+    await expectPath(page, '/app/tabs/dashboard');
+    expect(await stub.log('/login')).toHaveLength(1);
+    expect(await stub.log('/otpVerified')).toHaveLength(1);
+  });
+
+  test('the code page opened without a user offers the login instead of a form', async ({ page, stub }) => {
+    await startApp(page, { store: { 'intro-done': { intro: true } } });
+    await navigate(page, 'otp-varification');
+    await expect(page.getByText('Please sign in with your mobile number to receive a code.')).toBeVisible();
+    await expect(page.locator('app-otp-varification ion-input')).toHaveCount(0);
+    await page.locator('app-otp-varification ion-button').click();
+    await expectPath(page, '/login');
+    expect(await stub.log('/resendOtp')).toHaveLength(0);
+  });
+});
+
 test.describe('registration', () => {
   test.beforeEach(async ({ page }) => {
     await startApp(page, { store: { 'intro-done': { intro: true } } });

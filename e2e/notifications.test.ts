@@ -235,3 +235,12 @@ test.describe('the notification modal', () => {
     });
   }
 });
+
+test('the modal opened by its route has no entry to show and goes back', async ({ page, stub }) => {
+  await openList(page, stub);
+  await navigate(page, 'notify-modal');
+  await expectPath(page, '/notify-modal');
+  await expect(page.locator('app-notify-modal .empty')).toContainText('No Records Found');
+  await page.locator('app-notify-modal').getByRole('button', { name: 'Back' }).click();
+  await expectPath(page, '/notification');
+});

@@ -1,12 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidationErrors,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import {
   ActionSheetController,
   IonBackButton,
@@ -56,13 +50,6 @@ export const DEFAULT_COUNTRY_ID = 101;
 
 type ServerErrors = ReturnType<typeof serverFieldErrors>;
 
-function ruled(field: RuledField) {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const keys = fieldErrors(field, control.value);
-    return keys.length ? Object.fromEntries(keys.map((k) => [k, true])) : null;
-  };
-}
-
 /** The profile form: loads the profile and the place lists, checks the rules, saves. */
 @Component({
   selector: 'app-my-profile',
@@ -100,23 +87,24 @@ export class MyProfilePage {
   private readonly sheets = inject(ActionSheetController);
   protected readonly photo = inject(ProfilePhoto);
 
+  // The rules and their lines are in profile-form.ts (`fieldErrors`).
   protected readonly form = new FormGroup({
-    first_name: new FormControl<string>('', { nonNullable: true, validators: ruled('first_name') }),
+    first_name: new FormControl<string>('', { nonNullable: true }),
     id: new FormControl<number | string>('', { nonNullable: true }),
-    mobile_no: new FormControl<string | number | null>('', ruled('mobile_no')),
-    email: new FormControl<string>('', { nonNullable: true, validators: ruled('email') }),
-    address: new FormControl<string>('', { nonNullable: true, validators: ruled('address') }),
+    mobile_no: new FormControl<string | number | null>(''),
+    email: new FormControl<string>('', { nonNullable: true }),
+    address: new FormControl<string>('', { nonNullable: true }),
     gender: new FormControl<string>('Male', { nonNullable: true }),
     profession_type: new FormControl<string>('1', { nonNullable: true }),
-    aadhar_no: new FormControl<string>('', { nonNullable: true, validators: ruled('aadhar_no') }),
+    aadhar_no: new FormControl<string>('', { nonNullable: true }),
     organization: new FormControl<OrganisationRecord | null>(null),
-    patient_age: new FormControl<string | number | null>('', ruled('patient_age')),
+    patient_age: new FormControl<string | number | null>(''),
     dob_type: new FormControl<string>('1', { nonNullable: true }),
     country_id: new FormControl<PlaceRecord | null>(null),
     state_id: new FormControl<PlaceRecord | null>(null),
     city_id: new FormControl<PlaceRecord | null>(null),
-    zipcode: new FormControl<string | number | null>('', ruled('zipcode')),
-    referred_code: new FormControl<string>('', { nonNullable: true, validators: ruled('referred_code') }),
+    zipcode: new FormControl<string | number | null>(''),
+    referred_code: new FormControl<string>('', { nonNullable: true }),
   });
 
   protected readonly isPatientNumberExist = signal(false);

@@ -62,7 +62,7 @@ export class PushHandler {
     if (!target) return;
     if (target.kind === 'web') {
       if (web === 'system') this.systemBrowser.open(target.url);
-      else window.open(target.url, '_blank');
+      else window.open(target.url, '_blank', 'noopener');
       return;
     }
     void this.nav.navigateForward(target.route, target.state ? { state: target.state } : {});

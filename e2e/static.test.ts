@@ -89,3 +89,21 @@ test.describe('content page', () => {
     await expectPath(page, '/app/tabs/dashboard');
   });
 });
+
+test.describe('content page loader', () => {
+  for (const { lang, text } of [
+    { lang: 'en' as const, text: 'Loading...' },
+    { lang: 'hi' as const, text: 'लोड हो रहा है...' },
+  ]) {
+    test(`reads "${text}" in ${lang} while the text loads`, async ({ page, stub }) => {
+      await withoutAdverts(stub);
+      await startApp(page, { signedIn: true, lang });
+      await expectPath(page, '/app/tabs/dashboard');
+      await stub.script('/staticPages', { delayMs: 1500 });
+      await navigate(page, 'static', { page: { type: 'privacy_policy', title: 'Privacy' } });
+      await expect(page.locator('ion-loading')).toContainText(text);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-static .content')).not.toBeEmpty();
+    });
+  }
+});

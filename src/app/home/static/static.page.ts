@@ -1,8 +1,17 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/api/common.service';
+import { AlertService } from '../../core/alert.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
@@ -26,6 +35,8 @@ interface StaticState {
 export class StaticPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
+  private readonly loaders = inject(LoadingController);
+  private readonly alerts = inject(AlertService);
 
   private readonly state = navigationState<StaticState>();
   private readonly slug = this.state.page?.type;
@@ -38,10 +49,16 @@ export class StaticPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // Without a slug the body is the empty object; the server decides what that shows.
+    const loader = await this.loaders.create({
+      spinner: 'crescent',
+      message: this.alerts.gettranslateMsg('Loading...'),
+    });
+    await loader.present();
     const answer = await this.request.run(this.common.staticPages({ slug: this.slug }), {
-      loader: 'text',
+      loader: 'none',
       failure: 'none',
     });
+    await loader.dismiss();
     if (answer) this.data.set(answer.data as StaticContent | null);
   }
 }

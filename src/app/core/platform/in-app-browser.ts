@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser as NativeBrowser } from '@capacitor/inappbrowser';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser as NativeBrowser,
+  type WebViewOptions,
+} from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
 
 import { registerTestHook } from './test-hooks';
@@ -19,6 +23,8 @@ export interface BrowserSession {
 export interface BrowserOptions {
   /** Title shown in the browser's bar. */
   title?: string;
+  /** Browser features as "name=value" pairs joined by commas (location, toolbar, clearcache, hardwareback, …). */
+  features?: string;
 }
 
 /**
@@ -40,7 +46,7 @@ export class InAppBrowser {
 
   open(url: string, options: BrowserOptions = {}): BrowserSession {
     this.current?.close();
-    this.current = Capacitor.isNativePlatform() ? openNative(url) : openOverlay(url, options);
+    this.current = Capacitor.isNativePlatform() ? openNative(url, options) : openOverlay(url, options);
     return this.current;
   }
 }
@@ -90,7 +96,29 @@ function openOverlay(url: string, options: BrowserOptions): BrowserSession {
   return { events: events.asObservable(), close };
 }
 
-function openNative(url: string): BrowserSession {
+/** The plugin's web view options for a features text; features not named keep the defaults. */
+function webViewOptions(features = ''): WebViewOptions {
+  const named = new Map(
+    features
+      .split(',')
+      .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
+      .filter(([name]) => name)
+      .map(([name, value]) => [name, value !== 'no'] as const),
+  );
+  const pick = (name: string, fallback: boolean) => named.get(name) ?? fallback;
+  const defaults = DefaultWebViewOptions;
+  return {
+    ...defaults,
+    showURL: pick('location', defaults.showURL),
+    showToolbar: pick('toolbar', defaults.showToolbar),
+    clearCache: pick('clearcache', defaults.clearCache),
+    showNavigationButtons: !pick('hidenavigationbuttons', !defaults.showNavigationButtons),
+    // "hardwareback=no": the back button closes the browser instead of stepping back in it.
+    android: { ...defaults.android, hardwareBack: pick('hardwareback', defaults.android.hardwareBack) },
+  };
+}
+
+function openNative(url: string, browserOptions: BrowserOptions): BrowserSession {
   const events = new Subject<BrowserEvent>();
   const handles: Promise<PluginListenerHandle>[] = [];
   let closed = false;
@@ -109,10 +137,12 @@ function openNative(url: string): BrowserSession {
     }),
     NativeBrowser.addListener('browserClosed', finish),
   );
-  NativeBrowser.openInWebView({ url, options: DefaultWebViewOptions }).catch((err: unknown) => {
-    console.warn('In-app browser unavailable', err);
-    finish();
-  });
+  NativeBrowser.openInWebView({ url, options: webViewOptions(browserOptions.features) }).catch(
+    (err: unknown) => {
+      console.warn('In-app browser unavailable', err);
+      finish();
+    },
+  );
   return {
     events: events.asObservable(),
     close: () => {

@@ -1,0 +1,308 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, chevronForward, close } from 'ionicons/icons';
+
+import { AppointmentService } from '../../core/api/appointment.service';
+import { CommonService } from '../../core/api/common.service';
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { APPOINTMENT_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import { openCouponsList, type CouponEntry } from '../../home/coupons-list/coupons';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import type { BookingRecord, CheckoutState } from '../booking-record';
+import {
+  type Amount,
+  type AppointmentCoupon,
+  type CheckoutCharges,
+  type WalletApplyResult,
+  decimalValue,
+  isTele,
+  openingTotal,
+  rupees,
+  walletStep,
+  withCoupon,
+  withoutCoupon,
+} from './checkout-totals';
+import { type SubscriptionPlan, bestPlans, hasDiscount, planPrice } from './plan-offer';
+
+/** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
+@Component({
+  selector: 'app-appointment-checkout',
+  templateUrl: './appointment-checkout.page.html',
+  styleUrls: ['./appointment-checkout.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+  ],
+})
+export class AppointmentCheckoutPage implements OnInit {
+  private readonly state = navigationState<CheckoutState>();
+  private readonly appointments = inject(AppointmentService);
+  private readonly common = inject(CommonService);
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly loaders = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  /** The booking record; the booking writes its fields into it, and later requests carry them. */
+  private readonly record = (this.state.data ?? {}) as BookingRecord & Record<string, unknown>;
+  private readonly lang = this.env.get_lang();
+  /** A first free consultation stays free whatever happens to a coupon. */
+  private readonly arrivedFree = Number(this.state.isFirstTeleAppointment) === 1;
+  private coupons: CouponEntry[] = [];
+
+  protected readonly rupees = rupees;
+  protected readonly planPrice = planPrice;
+  protected readonly hasDiscount = hasDiscount;
+  protected readonly tele = isTele(this.record.onCallStatus);
+  protected readonly clinicFee =
+    Number(this.record.onCallStatus) === 2 && Number(this.record.fees_show) === 1;
+  protected readonly isCutPrice: unknown = this.state.isCutPrice ?? '';
+  protected readonly is_peak: unknown = this.state.is_peak ?? 0;
+  private readonly _from: unknown = this.state._from ?? 0;
+
+  protected readonly charges = signal<CheckoutCharges | null>(null);
+  protected readonly totpay = signal<Amount>(0);
+  private call_type: 1 | 3 = 1;
+  private myonCallfee: Amount = 0;
+  protected readonly coupon_amt = signal(0);
+  private coupon_codeId: number | string = 0;
+  protected readonly coupon_code = signal('');
+  protected readonly applied = signal(false);
+  protected readonly wallet_amount = signal<Amount>(0);
+  protected readonly walletTicked = signal(false);
+  protected readonly availWalletAmt = signal(0);
+  protected readonly savingCaute = signal<0 | 1 | 2>(0);
+  protected readonly saveAmtmsg = signal('');
+  protected readonly terms = signal('');
+  protected readonly plans = signal<SubscriptionPlan[]>([]);
+  protected readonly isPlanSelected = signal(0);
+  private selectedPlan: SubscriptionPlan | null = null;
+  protected readonly isFirstTeleAppointment = signal<0 | 1>(this.arrivedFree ? 1 : 0);
+
+  protected readonly free = computed(() => this.isFirstTeleAppointment() === 1);
+  protected readonly showWallet = computed(() => decimalValue(this.wallet_amount()) > 0);
+  /** The struck list price beside a paid tele fee: only a real figure, and not at peak time. */
+  protected readonly showCutFee = decimalValue(this.isCutPrice) !== 0 && Number(this.is_peak) === 0;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, chevronForward, close });
+    this.translate.use(this.lang).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.loadCharges();
+    void this.request
+      .run(this.subscriptions.getSubscriptionPlans('data'), { loader: 'none' })
+      .then((answer) => answer && this.plans.set(bestPlans(answer.data?.plans)));
+    void this.request
+      .run(this.appointments.getCouponCodeLists({ type: 2 }), { loader: 'none' })
+      .then((answer) => {
+        if (answer) this.coupons = Array.isArray(answer.data) ? answer.data : [];
+      });
+  }
+
+  private async loadCharges(): Promise<void> {
+    const answer = await this.request.run<CheckoutCharges>(
+      this.appointments.appointmentCheckoutDetails({
+        doc_id: this.record.doc_id,
+        user_id: this.record.order_by,
+        onCallStatus: this.record.onCallStatus,
+        is_subscribed: this.record.is_subscribed,
+        lng: this.lang,
+        is_peak: this.is_peak,
+      }),
+      { loader: 'text' },
+    );
+    const charges = answer?.data;
+    if (!charges) return;
+    this.charges.set(charges);
+    this.wallet_amount.set(charges.wallet_amount ?? 0);
+    this.terms.set(charges.terms ?? '');
+    const opening = openingTotal(charges, this.record.onCallStatus);
+    this.totpay.set(opening.totpay);
+    this.call_type = opening.call_type;
+    this.myonCallfee = opening.myonCallfee;
+  }
+
+  protected backPage(): void {
+    this.nav.back();
+  }
+
+  protected async moveOnCouponList(): Promise<void> {
+    const code = await openCouponsList(this.modals, this.coupons, 'appt');
+    if (code !== undefined) await this.apply(code);
+  }
+
+  private async apply(code: string): Promise<void> {
+    const answer = await this.request.run<AppointmentCoupon>(
+      this.appointments.checkAppointmentCouponCode({
+        p_id: this.record.p_id,
+        fee: this.charges()?.oncall_fee,
+        doc_id: this.record.doc_id,
+        isDirectAppt: this.record.isDirectAppt,
+        isFirstTeleAppointment: this.isFirstTeleAppointment(),
+        appt_type: this.record.onCallStatus,
+        coupon_code: code,
+        lng: this.lang,
+      }),
+      { loader: 'text' },
+    );
+    if (!answer) return;
+    if (Number(answer.success) !== 1 || !answer.data) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    const step = withCoupon(answer.data, {
+      totpay: this.totpay(),
+      myonCallfee: this.myonCallfee,
+      convFee: this.charges()?.convFee ?? 0,
+      tele: this.tele,
+      walletTaken: this.availWalletAmt(),
+    });
+    this.totpay.set(step.totpay);
+    this.coupon_amt.set(step.coupon_amt);
+    if (decimalValue(step.totpay) === 0) this.isFirstTeleAppointment.set(1);
+    this.applied.set(true);
+    this.coupon_codeId = answer.data.id;
+    this.coupon_code.set(answer.data.coupon_code);
+  }
+
+  protected removeCoupon(): void {
+    const restored = withoutCoupon(this.totpay(), this.coupon_amt());
+    this.totpay.set(restored);
+    this.coupon_amt.set(0);
+    this.coupon_codeId = 0;
+    this.coupon_code.set('');
+    this.applied.set(false);
+    if (restored !== 0 && !this.arrivedFree) this.isFirstTeleAppointment.set(0);
+  }
+
+  protected async chooseWalletAmt(event: Event): Promise<void> {
+    const box = event.target as HTMLIonCheckboxElement;
+    const ticked = box.checked;
+    const before = this.walletTicked();
+    this.walletTicked.set(ticked);
+    // The wallet's overlay says the same words in every language.
+    const loader = await this.loaders.create({ spinner: 'crescent', message: 'Please wait...' });
+    await loader.present();
+    const answer = await this.request.run<WalletApplyResult>(
+      this.common.applyWalletAmt({
+        user_id: this.record.p_id,
+        type: 1,
+        lng: this.lang,
+        amount: this.wallet_amount(),
+        appt_type: this.record.onCallStatus,
+        isFirstTeleAppointment: this.isFirstTeleAppointment(),
+        meta_data: this.record,
+      }),
+      { loader: 'none' },
+    );
+    await loader.dismiss();
+    const current = {
+      totpay: this.totpay(),
+      availWalletAmt: this.availWalletAmt(),
+      savingCaute: this.savingCaute(),
+      saveAmtmsg: this.saveAmtmsg(),
+    };
+    const next = answer ? walletStep(current, ticked, answer) : null;
+    if (!next) {
+      // Refused or failed: the box goes back to what the total reflects.
+      this.walletTicked.set(before);
+      box.checked = before;
+      return;
+    }
+    this.totpay.set(next.totpay);
+    this.availWalletAmt.set(next.availWalletAmt);
+    this.savingCaute.set(next.savingCaute);
+    this.saveAmtmsg.set(next.saveAmtmsg);
+  }
+
+  protected choosePlan(value: unknown): void {
+    const plan = this.plans().find((p) => String(p.id) === String(value));
+    this.isPlanSelected.set(plan ? 1 : 0);
+    this.selectedPlan = plan ?? null;
+  }
+
+  protected moveOnPlan(): void {
+    if (!this.selectedPlan) return;
+    void this.nav.navigateRoot('buy-plan', {
+      state: { plan: this.selectedPlan, via: 'appt', data: this.record },
+    });
+  }
+
+  protected async payForAppointment(): Promise<void> {
+    const charges = this.charges();
+    const totpay = this.totpay();
+    // Written into the record itself, so a later wallet request or plan purchase carries them.
+    Object.assign(this.record, {
+      coupon_id: this.coupon_codeId,
+      coupon_discount: this.coupon_amt(),
+      totpay,
+      service_charge: charges?.convFee,
+      call_type: this.call_type,
+      isFirstTeleAppointment: this.isFirstTeleAppointment(),
+      is_peak: this.is_peak,
+      finalConsultaionFee: charges?.oncall_fee,
+      availWalletAmt: this.availWalletAmt(),
+      savingCaute: this.savingCaute(),
+      _from: this._from,
+    });
+    const answer = await this.request.run<{ order_id: unknown }>(
+      this.appointments.addAppointment(this.record),
+      {
+        loader: 'text',
+      },
+    );
+    if (!answer) return;
+    if (Number(answer.success) !== 1) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    if (Number(this.record.is_subscribed) !== 0) return;
+    if (this.free()) return this.confirmed();
+    const result = await this.handoff.pay(APPOINTMENT_ORDER, {
+      orderId: answer.data?.order_id,
+      payable_amt: totpay,
+    });
+    if (result.outcome === 'success') this.confirmed();
+  }
+
+  private confirmed(): void {
+    void this.nav.navigateRoot('appointment-confirmation', { state: { data: '' } });
+  }
+}

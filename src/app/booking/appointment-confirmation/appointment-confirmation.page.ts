@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonIcon, NavController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { HomeService } from '../../core/api/home.service';
+import { EnvService } from '../../core/env.service';
+
+/** Tells the user the appointment is booked and refreshes the stored user record. */
+@Component({
+  selector: 'app-appointment-confirmation',
+  templateUrl: './appointment-confirmation.page.html',
+  styleUrls: ['./appointment-confirmation.page.scss'],
+  imports: [IonContent, IonIcon, TranslatePipe],
+})
+export class AppointmentConfirmationPage implements OnInit {
+  private readonly home = inject(HomeService);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.refreshUser();
+  }
+
+  /** The booking may have changed the wallet and the patient number; the answer lands even after leaving. */
+  private async refreshUser(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return;
+    try {
+      const answer = await firstValueFrom(this.home.getMyProfile({ id: user.id }));
+      if (!answer?.data || typeof answer.data !== 'object') return;
+      void this.env.removeStorage('user_data');
+      this.env.setStorage('user_data', answer.data);
+    } catch {
+      // A failed refresh keeps the stored record as it was.
+    }
+  }
+
+  protected movetoappointments(): void {
+    void this.nav.navigateRoot('/app/tabs/dashboard');
+  }
+}

@@ -16,10 +16,14 @@ export const test = base.extend<{ stub: StubControl }, { workerStub: StubControl
     },
     { scope: 'worker' },
   ],
-  stub: async ({ workerStub }, use) => {
-    await workerStub.reset();
-    await use(workerStub);
-  },
+  // Automatic, so a test that never names the stand-in still starts from a clean one.
+  stub: [
+    async ({ workerStub }, use) => {
+      await workerStub.reset();
+      await use(workerStub);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerStub }, use) => use(workerStub.baseURL),
 });
 

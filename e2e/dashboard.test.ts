@@ -465,3 +465,16 @@ test.describe('dashboard moves', () => {
     await expect(dashboard(page).locator('.skeleton')).toBeVisible();
   });
 });
+
+test('the dashboard asks the runtime permissions once, in order', async ({ page, stub }) => {
+  await openDashboard(page, stub);
+  await page.locator('ion-tab-button[tab="appointment-history"]').click();
+  await page.locator('ion-tab-button[tab="dashboard"]').click();
+  await expect.poll(async () => (await stub.log('/getDocSpeciality')).length).toBe(2);
+  const asks = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'].flatMap((p) => [
+    `check ${p}`,
+    `request ${p}`,
+    `request ${p}+GET_ACCOUNTS`,
+  ]);
+  expect(await hook(page, 't.permissions.asked()')).toEqual(asks);
+});

@@ -8,6 +8,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { AppStore } from '../../core/platform/app-store';
 import { PushChannels } from '../../core/platform/push-channels';
+import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
@@ -42,6 +43,7 @@ export class DashboardPrompts {
   private readonly browser = inject(SystemBrowser);
   private readonly store = inject(AppStore);
   private readonly channels = inject(PushChannels);
+  private readonly permissions = inject(RuntimePermissions);
 
   readonly latestAptData = signal<AppointmentRecord | null>(null);
   /** Once the server reported a pending feedback, the card stays hidden on this page instance. */
@@ -152,6 +154,20 @@ export class DashboardPrompts {
       if (!list.some((c) => c.id === PUSH_CHANNEL.id)) await this.channels.create({ ...PUSH_CHANNEL });
     } catch (err) {
       console.warn('Push channel unavailable', err);
+    }
+  }
+
+  /**
+   * The permissions later pages need, asked once per dashboard: each is checked (and asked
+   * alone when the check fails) and asked together with GET_ACCOUNTS. Answers are not used.
+   */
+  async askPermissions(): Promise<void> {
+    const all: AndroidPermission[] = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'];
+    for (const permission of all) {
+      await this.permissions
+        .check(permission)
+        .catch(() => this.permissions.request([permission]).catch(() => undefined));
+      await this.permissions.request([permission, 'GET_ACCOUNTS']).catch(() => undefined);
     }
   }
 }

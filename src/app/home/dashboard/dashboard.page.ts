@@ -12,9 +12,7 @@ import {
   IonMenuButton,
   IonSkeletonText,
   IonToolbar,
-  ModalController,
   NavController,
-  PopoverController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,11 +22,8 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
-import { InAppBrowser } from '../../core/platform/in-app-browser';
-import { adSlug2, serviceOrigin } from '../../core/settings';
+import { adSlug2 } from '../../core/settings';
 import { PageRequest } from '../../shared/page-request';
-import { ComingSoonPopoverPage } from '../coming-soon-popover/coming-soon-popover.page';
-import { WorldHealthPage } from '../world-health/world-health.page';
 import {
   AdItem,
   DashboardAds,
@@ -36,13 +31,12 @@ import {
   PromoBanner,
   SpecialityRecord,
   adsByArea,
-  advertUrl,
   isOne,
-  isWebAddress,
   specialityWindow,
   splitOfferBanners,
   upcomingCardText,
 } from './dashboard-data';
+import { DashboardAdverts } from './dashboard-adverts';
 import { DashboardLocation } from './dashboard-location';
 import { DashboardPrompts } from './dashboard-prompts';
 
@@ -71,7 +65,7 @@ interface StoredUser {
     IonInfiniteScrollContent,
     IonSkeletonText,
   ],
-  providers: [DashboardLocation, DashboardPrompts],
+  providers: [DashboardLocation, DashboardPrompts, DashboardAdverts],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
 })
@@ -79,13 +73,11 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly env = inject(EnvService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
   private readonly translate = inject(TranslateService);
-  private readonly browser = inject(InAppBrowser);
   private readonly requests = inject(PageRequest);
   protected readonly location = inject(DashboardLocation);
   protected readonly prompts = inject(DashboardPrompts);
+  private readonly adverts = inject(DashboardAdverts);
 
   private loginUserId: number | undefined;
   protected readonly lang = this.env.get_lang();
@@ -124,6 +116,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     addIcons({ locationOutline, notificationsOutline, search });
     this.translate.use(this.lang).subscribe();
     void this.location.checkServices();
+    void this.prompts.askPermissions();
     void this.location.start();
   }
 
@@ -182,7 +175,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const data = answer?.data as DashboardAds | null | undefined;
     if (!data || typeof data !== 'object') return;
     if (isOne(data.wmh_popup)) {
-      if (!(await this.env.getModalStorage())) await this.openWorldHealth();
+      if (!(await this.env.getModalStorage())) await this.adverts.worldHealth();
     } else if (!(await this.env.getStorage('clickRatingModal'))) {
       void this.prompts.showRatingAlert();
     }
@@ -194,23 +187,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.ads_middle.set(areas.middle);
     this.ads_bottom.set(areas.bottom);
     this.ads_popup = areas.popup;
-    if (this.ads_popup.length && this.env.get_removeAdsArr().popup == 1) await this.openPopupAd();
-  }
-
-  private async openWorldHealth(): Promise<void> {
-    const modal = await this.modals.create({ component: WorldHealthPage, backdropDismiss: false });
-    await modal.present();
-  }
-
-  private async openPopupAd(): Promise<void> {
-    const popover = await this.popovers.create({
-      component: ComingSoonPopoverPage,
-      componentProps: { ads: this.ads_popup },
-      backdropDismiss: false,
-      cssClass: 'popup-ad-popover',
-    });
-    void popover.onDidDismiss().then(() => this.removeAd('popup'));
-    await popover.present();
+    if (this.ads_popup.length && this.env.get_removeAdsArr().popup == 1) {
+      await this.adverts.popup(this.ads_popup, () => this.removeAd('popup'));
+    }
   }
 
   private async loadSpecialities(): Promise<void> {
@@ -244,6 +223,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     }, 500);
   }
 
+  protected moveonLink(ad: AdItem): void {
+    void this.adverts.open(ad, this.lang);
+  }
+
   protected removeAd(slot: string): void {
     const flags = this.env.get_removeAdsArr();
     if (slot === 'top') flags.top = 0;
@@ -251,25 +234,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     else flags.popup = 0;
     this.env.set_removeAdsArr(flags);
     this.removeAds.set({ ...flags });
-  }
-
-  protected async moveonLink(ad: AdItem): Promise<void> {
-    const user = await this.env.getStorage<StoredUser>('user_data');
-    if (!user) return;
-    let answer;
-    try {
-      answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
-    } catch {
-      return;
-    }
-    if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;
-    const session = this.browser.open(advertUrl(ad.link_url, user.mobile_no, this.lang), {
-      title: 'Velnora',
-    });
-    const success = serviceOrigin() + '/plan/success';
-    session.events.subscribe((event) => {
-      if (event.type === 'loadstart' && event.url === success) session.close();
-    });
   }
 
   protected openLocation(): void {

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { serviceOrigin } from '../../core/settings';
+import { ComingSoonPopoverPage } from '../coming-soon-popover/coming-soon-popover.page';
+import { WorldHealthPage } from '../world-health/world-health.page';
+import { AdItem, advertUrl, isWebAddress } from './dashboard-data';
+
+/** The dashboard's advert taps and its two promotional overlays. */
+@Injectable()
+export class DashboardAdverts {
+  private readonly env = inject(EnvService);
+  private readonly common = inject(CommonService);
+  private readonly browser = inject(InAppBrowser);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  /** Counts the hit, then opens the advert page; it closes itself once a plan is bought. */
+  async open(ad: AdItem, lang: string): Promise<void> {
+    const user = await this.env.getStorage<{ id: unknown; mobile_no?: unknown }>('user_data');
+    if (!user) return;
+    let answer;
+    try {
+      answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
+    } catch {
+      return;
+    }
+    if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;
+    const session = this.browser.open(advertUrl(ad.link_url, user.mobile_no, lang), { title: 'Velnora' });
+    const success = serviceOrigin() + '/plan/success';
+    session.events.subscribe((event) => {
+      if (event.type === 'loadstart' && event.url === success) session.close();
+    });
+  }
+
+  async worldHealth(): Promise<void> {
+    const modal = await this.modals.create({ component: WorldHealthPage, backdropDismiss: false });
+    await modal.present();
+  }
+
+  /** The popup advert; `closed` runs however the popover goes. */
+  async popup(ads: AdItem[], closed: () => void): Promise<void> {
+    const popover = await this.popovers.create({
+      component: ComingSoonPopoverPage,
+      componentProps: { ads },
+      backdropDismiss: false,
+    });
+    void popover.onDidDismiss().then(closed);
+    await popover.present();
+  }
+}

@@ -478,3 +478,54 @@ test('the dashboard asks the runtime permissions once, in order', async ({ page,
   ]);
   expect(await hook(page, 't.permissions.asked()')).toEqual(asks);
 });
+
+test.describe('location picker', () => {
+  async function openPicker(
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+  ) {
+    await openDashboard(page, stub, { store: { user_location: undefined } });
+    await expect(dashboard(page).locator('.address')).not.toBeEmpty();
+    await dashboard(page).locator('.location').click();
+    return page.locator('app-search-location');
+  }
+
+  test('a refused search shows the not-found view, whose heading follows the text', async ({
+    page,
+    stub,
+  }) => {
+    await positionsAtStart(page, REFUSED);
+    const picker = await openPicker(page, stub);
+    const field = picker.locator('ion-searchbar input');
+    await field.fill('Zzz');
+    await expect(picker.locator('.not-found h3')).toHaveText('Zzz not Found');
+    await field.fill('Zz');
+    await expect(picker.locator('.not-found h3')).toHaveText('Zz not Found');
+    expect((await stub.log('/getLocalitiesbySearch')).map((r) => r.body)).toEqual([
+      { locality: '', city_id: '3378' },
+      { locality: 'Zzz', city_id: '3378' },
+    ]);
+  });
+
+  test('after a successful search, a short text brings back the top localities of the city', async ({
+    page,
+    stub,
+  }) => {
+    await positionsAtStart(page, REFUSED);
+    const picker = await openPicker(page, stub);
+    await expect(picker.locator('.results')).toBeVisible();
+    await picker.locator('ion-searchbar input').fill('Ma');
+    await expect(picker.locator('.top-localities ion-list-header')).toHaveText('Top Localities in Jaipur');
+    await picker.locator('.top-localities ion-item', { hasText: 'Mansarovar' }).click();
+    await expect(dashboard(page).locator('.address')).toHaveText('Mansarovar,Jaipur');
+  });
+
+  test('the close button keeps the location', async ({ page, stub }) => {
+    await openDashboard(page, stub);
+    await dashboard(page).locator('.location').click();
+    await page.locator('app-search-location').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('app-search-location')).toHaveCount(0);
+    await expect(dashboard(page).locator('.address')).toHaveText('Jaipur');
+    expect(await stored(page, 'user_location')).toEqual(JAIPUR_LOCATION);
+  });
+});

@@ -122,6 +122,8 @@ test.describe('connectivity', () => {
   test('"Try Again" while offline shows the loader for one second', async ({ page }) => {
     await startApp(page);
     await expectPath(page, '/intro');
+    // The intro's own loader, shown while its slides load, is not the one under test.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await emitNetwork(page, false);
     await expectPath(page, '/no-internet-connection');
     await page.getByRole('button', { name: 'Try Again' }).click();

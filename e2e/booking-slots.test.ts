@@ -146,6 +146,23 @@ test.describe('slot choice: the day’s slots', () => {
   });
 });
 
+test.describe('slot choice: language and missing doctor', () => {
+  test('in Hindi the card and the parts of the day read in Hindi', async ({ page, stub }) => {
+    await openSlotPage(page, stub, { lang: 'hi' });
+    await expect(page.locator(`${slotPage} .doctor-name`)).toHaveText('डॉ. मीरा अय्यर');
+    await expect(page.locator(`${slotPage} .speciality`)).toHaveText('सामान्य चिकित्सक');
+    await expect(page.locator(`${slotPage} .day-part h3`)).toHaveText(['सुबह', 'दोपहर', 'शाम']);
+  });
+
+  test('opened without a doctor it asks for nothing and shows no slots', async ({ page, stub }) => {
+    await openDashboard(page, stub);
+    await navigate(page, 'book-appointment', {}, true);
+    await expect(page.getByText('Slots Not Available')).toBeVisible();
+    await expect(page.locator(`${slotPage} .doctor-card`)).toHaveCount(0);
+    expect(await stub.log('/getDoctorSlots')).toHaveLength(0);
+  });
+});
+
 test.describe('slot choice: kind, first tele and subscription checks', () => {
   const kinds = [
     {

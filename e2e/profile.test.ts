@@ -316,11 +316,12 @@ test.describe('places', () => {
 test.describe('the photo', () => {
   const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 
-  async function choosePhoto(page: import('@playwright/test').Page) {
+  async function choosePhoto(page: import('@playwright/test').Page, buffer = JPEG) {
     await page.locator('app-my-profile .photo-area').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Load from Library' }).click();
-    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer });
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page.locator('app-my-profile img.photo')).toHaveAttribute('src', /^blob:/);
   }
 
@@ -374,6 +375,19 @@ test.describe('the photo', () => {
     await save(page);
     await expectPath(page, '/app/tabs/dashboard');
     expect(await stub.log('/getUserImage')).toEqual([]);
+  });
+
+  test('a second pick replaces the first for the upload', async ({ page, stub }) => {
+    await openMyProfile(page, stub);
+    await choosePhoto(page);
+    const first = await page.locator('app-my-profile img.photo').getAttribute('src');
+    const second = Buffer.concat([JPEG, JPEG]);
+    await choosePhoto(page, second);
+    await expect(page.locator('app-my-profile img.photo')).not.toHaveAttribute('src', first!);
+    await save(page);
+    await expectPath(page, '/app/tabs/dashboard');
+    const uploads = await stub.log('/getUserImage');
+    expect(uploads.map((u) => u.form!.files[0].size)).toEqual([second.length]);
   });
 
   test('a replaced photo is named as the old one in the next upload', async ({ page, stub }) => {

@@ -48,7 +48,10 @@ export class ProfilePhoto {
   /** A cancelled or failed pick changes nothing; a second pick replaces the first. */
   async takePicture(source: PhotoSource): Promise<void> {
     const picked = await this.picker.takePicture(source);
-    if (picked) this.newImage.set(picked);
+    if (!picked) return;
+    const earlier = this.newImage();
+    if (earlier) URL.revokeObjectURL(earlier.preview);
+    this.newImage.set(picked);
   }
 
   /**

@@ -25,7 +25,8 @@ export class IntroPage implements OnInit {
   private readonly request = inject(PageRequest);
 
   protected readonly slider_data = signal<IntroSlide[]>([]);
-  protected readonly current = signal(0);
+  /** The slide in view, for the arrow keys. */
+  private current = 0;
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
 
   ngOnInit(): void {
@@ -49,12 +50,12 @@ export class IntroPage implements OnInit {
   protected onScroll(): void {
     const el = this.track()?.nativeElement;
     if (!el || !el.clientWidth) return;
-    this.current.set(Math.round(el.scrollLeft / (el.clientWidth + SLIDE_GAP)));
+    this.current = Math.round(el.scrollLeft / (el.clientWidth + SLIDE_GAP));
   }
 
   protected onKey(event: KeyboardEvent): void {
-    if (event.key === 'ArrowRight') this.goTo(this.current() + 1);
-    else if (event.key === 'ArrowLeft') this.goTo(this.current() - 1);
+    if (event.key === 'ArrowRight') this.goTo(this.current + 1);
+    else if (event.key === 'ArrowLeft') this.goTo(this.current - 1);
     else return;
     event.preventDefault();
   }
@@ -64,7 +65,7 @@ export class IntroPage implements OnInit {
     const last = this.slider_data().length - 1;
     if (!el || last < 0) return;
     const target = Math.max(0, Math.min(last, index));
-    this.current.set(target);
+    this.current = target;
     el.scrollTo({ left: target * (el.clientWidth + SLIDE_GAP), behavior: 'smooth' });
   }
 }

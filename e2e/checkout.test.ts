@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectPath, feedPush, stored } from './helpers/app';
+import { expectPath, feedPush, navigate, stored } from './helpers/app';
 import { openPatientDetail, pageState } from './helpers/booking';
 import {
   CHECKOUT,
@@ -522,4 +522,34 @@ test.describe('instant tele consultation', () => {
       await expectPath(page, '/book-direct-appointment');
     });
   }
+});
+
+test.describe('confirmation page', () => {
+  test('Back To Home before the profile answer still stores the refreshed record', async ({ page, stub }) => {
+    await openDashboard(page, stub, { signedIn: { first_name: 'Old' } });
+    await stub.script('/getMyProfile', { delayMs: 1500 });
+    await navigate(page, 'appointment-confirmation', { data: '' }, true);
+    await page.locator('app-appointment-confirmation .back-home').click();
+    await expectPath(page, '/app/tabs/dashboard');
+    await expect
+      .poll(async () => (await stored<any>(page, 'user_data'))?.first_name, { timeout: 5000 })
+      .toBe('Aarav');
+  });
+
+  test('a failed refresh keeps the stored record', async ({ page, stub }) => {
+    await openDashboard(page, stub, { signedIn: { first_name: 'Old' } });
+    await stub.script('/getMyProfile', { status: 500, body: { success: 0, message: 'Down' } });
+    await navigate(page, 'appointment-confirmation', { data: '' }, true);
+    await expect.poll(async () => (await stub.log('/getMyProfile')).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await stored<any>(page, 'user_data'))?.first_name).toBe('Old');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('in Hindi the heading is the translated confirmation alone', async ({ page, stub }) => {
+    await openDashboard(page, stub, { lang: 'hi' });
+    await navigate(page, 'appointment-confirmation', { data: '' }, true);
+    await expect(page.locator('app-appointment-confirmation h1')).toHaveText('अपॉइंटमेंट की पुष्टि हो गई');
+    await expect(page.locator('app-appointment-confirmation .back-home')).toHaveText(/होम पर वापस जाएँ/);
+  });
 });

@@ -3,14 +3,16 @@ import { Routes } from '@angular/router';
 import { guarded } from '../core/routing';
 
 export const doctorsRoutes: Routes = [
-  guarded('doctor-detail'),
+  guarded('doctor-detail', () =>
+    import('./doctor-detail/doctor-detail.page').then((m) => m.DoctorDetailPage),
+  ),
   guarded('doctor-search', () =>
     import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage),
   ),
   guarded('doctor-listing', () =>
     import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage),
   ),
-  guarded('feedback'),
+  guarded('feedback', () => import('./feedback/feedback.page').then((m) => m.FeedbackPage)),
   guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
   guarded('full-map'),
   guarded('hospital-detail'),
@@ -18,5 +20,7 @@ export const doctorsRoutes: Routes = [
   guarded('search-location', () =>
     import('./search-location/search-location.page').then((m) => m.SearchLocationPage),
   ),
-  guarded('symptom-detail'),
+  guarded('symptom-detail', () =>
+    import('./symptom-detail/symptom-detail.page').then((m) => m.SymptomDetailPage),
+  ),
 ];

@@ -1,0 +1,124 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, call, checkmarkCircle } from 'ionicons/icons';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import {
+  ConsultationKind,
+  DoctorRecord,
+  bookingState,
+  cardOffers,
+  doctorPhoto,
+  hasTitle,
+  isOn,
+  plainName,
+} from '../shared/doctor-record';
+import { doctorAddress, experienceYears, reviewHeading, reviewerName, shownReviews } from './doctor-profile';
+import { getTimeElapsedString, getVisitType } from './review-age';
+
+/** One doctor's profile, fees, booking buttons and patient reviews. */
+@Component({
+  selector: 'app-doctor-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonChip,
+    TranslatePipe,
+    RatingStarsComponent,
+  ],
+  templateUrl: './doctor-detail.page.html',
+  styleUrl: './doctor-detail.page.scss',
+})
+export class DoctorDetailPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+
+  private readonly doc_id = navigationState<{ doc_id: unknown }>().doc_id;
+  protected readonly lang = inject(EnvService).get_lang();
+  protected readonly data = signal<DoctorRecord | null>(null);
+  protected readonly isShow = computed(() => this.data() !== null);
+
+  protected readonly view = computed(() => {
+    const doc = this.data();
+    if (!doc) return null;
+    const speciality = doc.speciality;
+    return {
+      photo: doctorPhoto(doc),
+      titled: hasTitle(doc),
+      name: plainName(doc, this.lang),
+      speciality: (this.lang === 'hi' ? speciality?.spaciality_hindi : speciality?.name) ?? '',
+      address: doctorAddress(doc),
+      experience: experienceYears(doc.experience),
+      verified: isOn(doc.varify_status),
+      offers: cardOffers(doc),
+      heading: reviewHeading(doc, this.lang),
+      reviews: shownReviews(doc).map((review) => ({
+        review,
+        by: reviewerName(review),
+        age: getTimeElapsedString(review.created_at),
+        visit: getVisitType(review.visit_type),
+        recommends: String(review.recommendation) === '1',
+      })),
+    };
+  });
+
+  constructor() {
+    inject(TranslateService).use(this.lang);
+    addIcons({ arrowBack, call, checkmarkCircle });
+  }
+
+  ngOnInit(): void {
+    void this.getDocData();
+  }
+
+  /** Loads the doctor; a failed or refused answer keeps the body hidden and says nothing. */
+  async getDocData(): Promise<void> {
+    const answer = await this.request.run<DoctorRecord>(
+      this.common.getDocDetailById({ doc_id: this.doc_id }),
+      {
+        loader: 'text',
+        failure: 'none',
+      },
+    );
+    if (answer && isSuccess(answer) && answer.data) this.data.set(answer.data);
+  }
+
+  moveOnDetail(doc: DoctorRecord, kind: ConsultationKind): void {
+    void this.nav.navigateRoot('book-appointment', { state: bookingState(doc, kind) });
+  }
+
+  protected backPage(): void {
+    this.nav.back();
+  }
+
+  docFeedback(doc: DoctorRecord): void {
+    void this.nav.navigateRoot('feedback', {
+      state: { doc_id: doc.id, clinic_name: doc.clinic_name, doc_data: doc },
+    });
+  }
+}

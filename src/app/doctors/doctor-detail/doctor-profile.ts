@@ -1,0 +1,55 @@
+import { DoctorRecord, hasTitle, plainName } from '../shared/doctor-record';
+
+/** One patient review of a doctor, as the server keeps it from the feedback form. */
+export interface DoctorReview {
+  user_id?: number | string | null;
+  user_name?: string | null;
+  rating?: number | string | null;
+  experience?: string | null;
+  publish_status?: number | string | null;
+  recommendation?: number | string | null;
+  visit_type?: number | string | null;
+  suggestion_array?: { name?: string; [extra: string]: any }[] | null;
+  created_at?: string | null;
+  doc_name?: string | null;
+  [extra: string]: any;
+}
+
+const named = (ref: { name?: string | null } | null | undefined) => ref?.name || '';
+
+/**
+ * The clinic's address as one line. A missing part adds nothing, separator included, but the
+ * comma before the country always stands.
+ */
+export function doctorAddress(doc: DoctorRecord): string {
+  const lead = [doc.address_1 || '', named(doc.city_id)].map((part) => (part ? part + ', ' : '')).join('');
+  return lead + named(doc.state_id) + ',' + named(doc.country_id);
+}
+
+/** The years of practice when the record states them (0 included); null for "not updated". */
+export function experienceYears(experience: unknown): number | null {
+  if (experience === null || experience === undefined || String(experience).trim() === '') return null;
+  const years = Number(experience);
+  return isNaN(years) || years < 0 ? null : years;
+}
+
+/** The heading of the reviews, in the page's language, with the title unless `doc_type` is the number 1. */
+export function reviewHeading(doc: DoctorRecord, lang: string): string {
+  const name = plainName(doc, lang);
+  if (lang === 'hi') return `रोगी का अनुभव ${hasTitle(doc) ? 'डॉ. ' : ''}${name} के लिए `;
+  return `Patient Experience For ${hasTitle(doc) ? 'Dr. ' : ''}${name}`;
+}
+
+/** The reviews shown: those with a reviewer, in the server's order. */
+export function shownReviews(doc: DoctorRecord): DoctorReview[] {
+  const reviews: unknown = doc.doctor_rating_reviews;
+  if (!Array.isArray(reviews)) return [];
+  return reviews.filter(
+    (r: DoctorReview) => r && r.user_id !== null && r.user_id !== undefined && r.user_id !== '',
+  );
+}
+
+/** The reviewer's name, unless they asked to stay anonymous. */
+export function reviewerName(review: DoctorReview): string {
+  return String(review.publish_status) === '0' ? (review.user_name ?? '') : 'Anonymous';
+}

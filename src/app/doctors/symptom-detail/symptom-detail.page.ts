@@ -1,0 +1,91 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { SymptomRecord } from '../shared/doctor-record';
+
+interface SymptomDetailState {
+  symptom: SymptomRecord;
+  symptom_id: unknown;
+}
+
+/** A symptom in the server's words, and the way to the doctors of its specialities. */
+@Component({
+  selector: 'app-symptom-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
+  templateUrl: './symptom-detail.page.html',
+  styleUrl: './symptom-detail.page.scss',
+})
+export class SymptomDetailPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+
+  private readonly state = navigationState<SymptomDetailState>();
+  /** The record the search handed over is shown at once; an id alone is loaded. */
+  protected readonly symptomData = signal<SymptomRecord | null>(
+    isRecord(this.state.symptom) ? this.state.symptom : null,
+  );
+
+  constructor() {
+    inject(TranslateService).use(inject(EnvService).get_lang());
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    if (!this.symptomData() && this.state.symptom_id !== undefined) void this.getSymptomData();
+  }
+
+  async getSymptomData(): Promise<void> {
+    const answer = await this.request.run<SymptomRecord>(
+      this.common.getSymtomData({ symptom_id: this.state.symptom_id }),
+      { loader: 'text' },
+    );
+    if (answer && isRecord(answer.data)) this.symptomData.set(answer.data);
+  }
+
+  /** Present means not missing: an empty text still shows its heading. */
+  protected has(text: unknown): boolean {
+    return text !== undefined && text !== null;
+  }
+
+  gotoDoctorsList(): void {
+    void this.nav.navigateRoot('doctor-listing', {
+      state: { data: this.symptomData(), find_type: 'symptom' },
+    });
+  }
+
+  protected backPage(): void {
+    this.nav.back();
+  }
+}
+
+function isRecord(value: unknown): value is SymptomRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,224 @@
+import { Injectable, inject } from '@angular/core';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest, PageRequestOptions } from '../../shared/page-request';
+import { CustomLabItem, CustomLabPackage, DefaultLabTest, LabItem, ThyroItem, isTyped } from './lab-records';
+
+/** One entry of the `products` sent to "/addLabCartData". */
+export interface LabCartProduct {
+  name: string | undefined;
+  code: string | number | undefined;
+  type: string;
+  compid: number;
+}
+
+/** A row of the server cart, as "/getLabCartData" returns it and `labCart` holds it. */
+export type LabCartRow = ThyroItem | CustomLabItem | CustomLabPackage;
+
+/** The body of "/deleteLabCartData"; a field without a value is left out of the body. */
+export interface LabCartDeletion {
+  user_id?: number | string;
+  product_name?: string;
+  product_code?: string | number;
+  compid: number | string;
+  lab_cart_type?: string;
+}
+
+/** The stored keys of the lab cart. */
+export const LAB_CART = 'labCart';
+export const LAB_COMP_TYPE = 'labCompType';
+export const TEST_CART = 'testCart';
+export const LAB_ORDER_TYPE = 'labOrderType';
+
+/** The company of a cart row: 0 for the outside lab company, else the partner's `company_id`. */
+export function rowCompany(row: LabItem): number {
+  return isTyped(row) ? 0 : Number((row as CustomLabItem).company_id ?? 0);
+}
+
+/** Loose company comparison, as the pages pass "thy", numbers and numeric texts alike. */
+export function sameCompany(a: unknown, b: unknown): boolean {
+  return String(a) === String(b);
+}
+
+/** The `company_id` of the last partner row (not "thy"), or the given company when there is none. */
+export function lastPartnerCompany(rows: LabCartRow[], company: number): number {
+  let result = company;
+  for (const row of rows) {
+    if (row.lab_cart_type !== 'thy' && !isTyped(row))
+      result = Number((row as CustomLabItem).company_id ?? result);
+  }
+  return result;
+}
+
+// --- products ---
+
+export function typedProduct(item: ThyroItem): LabCartProduct {
+  return { name: item.name, code: item.code, type: item.type, compid: 0 };
+}
+
+/** A partner test; pages differ on which field is its code (`id` or `lab_id`). */
+export function partnerTestProduct(
+  item: CustomLabItem,
+  code: 'id' | 'lab_id',
+  company: number,
+): LabCartProduct {
+  return { name: item.default_labs?.title, code: item[code], type: 'TEST', compid: company };
+}
+
+export function partnerPackageProduct(pack: CustomLabPackage, company: number): LabCartProduct {
+  return { name: pack.title, code: pack.id, type: 'OFFER', compid: company };
+}
+
+/**
+ * The products for a partner package added to a selection (company packages and package
+ * description pages): cart test rows as tests, every other row (the packages) as packages.
+ */
+export function partnerPackageProducts(
+  rows: LabItem[],
+  company: number,
+  testCode: 'id' | 'lab_id',
+): LabCartProduct[] {
+  return rows.map((row) =>
+    row.lab_cart_type && row.lab_cart_type !== 'package'
+      ? partnerTestProduct(row as CustomLabItem, testCode, company)
+      : partnerPackageProduct(row as CustomLabPackage, company),
+  );
+}
+
+// --- deletions ---
+
+export function typedDeletion(item: ThyroItem): LabCartDeletion {
+  return { product_name: item.name, product_code: item.code, compid: 0 };
+}
+
+/**
+ * The deletion of a partner item that may be a server cart row or a catalogue record: a row
+ * (it has `lab_cart_type`) names its test and its `lab_id`, or its `cart_id` for a package;
+ * a catalogue record names its own `title` and `id`.
+ */
+export function rowAwareDeletion(
+  item: CustomLabItem | CustomLabPackage,
+  company: number | string,
+): LabCartDeletion {
+  if (!item.lab_cart_type) return { product_name: item.title, product_code: item.id, compid: company };
+  const row = item as CustomLabItem;
+  return {
+    // A package row may lack `default_labs`; its own title still names it.
+    product_name: row.default_labs?.title ?? row.title,
+    product_code: row.lab_cart_type === 'package' ? row.cart_id : row.lab_id,
+    compid: company,
+    lab_cart_type: row.lab_cart_type,
+  };
+}
+
+/** Drops the fields without a value, which the server must not receive. */
+export function deletionBody(userId: unknown, deletion: LabCartDeletion): Record<string, unknown> {
+  const body: Record<string, unknown> = { user_id: userId, ...deletion };
+  for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+  return body;
+}
+
+/** What a cart read found: the rows of a filled cart, an empty cart (with the answer), or a failure. */
+export type CartRead =
+  { kind: 'filled'; rows: LabCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
+
+export function readCartAnswer(answer: { success?: unknown; data?: unknown } | null): CartRead {
+  if (!answer) return { kind: 'failed' };
+  if (isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0)
+    return { kind: 'filled', rows: answer.data as LabCartRow[] };
+  return { kind: 'empty', data: answer.data };
+}
+
+type Quiet = Pick<PageRequestOptions, 'failure' | 'onError'>;
+
+/**
+ * The lab cart protocol: the server cart of the signed-in user and its copy in the store.
+ * Pages keep their own selection; this service only talks to the server and the store.
+ */
+@Injectable({ providedIn: 'root' })
+export class LabCart {
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+
+  async userId(): Promise<number | string | undefined> {
+    return (await this.env.getStorage<{ id?: number | string }>('user_data'))?.id;
+  }
+
+  /** The stored cart company when it is set and not 0; a stored 0 reads like none. */
+  async storedCompany(): Promise<number | null> {
+    const value = await this.env.getStorage<number | string>(LAB_COMP_TYPE);
+    if (value === null || value === undefined || value === '' || Number(value) === 0) return null;
+    return Number(value);
+  }
+
+  async storedRows(): Promise<LabCartRow[] | null> {
+    const rows = await this.env.getStorage<LabCartRow[]>(LAB_CART);
+    return Array.isArray(rows) ? rows : null;
+  }
+
+  async storedTests(): Promise<DefaultLabTest[]> {
+    const tests = await this.env.getStorage<DefaultLabTest[]>(TEST_CART);
+    return Array.isArray(tests) ? tests : [];
+  }
+
+  /** Rewrites a key the way every lab page does: remove, then set (the store keeps the order). */
+  rewrite(key: string, value: unknown): void {
+    void this.env.removeStorage(key);
+    this.env.setStorage(key, value);
+  }
+
+  storeRows(rows: LabCartRow[]): void {
+    this.rewrite(LAB_CART, rows);
+  }
+
+  storeCompany(company: number): void {
+    this.rewrite(LAB_COMP_TYPE, company);
+  }
+
+  storeTests(tests: DefaultLabTest[]): void {
+    this.rewrite(TEST_CART, tests);
+  }
+
+  forget(...keys: string[]): void {
+    for (const key of keys) void this.env.removeStorage(key);
+  }
+
+  /** After the last row goes, or after an order: no company, no picked tests, no copy. */
+  forgetAll(): void {
+    this.forget(LAB_COMP_TYPE, TEST_CART, LAB_CART);
+  }
+
+  /** Reads the server cart of the stored user, quietly by default. */
+  async read(options: Quiet & { loader?: PageRequestOptions['loader'] } = {}): Promise<CartRead> {
+    const userId = await this.userId();
+    const answer = await this.request.run(this.labs.getLabCartData({ user_id: userId }), {
+      loader: 'none',
+      failure: 'none',
+      ...options,
+    });
+    return readCartAnswer(answer);
+  }
+
+  /** Sends products; an empty list sends nothing and resolves to null like a failure. */
+  async add(products: LabCartProduct[], options: Quiet = {}): Promise<unknown> {
+    if (!products.length) return null;
+    const userId = await this.userId();
+    return this.request.run(this.labs.addLabCartData({ user_id: userId, products }), {
+      loader: 'none',
+      failure: 'none',
+      ...options,
+    });
+  }
+
+  async remove(deletion: LabCartDeletion, options: Quiet = {}): Promise<unknown> {
+    const userId = await this.userId();
+    return this.request.run(this.labs.deleteLabCartData(deletionBody(userId, deletion)), {
+      loader: 'none',
+      failure: 'none',
+      ...options,
+    });
+  }
+}

@@ -1,0 +1,223 @@
+/**
+ * The lab catalogue as the server sends it, and the rules every lab page applies to it.
+ *
+ * Two kinds of item: an outside-lab item (the relayed Thyrocare catalogue) always has a `type`,
+ * a partner lab's item never has one. Every page branches on that presence (`isTyped`).
+ */
+
+/** A price as received: a number, a numeric text, or for an outside-lab offer the text "null". */
+export type Money = number | string | null | undefined;
+
+/** An item of the outside lab company's catalogue. */
+export interface ThyroItem {
+  type: 'TEST' | 'PROFILE' | 'POP' | 'COMPONENTS' | 'OFFER' | string;
+  code: string;
+  name: string;
+  common_name?: string;
+  testNames?: string;
+  testCount?: number | string;
+  rate: { b2C: Money; offerRate?: Money };
+  childs?: ThyroChild[];
+  /** "thy" on a row of the server cart. */
+  lab_cart_type?: string;
+  /** The selection flag some pages keep on the record itself. */
+  active?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface ThyroChild {
+  groupName: string;
+  name: string;
+  [extra: string]: unknown;
+}
+
+/** A test of a partner lab company. */
+export interface CustomLabItem {
+  id: number;
+  /** The `DefaultLabTest` the item performs. */
+  lab_id?: number;
+  company_id?: number;
+  title?: string;
+  cost?: Money;
+  offer_rate?: Money;
+  default_labs?: { title?: string; [extra: string]: unknown } | null;
+  lab_company?: { title?: string; icon_url?: string | null; [extra: string]: unknown } | null;
+  /** On a row of the server cart: any value but "thy"; "package" for a partner package. */
+  lab_cart_type?: string;
+  /** On a package row of the server cart: the package's id, its code in the cart. */
+  cart_id?: number;
+  active?: boolean;
+  type?: undefined;
+  [extra: string]: unknown;
+}
+
+/** A package of a partner lab company. */
+export interface CustomLabPackage {
+  id: number;
+  title: string;
+  image?: string | null;
+  price?: Money;
+  discount_price?: Money;
+  company_id?: number;
+  labs?: CustomPackageLab[];
+  lab_cart_type?: string;
+  cart_id?: number;
+  active?: boolean;
+  type?: undefined;
+  [extra: string]: unknown;
+}
+
+export interface CustomPackageLab {
+  default_labs?: { title?: string } | null;
+  sub_labs?: { title?: string; [extra: string]: unknown }[] | null;
+  [extra: string]: unknown;
+}
+
+/** A test name that all companies share: `title` equals an outside item's `common_name`, `id` a partner item's `lab_id`. */
+export interface DefaultLabTest {
+  id: number;
+  title: string;
+  [extra: string]: unknown;
+}
+
+export interface LabPackageGroup {
+  group_name: string;
+  image?: string | null;
+  labs?: CustomLabItem[];
+  group_package?: ThyroItem[];
+  [extra: string]: unknown;
+}
+
+/** A lab company; the outside lab company has the id 2 here. */
+export interface LabCompany {
+  id: number;
+  title: string;
+  icon_url?: string | null;
+  /** Only in the answer of "/getLabsByIds": its items for the asked tests. */
+  labs?: (ThyroItem | CustomLabItem)[];
+  [extra: string]: unknown;
+}
+
+/** The `data` of "/getthyrocareData" with {type: "thyroSearchData"}. */
+export interface ThyroCatalogue {
+  TESTS?: ThyroItem[];
+  OFFER?: ThyroItem[];
+  POP_TESTS?: DefaultLabTest[];
+}
+
+/** Anything that can sit in the lab cart or on a catalogue card. */
+export type LabItem = ThyroItem | CustomLabItem | CustomLabPackage;
+
+/** The outside lab company's id in company lists; in the cart the same company is 0. */
+export const THYRO_LIST_ID = 2;
+
+export const STOCK_GROUP_PICTURE = 'assets/imgs/dibates-image.png';
+export const THYRO_LOGO = 'assets/imgs/thayrocare-logo-dashboard.jpg';
+
+export function isTyped(item: unknown): item is ThyroItem {
+  const type = (item as { type?: unknown } | null)?.type;
+  return type !== undefined && type !== null && type !== '';
+}
+
+/** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */
+export function rupees(value: Money): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+const blank = (value: Money) => value === null || value === undefined || value === '' || value === 'null';
+
+/**
+ * The prices of one item as a card shows them: `offer` (the payable price, shown in bold) is set
+ * only when the item has an offer price; `list` is the list price, shown alone without one.
+ * Values stay as received, so "₹" + value prints exactly what the server sent.
+ */
+export interface PriceView {
+  list: Money;
+  offer: Money | null;
+  /** The price this item costs when paid, in whole rupees. */
+  payable: number;
+}
+
+export function thyroPrice(item: Pick<ThyroItem, 'rate'>): PriceView {
+  const list = item.rate?.b2C;
+  const offerRate = item.rate?.offerRate;
+  // A numeric text and the same number are one price, so "1200" beside 1200 is no offer.
+  const hasOffer = !blank(offerRate) && rupeesOrText(offerRate) !== rupeesOrText(list);
+  return { list, offer: hasOffer ? offerRate! : null, payable: rupees(hasOffer ? offerRate : list) };
+}
+
+function rupeesOrText(value: Money): string {
+  const n = Number(value);
+  return Number.isNaN(n) ? String(value) : String(n);
+}
+
+export function customItemPrice(item: Pick<CustomLabItem, 'cost' | 'offer_rate'>): PriceView {
+  const hasOffer = !blank(item.offer_rate);
+  return {
+    list: item.cost,
+    offer: hasOffer ? item.offer_rate! : null,
+    payable: rupees(hasOffer ? item.offer_rate : item.cost),
+  };
+}
+
+export function customPackagePrice(pack: Pick<CustomLabPackage, 'price' | 'discount_price'>): PriceView {
+  const hasOffer = pack.discount_price !== null && pack.discount_price !== undefined;
+  return {
+    list: pack.price,
+    offer: hasOffer ? pack.discount_price! : null,
+    payable: rupees(hasOffer ? pack.discount_price : pack.price),
+  };
+}
+
+/** The price of any lab item: typed items by their rate, partner tests by cost, packages by price. */
+export function labPrice(item: LabItem): PriceView {
+  if (isTyped(item)) return thyroPrice(item);
+  if ('price' in item || 'discount_price' in item) return customPackagePrice(item as CustomLabPackage);
+  return customItemPrice(item as CustomLabItem);
+}
+
+/** A title as shown: the outside lab's full blood count is named by its everyday short name too. */
+export function labTitle(name: string | null | undefined): string {
+  const text = name ?? '';
+  return text === 'HEMOGRAM - 6 PART (DIFF)' ? text + '(CBC)' : text;
+}
+
+export interface TestGroup<T> {
+  groupName: string;
+  test: T[];
+}
+
+/**
+ * The tests of an outside-lab package by group, in the order the names first occur; the
+ * "SUBSET" children are never listed. Names compare exactly.
+ */
+export function groupChilds(childs: ThyroChild[] | null | undefined): TestGroup<ThyroChild>[] {
+  const groups: TestGroup<ThyroChild>[] = [];
+  for (const child of childs ?? []) {
+    const group = groups.find((g) => g.groupName === child.groupName);
+    if (group) group.test.push(child);
+    else if (child.groupName !== 'SUBSET') groups.push({ groupName: child.groupName, test: [child] });
+  }
+  return groups;
+}
+
+/** One group per entry of a partner package's `labs`, neither merged nor filtered. */
+export function partnerGroups(
+  pack: Pick<CustomLabPackage, 'labs'> | null | undefined,
+): TestGroup<{ title?: string }>[] {
+  return (pack?.labs ?? []).map((lab) => ({
+    groupName: lab.default_labs?.title ?? '',
+    test: lab.sub_labs ?? [],
+  }));
+}
+
+/** The number of tests of a partner package: all its `sub_labs` together. */
+export function partnerTestCount(pack: Pick<CustomLabPackage, 'labs'> | null | undefined): number {
+  return (pack?.labs ?? []).reduce((sum, lab) => sum + (lab.sub_labs?.length ?? 0), 0);
+}
+
+/** A group's picture, or the stock one when it has none. */
+export function groupPicture(group: Pick<LabPackageGroup, 'image'>): string {
+  return group.image ? group.image : STOCK_GROUP_PICTURE;
+}

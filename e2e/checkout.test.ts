@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectPath, feedPush, navigate, stored } from './helpers/app';
-import { openPatientDetail, pageState } from './helpers/booking';
+import { BOOKING_NOW, pageState, slotButton } from './helpers/booking';
 import {
   CHECKOUT,
   amount,
@@ -27,17 +27,34 @@ const wallet = (data: Record<string, unknown>, success: unknown = 1) => ({
 });
 
 test.describe('the paid tele road', () => {
-  test('slot, patient details, coupon and wallet cash, the checkout page, Pay and the confirmation', async ({
+  test('dashboard, search, listing, slot, patient details, coupon and wallet cash, the checkout page, Pay, confirmation', async ({
     page,
     stub,
   }) => {
-    await openPatientDetail(page, stub, { signedIn: PAYING, state: { aptType: 1 } });
+    await page.clock.setFixedTime(BOOKING_NOW);
+    await openDashboard(page, stub, { signedIn: PAYING });
+    await dashboard(page).locator('.search-bar button.search').click();
+    await page.locator('app-doctor-search .speciality-grid button.tile').first().click();
+    const card = page.locator('app-doctor-listing app-doctor-card').first();
+    await card.locator('ion-button.book-tele').click();
+    await expect(page.locator('app-book-appointment .doctor-name')).toBeVisible();
+    const { doc } = await pageState(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await slotButton(page, '09:00 AM').click();
+    await expect(page.locator('app-patient-detail')).toBeVisible();
+    await stub.script('/appointmentCheckoutDetails', {
+      body: {
+        success: 1,
+        message: '',
+        data: { oncall_fee: 500, convFee: 20, wallet_amount: 250, terms: '' },
+      },
+    });
     await page.locator('app-patient-detail ion-button.continue').click();
     await expectPath(page, '/appointment-checkout');
     await checkoutReady(page, stub);
     const [details] = await stub.log('/appointmentCheckoutDetails');
     expect(details.body).toEqual({
-      doc_id: 301,
+      doc_id: doc.id,
       user_id: 101,
       onCallStatus: 1,
       is_subscribed: 0,

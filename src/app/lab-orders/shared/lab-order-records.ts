@@ -1,0 +1,191 @@
+/**
+ * The records of a lab order as they travel between the booking pages (navigation state) and
+ * as the server lists placed orders. Shared by the outside-lab, partner-lab, plan and medicine roads.
+ */
+
+/** The person a lab order is for: the beneficiary form's value, fields in form order. */
+export interface LabBeneficiary {
+  name: string;
+  mobile_no: string;
+  email: string;
+  gender: string;
+  /** Age in years, as text. */
+  age: string;
+}
+
+/** One address of the user's address book. */
+export interface LabOrderAddress {
+  id: number;
+  user_id: number | string;
+  address: string;
+  locality: string;
+  landmark: string;
+  /** Six digits, as text. */
+  pincode: string;
+  /** 1 Home, 2 Office, 3 the user's own label (number or text as the server sends it). */
+  label_type: number | string;
+  label_name?: string | null;
+  /** Recipient's name and number: only on addresses made on the medicine road. */
+  deliverTo?: string | null;
+  deliverToMobile?: string | number | null;
+  [extra: string]: unknown;
+}
+
+/** The body of "/createLaborderAddresses", fields in the order the server reads them. */
+export interface LabOrderAddressForm {
+  locality: string;
+  pincode: string;
+  address: string;
+  landmark: string;
+  label_type: string;
+  label_name: string;
+  user_id: number | string;
+  deliverTo?: string;
+  deliverToMobile?: string;
+}
+
+/** A free collection window of the outside lab company; `slot` is "HH:mm-HH:mm". */
+export interface ThyroSlot {
+  slot: string;
+  [extra: string]: unknown;
+}
+
+/** The picked window as the slot page hands it on. */
+export interface LabSlotChoice {
+  slots: ThyroSlot;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+/** The navigation state of the order pages after the slot page. */
+export interface LabBookingState {
+  patientDetail: LabBeneficiary;
+  addressDetail: LabOrderAddress;
+  slot: LabSlotChoice;
+}
+
+/** The `data` of "/getMyLabOrderData": one placed order as the confirmation page shows it. */
+export interface LabOrderSummary {
+  /** 0 (number or text) for an outside-lab order, else a partner-lab order. */
+  type: number | string;
+  coupon_code?: string | null;
+  product?: string;
+  payable_amt?: number | string;
+  fasting?: string;
+  email?: string;
+  mobile?: string;
+  address?: string;
+  PlanPeriods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
+  // outside lab
+  orderNo?: string;
+  bookedBy?: string;
+  payType?: string;
+  reportHardCopy?: string;
+  status?: string;
+  orderResponseDetails?: {
+    postOrderDataResponse?: { name?: string; age?: string | number; gender?: string }[];
+  } | null;
+  // partner lab
+  orderId?: string;
+  order_by?: string;
+  pay_type?: string;
+  reports?: string;
+  order_status?: string;
+  age?: string | number;
+  Gender?: string;
+  [extra: string]: unknown;
+}
+
+export interface ThyroBeneficiary {
+  name?: string;
+  age?: string | number;
+  gender?: string;
+  /** The beneficiary's report; empty or null until the lab publishes it. */
+  url?: string | null;
+}
+
+/** One row of "/getMyLabOrders", shown as the server sends it. */
+export interface LabOrder {
+  orderId?: string;
+  created_at?: string;
+  order_by?: string;
+  order_status?: string | null;
+  status?: number | string;
+  pay_type?: string;
+  type?: number | string;
+  plan_id?: number | string | null;
+  plan_periods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
+  is_camp?: number | string | null;
+  thy_ref_order_no?: string;
+  thy_order_data?: {
+    leadHistoryMaster?: {
+      BOOKED_ON?: { DATE?: string }[];
+      bookedOn?: { date?: string }[];
+    }[];
+    benMaster?: ThyroBeneficiary[];
+    orderMaster?: { status?: string; products?: string }[];
+  } | null;
+  /** JSON text: `fasting`, `email`, `mobile`, `address` of an outside-lab order. */
+  post_order_meta?: string | null;
+  /** JSON text: `email`, `mobile`, `address`, `order_by`, `age`, `Gender` of a partner order. */
+  meta_data?: string | null;
+  /** Unix seconds. */
+  appt_date?: number;
+  payable_amt?: number | string;
+  report_type?: string;
+  product?: string;
+  lab_company?: { title?: string } | null;
+  lab_reports?: { report_pdf_name?: string } | null;
+  report_url?: string;
+  [extra: string]: unknown;
+}
+
+/** The booking details kept in an order's JSON text. */
+export interface LabOrderMeta {
+  fasting?: string;
+  email?: string;
+  mobile?: string;
+  address?: string;
+  order_by?: string;
+  age?: string | number;
+  Gender?: string;
+}
+
+/** A report file of "/getMyLabReports". */
+export interface LabReport {
+  order_id: number | string;
+  report_pdf_name: string;
+}
+
+/** The address as one line: the fields joined by commas with no blanks (address book card). */
+export function addressLine(
+  a: Pick<LabOrderAddress, 'address' | 'locality' | 'landmark' | 'pincode'>,
+): string {
+  return [a.address, a.locality, a.landmark, a.pincode].join(',');
+}
+
+/** The address as orders carry it: address, landmark, locality, then "-" and the pin code. */
+export function orderAddress(
+  a: Pick<LabOrderAddress, 'address' | 'locality' | 'landmark' | 'pincode'>,
+): string {
+  return `${a.address},${a.landmark},${a.locality}-${a.pincode}`;
+}
+
+/** The parsed JSON text, or an empty record when it is missing or not JSON. */
+export function parseMeta<T extends object>(text: string | null | undefined): Partial<T> {
+  if (!text) return {};
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The plan's lab package title kept in a plan record's `meta_data` JSON text. */
+export function planLabTitle(
+  plan: { user_subscribed_plans?: { meta_data?: string | null } | null } | null | undefined,
+): string {
+  const title = parseMeta<{ lab_pkg_title: string }>(plan?.user_subscribed_plans?.meta_data).lab_pkg_title;
+  return title ?? '';
+}

@@ -488,8 +488,27 @@ test.describe('instant tele consultation', () => {
       await expect(page.locator(`${DIRECT} .description`)).toBeVisible();
       if (line) await expect(page.locator(`${DIRECT} .price-line`)).toHaveText(line);
       else await expect(page.locator(`${DIRECT} .price-line`)).toHaveCount(0);
+      await page.locator(`${DIRECT} ion-button.continue`).click();
+      await expectPath(page, '/patient-detail');
+      expect(await pageState(page)).toMatchObject({ isFirstTeleAppointment: success, is_peak });
     });
   }
+
+  test('from a subscription, with empty location texts and no _from, it sends the number 0', async ({
+    page,
+    stub,
+  }) => {
+    await openDashboard(page, stub);
+    await navigate(
+      page,
+      'book-direct-appointment',
+      { user_city_id: '', user_locality_id: '', user_address: '' },
+      true,
+    );
+    await expect.poll(async () => (await stub.log('/checkFirstDirectTeleAppointment')).length).toBe(1);
+    expect((await stub.log('/checkFirstDirectTeleAppointment'))[0].body._from).toBe(0);
+    await expect.poll(async () => (await stub.log('/staticPages')).map((r) => r.body._from)).toEqual([0]);
+  });
 
   test('paid: the road goes on to the checkout at the offer price', async ({ page, stub }) => {
     await openDashboard(page, stub);

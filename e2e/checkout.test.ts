@@ -166,6 +166,22 @@ test.describe('the paid tele road', () => {
     expect(await browserIsOpen(page)).toBe(false);
     await expectPath(page, '/appointment-checkout');
   });
+
+  test('closing the browser without a return leaves the checkout ready to pay again', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub, { signedIn: PAYING });
+    await payButton(page).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    await page.locator('.in-app-browser button[aria-label="Close"]').click();
+    expect(await browserIsOpen(page)).toBe(false);
+    await expectPath(page, '/appointment-checkout');
+    await expect(amount(page, 'total')).toHaveText('₹520');
+    await payButton(page).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await stub.log('/addAppointment')).toHaveLength(2);
+  });
 });
 
 test.describe('checkout totals', () => {
@@ -354,9 +370,16 @@ test.describe('free and clinic bookings', () => {
     expect(await pageState(page)).toMatchObject({ data: '' });
   });
 
-  test('a first free tele consultation confirms without the checkout page', async ({ page, stub }) => {
+  test('a first free tele consultation stays free through a coupon and confirms without the checkout page', async ({
+    page,
+    stub,
+  }) => {
     await openCheckout(page, stub, { state: { isFirstTeleAppointment: 1 } });
     await expect(amount(page, 'fee')).toHaveText('₹');
+    await expect(payButton(page)).toHaveText('Confirm');
+    await applyCoupon(page, 'FLAT100');
+    await page.locator(`${CHECKOUT} .remove-coupon`).click();
+    await expect(page.locator(`${CHECKOUT} .coupon-entry`)).toBeVisible();
     await expect(payButton(page)).toHaveText('Confirm');
     await payButton(page).click();
     await expectPath(page, '/appointment-confirmation');

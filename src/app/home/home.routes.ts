@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { CanMatchFn, Routes } from '@angular/router';
 
 import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
@@ -7,13 +7,18 @@ import { appointmentHistoryPage } from '../records/records.routes';
 
 const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
 
-/** The tab shell; "/app" and "/app/tabs" alone match nothing. */
+/** Matches only with a further segment, so "/app" and "/app/tabs" alone match nothing. */
+const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
+
+/** The tab shell, guarded at "app" and again at each tab. */
 const tabShell = {
   path: 'app',
+  canMatch: [withChildPath],
   canActivate: [AuthGuard],
   children: [
     {
       path: 'tabs',
+      canMatch: [withChildPath],
       loadComponent: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
       children: [
         { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
@@ -30,7 +35,9 @@ export const homeRoutes: Routes = [
   guarded('about', () => import('./about/about.page').then((m) => m.AboutPage)),
   guarded('coupons-list', () => import('./coupons-list/coupons-list.page').then((m) => m.CouponsListPage)),
   guarded('blogs', () => import('./blogs/blogs.page').then((m) => m.BlogsPage)),
-  guarded('blogs-details', () => import('./blogs-details/blogs-details.page').then((m) => m.BlogsDetailsPage)),
+  guarded('blogs-details', () =>
+    import('./blogs-details/blogs-details.page').then((m) => m.BlogsDetailsPage),
+  ),
   guarded('coming-soon-popover', () =>
     import('./coming-soon-popover/coming-soon-popover.page').then((m) => m.ComingSoonPopoverPage),
   ),

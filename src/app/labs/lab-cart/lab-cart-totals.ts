@@ -1,0 +1,33 @@
+import { LabCartRow } from '../shared/lab-cart';
+import { CustomLabItem, customItemPrice, isTyped, rupees, thyroPrice } from '../shared/lab-records';
+
+export interface CartTotals {
+  totItemsPrice: number;
+  totDiscountedItemsPrice: number;
+  totDiscount: number;
+  /** 0 for an outside-lab cart, else the partner company; the last row decides. */
+  cartType: number | undefined;
+}
+
+/**
+ * The cart's totals in whole rupees. Outside-lab items other than packages count at their list
+ * price even when they show an offer price: only an OFFER is sold at its offer price.
+ */
+export function cartTotals(rows: LabCartRow[]): CartTotals {
+  let list = 0;
+  let pay = 0;
+  let cartType: number | undefined;
+  for (const row of rows) {
+    if (isTyped(row)) {
+      list += rupees(row.rate?.b2C);
+      pay += row.type === 'OFFER' ? thyroPrice(row).payable : rupees(row.rate?.b2C);
+      cartType = 0;
+    } else {
+      const item = row as CustomLabItem;
+      list += rupees(item.cost);
+      pay += customItemPrice(item).payable;
+      cartType = Number(item.company_id);
+    }
+  }
+  return { totItemsPrice: list, totDiscountedItemsPrice: pay, totDiscount: list - pay, cartType };
+}

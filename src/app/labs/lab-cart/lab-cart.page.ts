@@ -1,0 +1,108 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, close } from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+import { LAB_CART, LAB_ORDER_TYPE, LabCart, LabCartRow, typedDeletion } from '../shared/lab-cart';
+import { LabPriceComponent } from '../shared/lab-price.component';
+import { CustomLabItem, ThyroItem, isTyped } from '../shared/lab-records';
+import { CartTotals, cartTotals } from './lab-cart-totals';
+
+/** The server lab cart: its rows, totals and the start of every lab booking. */
+@Component({
+  selector: 'app-lab-cart',
+  templateUrl: './lab-cart.page.html',
+  styleUrls: ['./lab-cart.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    LabPriceComponent,
+  ],
+})
+export class LabCartPage {
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly cart = inject(LabCart);
+
+  protected readonly labSelected = signal<LabCartRow[]>([]);
+  protected readonly totals = signal<CartTotals>(cartTotals([]));
+  protected readonly isTyped = isTyped;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, close });
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    this.cart.forget(LAB_ORDER_TYPE);
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const read = await this.cart.read({ loader: 'plain' });
+    if (read.kind === 'filled') {
+      this.show(read.rows);
+      this.cart.storeRows(read.rows);
+    } else if (read.kind === 'empty') {
+      this.cart.forget(LAB_CART);
+    }
+  }
+
+  private show(rows: LabCartRow[]): void {
+    this.labSelected.set(rows);
+    this.totals.set(cartTotals(rows));
+  }
+
+  protected partner(row: LabCartRow): CustomLabItem {
+    return row as CustomLabItem;
+  }
+
+  protected typed(row: LabCartRow): ThyroItem {
+    return row as ThyroItem;
+  }
+
+  protected removeRow(row: LabCartRow): void {
+    const rest = isTyped(row)
+      ? this.labSelected().filter((r) => r !== row)
+      : this.labSelected().filter((r) => isTyped(r) || (r as CustomLabItem).id !== (row as CustomLabItem).id);
+    this.show(rest);
+    this.cart.storeRows(rest);
+    if (isTyped(row)) {
+      void this.cart.remove(typedDeletion(row));
+    } else {
+      const item = row as CustomLabItem;
+      // Here a package row is coded by its package id and a test row by its own id.
+      void this.cart.remove({
+        product_name: item.default_labs?.title ?? item.title,
+        product_code: item.lab_cart_type === 'package' ? item.cart_id : item.id,
+        compid: Number(item.company_id),
+        lab_cart_type: item.lab_cart_type,
+      });
+    }
+    if (!rest.length) this.cart.forgetAll();
+  }
+
+  protected continue(): void {
+    void this.nav.navigateRoot('patient-details', { state: { cartType: this.totals().cartType } });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,204 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, cartOutline, checkmarkCircle, flaskOutline } from 'ionicons/icons';
+
+import { ApiAnswer } from '../../core/api/api-answer';
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { LatestRequest } from '../../shared/latest-request';
+import { PageRequest } from '../../shared/page-request';
+import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { LAB_CART, LabCart, LabCartRow, TEST_CART, partnerTestProduct } from '../shared/lab-cart';
+import { CustomLabItem, DefaultLabTest, LabCompany } from '../shared/lab-records';
+
+/** The partner lab this page adds to while no partner company is stored. */
+const DEFAULT_COMPANY = 3;
+
+/** Whether a search box text is sent: three characters or more, not only blanks. */
+export function searchable(text: string): boolean {
+  return text.trim().length > 0 && text.length > 2;
+}
+
+/** The picks a cart stands for: per row, the first popular test it performs. */
+export function picksFromRows(rows: LabCartRow[], popular: DefaultLabTest[]): DefaultLabTest[] {
+  const picks: DefaultLabTest[] = [];
+  for (const row of rows) {
+    const test = popular.find((t) => t.id === (row as CustomLabItem).lab_id);
+    if (test) picks.push(test);
+  }
+  return picks;
+}
+
+/** Search the shared test names and pick tests; each pick adds one partner lab's items to the cart. */
+@Component({
+  selector: 'app-test-search',
+  templateUrl: './test-search.page.html',
+  styleUrls: ['./test-search.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonFooter,
+    IonBadge,
+    TranslatePipe,
+    NgTemplateOutlet,
+    LabCartButtonComponent,
+  ],
+})
+export class TestSearchPage {
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly cart = inject(LabCart);
+  private readonly env = inject(EnvService);
+  private readonly search = new LatestRequest();
+
+  protected readonly popTests: DefaultLabTest[] =
+    navigationState<{ popTests: DefaultLabTest[] }>().popTests ?? [];
+  protected readonly searchTerm = signal('');
+  protected readonly matches = signal<DefaultLabTest[]>([]);
+  protected readonly selectedtestArr = signal<DefaultLabTest[]>([]);
+  protected readonly labSelected = signal<LabCartRow[]>([]);
+  protected readonly packagesListShow = signal(true);
+  protected readonly is_list_show = signal(false);
+  private labCompType = DEFAULT_COMPANY;
+
+  constructor() {
+    addIcons({ arrowBack, cartOutline, checkmarkCircle, flaskOutline });
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    void this.readCompany();
+  }
+
+  ionViewDidEnter(): void {
+    void this.reload();
+  }
+
+  private async readCompany(): Promise<void> {
+    const company = await this.cart.storedCompany();
+    if (company !== null) this.labCompType = company;
+  }
+
+  private async reload(): Promise<void> {
+    await this.readCompany();
+    this.selectedtestArr.set(await this.cart.storedTests());
+    const read = await this.cart.read({ failure: 'alert' });
+    if (read.kind === 'filled') {
+      this.labSelected.set(read.rows);
+      this.rebuildPicks(read.rows);
+    } else if (read.kind === 'empty' && Array.isArray(read.data) && read.data.length) {
+      // A refusal that still carries rows keeps the page's rows.
+      if (this.labSelected().length) this.rebuildPicks(this.labSelected());
+    } else if (read.kind === 'empty') {
+      this.cart.forget(LAB_CART, TEST_CART);
+      this.labSelected.set([]);
+      this.selectedtestArr.set([]);
+    }
+  }
+
+  private rebuildPicks(rows: LabCartRow[]): void {
+    const picks = picksFromRows(rows, this.popTests);
+    this.selectedtestArr.set(picks);
+    this.cart.storeTests(picks);
+  }
+
+  protected onSearch(event: CustomEvent<{ value?: string | null }>): void {
+    const text = event.detail.value ?? '';
+    this.searchTerm.set(text);
+    if (searchable(text)) {
+      this.search.send(this.labs.getDefLabByName({ search: text.toLowerCase() }), {
+        next: (answer: ApiAnswer<DefaultLabTest[]>) => {
+          this.matches.set(Array.isArray(answer.data) ? answer.data : []);
+          this.resultsMode();
+        },
+        error: (error) => {
+          this.request.fail(error);
+          this.resultsMode();
+        },
+      });
+    } else if (text.length === 0) {
+      this.search.cancel();
+      this.matches.set([]);
+      this.packagesListShow.set(true);
+      this.is_list_show.set(false);
+    }
+  }
+
+  private resultsMode(): void {
+    this.packagesListShow.set(false);
+    this.is_list_show.set(true);
+  }
+
+  protected isPicked(test: DefaultLabTest): boolean {
+    return this.selectedtestArr().some((t) => t.id === test.id);
+  }
+
+  protected tap(test: DefaultLabTest): void {
+    if (this.isPicked(test)) this.unpick(test);
+    else void this.pick(test);
+  }
+
+  private async pick(test: DefaultLabTest): Promise<void> {
+    const picks = [...this.selectedtestArr(), test];
+    this.selectedtestArr.set(picks);
+    this.cart.storeTests(picks);
+    const answer = await this.request.run<LabCompany[]>(this.labs.getLabsByIds({ ids: [test] }), {
+      loader: 'none',
+    });
+    if (!answer) return;
+    const company = this.labCompType;
+    for (const row of Array.isArray(answer.data) ? answer.data : []) {
+      const items = (row.labs ?? []) as CustomLabItem[];
+      if (Number(row.id) !== company || !items.length) continue;
+      this.labSelected.update((rows) => [...rows, items[0]]);
+      const added = await this.cart.add(
+        items.map((item) => partnerTestProduct(item, 'id', company)),
+        { failure: 'alert' },
+      );
+      if (added) this.cart.storeCompany(company);
+    }
+  }
+
+  private unpick(test: DefaultLabTest): void {
+    const picks = this.selectedtestArr().filter((t) => t.id !== test.id);
+    this.selectedtestArr.set(picks);
+    this.cart.storeTests(picks);
+    const dropped = this.labSelected().filter((r) => (r as CustomLabItem).lab_id === test.id);
+    const rest = this.labSelected().filter((r) => (r as CustomLabItem).lab_id !== test.id);
+    this.labSelected.set(rest);
+    if (dropped.length) {
+      const first = dropped[0] as CustomLabItem;
+      void this.cart.remove(
+        { product_name: first.default_labs?.title, product_code: first.id, compid: this.labCompType },
+        { failure: 'alert' },
+      );
+    }
+    this.cart.storeRows(rest);
+  }
+
+  protected openCart(): void {
+    void this.nav.navigateRoot('lab-cart');
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

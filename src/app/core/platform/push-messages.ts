@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Observable, Subject } from 'rxjs';
@@ -112,6 +111,8 @@ export class PushMessages {
       return;
     }
     if (Capacitor.getPlatform() !== 'android') return;
+    // Loaded here, not at start-up: only the settings page asks.
+    const { Camera } = await import('@capacitor/camera');
     await Camera.requestPermissions({ permissions: ['camera', 'photos'] }).catch((err: unknown) =>
       console.warn('Permissions not asked', err),
     );

@@ -18,6 +18,8 @@ export interface AppSettings {
   testHooks: boolean;
   /** The second advert area the dashboard asks for. */
   adSlug2: string;
+  /** The customer-care number the medicine pages dial. */
+  supportPhone: string;
 }
 
 const defaults: AppSettings = {
@@ -28,6 +30,7 @@ const defaults: AppSettings = {
   iconKitCode: '',
   testHooks: false,
   adSlug2: 'dashboard-offer-content-app',
+  supportPhone: '18001025050',
 };
 
 declare global {
@@ -73,4 +76,9 @@ export function apiBaseUrl(): string {
 /** The slug of the dashboard's second advert area. */
 export function adSlug2(): string {
   return settings.adSlug2;
+}
+
+/** The customer-care number, as a dialler link. */
+export function supportPhoneLink(): string {
+  return 'tel:' + settings.supportPhone.replace(/[^\d+]/g, '');
 }

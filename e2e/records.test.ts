@@ -1,0 +1,272 @@
+import { expect, test } from './fixtures';
+import { DEMO_USER, expectPath, stored } from './helpers/app';
+import { navState } from './helpers/push';
+import {
+  HISTORY,
+  alert,
+  appointment,
+  appointmentsPage,
+  expectOpened,
+  hook,
+  openRecords,
+  pressAlert,
+} from './helpers/records';
+
+const history = (page: import('@playwright/test').Page) => page.locator('app-appointment-history').last();
+const card = (page: import('@playwright/test').Page, n: number) =>
+  history(page).locator('article.card').nth(n);
+
+test.describe('appointment history', () => {
+  test('lists the appointments with their doctor, time, states, follow-up and call, and pages on', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, HISTORY);
+    await expect(history(page).locator('article.card')).toHaveCount(10);
+    const [first] = await stub.log('/getPatientOpd');
+    expect(first.body).toEqual({
+      pid: DEMO_USER.pId,
+      patient_number: DEMO_USER.patient_number,
+      page: 1,
+      lng: 'en',
+    });
+
+    const tele = card(page, 0);
+    await expect(tele.locator('.name')).toHaveText('Dr. Asha Verma');
+    await expect(tele.locator('.speciality')).toHaveText('General Physician');
+    await expect(tele.locator('.date')).toHaveText('30 Dec 2026');
+    await expect(tele.locator('.time')).toHaveText('11:30 AM');
+    await expect(tele.locator('.followup-strip')).toHaveText(/7 days followup\s+available\.\s+Book Now/);
+    await expect(tele.locator('.badge')).toHaveText(['Confirmed']);
+    await expect(tele.locator('.prescription')).toHaveText('View prescription');
+    await expect(tele.locator('button.camera.waiting')).toBeVisible();
+    await expect(tele.locator('img.corner')).toHaveAttribute('src', 'assets/imgs/tele-ico.png');
+
+    // Cancelled in-clinic visit of a doctor shown without title; no strip, no camera.
+    const cancelled = card(page, 1);
+    await expect(cancelled.locator('.name')).toHaveText('Rohit Mehra');
+    await expect(cancelled.locator('.badge')).toHaveText(['cancelled']);
+    await expect(cancelled.locator('.badge')).toHaveCSS('text-transform', 'capitalize');
+    await expect(cancelled.locator('.followup-strip, .camera')).toHaveCount(0);
+    await expect(cancelled.locator('img.corner')).toHaveAttribute('src', 'assets/imgs/home-side-ico.png');
+
+    // A confirmed follow-up visit: both badges, no strip, a camera without action.
+    const followUp = card(page, 2);
+    await expect(followUp.locator('.badge')).toHaveText(['Confirmed', 'Follow Up']);
+    await expect(followUp.locator('.followup-strip')).toHaveCount(0);
+    await expect(followUp.locator('img.camera')).toBeVisible();
+    await expect(followUp.locator('button.camera')).toHaveCount(0);
+
+    // Booked but not confirmed: no badge; an expired follow-up.
+    await expect(card(page, 3).locator('.badge')).toHaveCount(0);
+    await expect(card(page, 3).locator('.followup-strip')).toHaveText(/5 days followup\s+expired\./);
+    // No visit type: no doctor name; a used follow-up.
+    await expect(card(page, 4).locator('.name')).toHaveCount(0);
+    await expect(card(page, 4).locator('.followup-strip .done')).toHaveText('done.');
+    // Any other status shows no badge.
+    await expect(card(page, 5).locator('.badge')).toHaveCount(0);
+
+    await history(page)
+      .locator('ion-content')
+      .evaluate((c: any) => c.scrollToBottom(0));
+    await expect(history(page).locator('article.card')).toHaveCount(12);
+    expect((await stub.log('/getPatientOpd')).map((r: any) => r.body.page)).toEqual([1, 2]);
+    await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('shows the cards in Hindi with the Hindi names and title', async ({ page, stub }) => {
+    await openRecords(page, stub, HISTORY, { lang: 'hi' });
+    await expect(card(page, 0).locator('.name')).toHaveText('डॉ. आशा वर्मा');
+    await expect(card(page, 0).locator('.speciality')).toHaveText('जनरल फिजिशियन');
+    await expect(card(page, 1).locator('.name')).toHaveText('रोहित मेहरा');
+    expect((await stub.log('/getPatientOpd'))[0].body).toMatchObject({ lng: 'hi' });
+  });
+
+  test('an empty history offers the doctor search and stores a whole-city location', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/getPatientOpd', appointmentsPage([], 0));
+    await openRecords(page, stub, HISTORY);
+    await expect(history(page).locator('.empty h2')).toHaveText('No Appointment!');
+    await expect(history(page).locator('.placeholders')).toHaveCount(0);
+    await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await history(page).getByRole('button', { name: 'Book Appointment' }).click();
+    await expectPath(page, '/doctor-search');
+    await expect
+      .poll(() => stored(page, 'user_location'))
+      .toEqual({ user_id: DEMO_USER.id, city_id: 0, locality_id: 0, lng: 'en' });
+  });
+
+  test('a failed first load shows no alert and keeps the placeholders', async ({ page, stub }) => {
+    await stub.script('/getPatientOpd', { status: 500, body: { message: 'Server down' } });
+    await openRecords(page, stub, HISTORY);
+    await expect.poll(async () => (await stub.log('/getPatientOpd')).length).toBe(1);
+    await expect(history(page).locator('.placeholder-card')).toHaveCount(11);
+    await expect(history(page).locator('.empty')).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('asks Android for the call permissions on creation', async ({ page, stub }) => {
+    await openRecords(page, stub, HISTORY);
+    await expect(card(page, 0)).toBeVisible();
+    // The dashboard asks nine times one after the other; the history's six asks start together.
+    await expect.poll(async () => (await hook<string[]>(page, 'permissions', 'asked')).length).toBe(18);
+    const asked = (await hook<string[]>(page, 'permissions', 'asked')).join(' | ');
+    expect(asked).toContain(
+      [
+        'check CAMERA',
+        'request CAMERA+GET_ACCOUNTS',
+        'check RECORD_AUDIO',
+        'request RECORD_AUDIO+GET_ACCOUNTS',
+        'check READ_EXTERNAL_STORAGE',
+        'request READ_EXTERNAL_STORAGE+GET_ACCOUNTS',
+        'request CAMERA',
+        'request RECORD_AUDIO',
+        'request READ_EXTERNAL_STORAGE',
+      ].join(' | '),
+    );
+  });
+
+  test('the doctor block opens the details, the waiting camera the call page', async ({ page, stub }) => {
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).locator('.doctor').click();
+    await expectPath(page, '/user-opd-details');
+    expect((await navState(page))?.['apt_data']).toMatchObject({ id: 301 });
+    await page.goBack();
+    await expectPath(page, HISTORY);
+    await card(page, 0).locator('button.camera').click();
+    await expectPath(page, '/video-call-frame');
+    expect(await navState(page)).toEqual({ pid: 'VN5001', notifyid: 9101 });
+  });
+
+  test('"View prescription" downloads the prescription and opens it as PDF', async ({ page, stub }) => {
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).locator('.prescription').click();
+    const [opened] = await expectOpened(page, 1);
+    expect(opened).toEqual({ path: 'velnora-data/prescription.pdf', mime: 'application/pdf' });
+    expect((await stub.log('/getPatientPrescriptionData'))[0].body).toEqual({
+      appointment_id: 301,
+      lng: 'en',
+    });
+  });
+
+  test('a failed prescription request shows nothing and downloads nothing', async ({ page, stub }) => {
+    await stub.script('/getPatientPrescriptionData', { status: 500, body: { message: 'Server down' } });
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).locator('.prescription').click();
+    await expect.poll(async () => (await stub.log('/getPatientPrescriptionData')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+  });
+
+  test('"Book Now" books the free follow-up, shows the server\'s word and reloads the list', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).getByRole('button', { name: 'Book Now' }).click();
+    await expect(alert(page)).toContainText('Book your follow up appointment for free.');
+    await pressAlert(page, 'Ok');
+    await expect(alert(page)).toContainText('Your follow up appointment is booked.');
+    const [booking] = await stub.log('/makeFollowUpAppt');
+    const row = appointment(301);
+    expect(booking.body).toEqual({
+      data: {
+        app_id: null,
+        appointment_date: '',
+        coupon_discount: '',
+        coupon_id: '',
+        disease_id: '',
+        dob: row.patient.dob,
+        dob_type: '1',
+        doc_id: row.doc_id,
+        doc_name: ' ',
+        fees_show: '0',
+        gender: row.patient.gender,
+        isDirectAppt: 1,
+        is_subscribed: 0,
+        mobile_no: row.patient.mobile_no,
+        onCallStatus: 1,
+        order_by: row.patient.id,
+        other_mobile_no: '',
+        otherPatient: 0,
+        p_id: row.patient.id,
+        patient_name: row.patient.first_name,
+        slot_duration: '',
+        time: '',
+        patient_id: row.pId,
+        isfollowup: 1,
+        apptId: 301,
+        lng: 'en',
+      },
+    });
+    await pressAlert(page, 'Ok');
+    await expect(card(page, 0).locator('.followup-strip .done')).toHaveText('done.');
+    expect((await stub.log('/getPatientOpd')).map((r: any) => r.body.page)).toEqual([1, 1]);
+  });
+
+  test('a refused follow-up says why, and "Cancel" books nothing', async ({ page, stub }) => {
+    await stub.script('/makeFollowUpAppt', {
+      body: { success: 0, data: null, message: 'Follow up is no longer available.' },
+    });
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).getByRole('button', { name: 'Book Now' }).click();
+    await pressAlert(page, 'Cancel');
+    expect(await stub.log('/makeFollowUpAppt')).toHaveLength(0);
+    await card(page, 0).getByRole('button', { name: 'Book Now' }).click();
+    await pressAlert(page, 'Ok');
+    await expect(alert(page)).toContainText('Follow up is no longer available.');
+  });
+});
+
+test.describe('the feedback prompt of the history', () => {
+  const cases: { title: string; stored: unknown; opens: boolean }[] = [
+    { title: 'opens when nothing was put off', stored: undefined, opens: true },
+    { title: 'opens when another appointment was put off', stored: 300, opens: true },
+    { title: 'stays shut for the put-off appointment, stored as text', stored: '301', opens: false },
+  ];
+  for (const { title, stored: put, opens } of cases) {
+    test(title, async ({ page, stub }) => {
+      await openRecords(page, stub, HISTORY, { store: { doctorFeedbackAlert: put } });
+      await expect(card(page, 0)).toBeVisible();
+      if (opens) await expect(alert(page)).toContainText('Satisfied with your consultation?');
+      else {
+        await page.waitForTimeout(500);
+        await expect(alert(page)).toHaveCount(0);
+      }
+    });
+  }
+
+  test('"Remind Me Later" puts the appointment off; "Give Feedback now" opens the feedback page', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, HISTORY, { store: { doctorFeedbackAlert: undefined } });
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'We strive to continuously improve our services and your feedback will help us in doing that.',
+    );
+    await pressAlert(page, 'Remind Me Later');
+    await expect.poll(() => stored(page, 'doctorFeedbackAlert')).toBe(301);
+    await expect.poll(async () => (await stub.log('/update-appt-fedd-status')).length).toBe(1);
+    expect((await stub.log('/update-appt-fedd-status'))[0].body).toEqual({
+      user_id: DEMO_USER.id,
+      appt_id: 301,
+      doc_id: 1,
+      status: 0,
+    });
+  });
+
+  test('"Give Feedback now" sends status 1 and opens the feedback page for the latest appointment', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, HISTORY, { store: { doctorFeedbackAlert: 1 } });
+    await pressAlert(page, 'Give Feedback now');
+    await expectPath(page, '/feedback');
+    expect(await navState(page)).toEqual({ doc_id: 1, appointment_id: 301 });
+    await expect.poll(async () => (await stub.log('/update-appt-fedd-status')).length).toBe(1);
+    expect((await stub.log('/update-appt-fedd-status'))[0].body).toMatchObject({ status: 1, appt_id: 301 });
+  });
+});

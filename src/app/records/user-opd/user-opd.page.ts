@@ -1,0 +1,186 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  InfiniteScrollCustomEvent,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu, trash } from 'ionicons/icons';
+import dayjs from 'dayjs/esm';
+
+import { PagedAnswer, isSuccess } from '../../core/api/api-answer';
+import { AppointmentService } from '../../core/api/appointment.service';
+import { EnvService } from '../../core/env.service';
+import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
+import { PagedList } from '../../shared/paged-list';
+import { PageRequest } from '../../shared/page-request';
+import { is } from '../shared/appointment-record';
+
+/** A row of the prescriptions list: a doctor's clinical note (type 1) or the user's own upload (type 2). */
+export interface PrescriptionItem {
+  id: number | string;
+  type: number | string;
+  status?: number | string;
+  aptDate?: string;
+  aptTime?: string;
+  doc_name?: string;
+  created_at?: string;
+  prescription?: string;
+}
+
+interface StoredUser {
+  id?: number | string;
+  pId?: number | string;
+  patient_number?: string;
+}
+
+/** How a row shows: a note, an upload, or an empty line. */
+export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
+  if (is(row.type, 1)) return is(row.status, 1) ? 'note' : 'empty';
+  return is(row.type, 2) ? 'upload' : 'empty';
+}
+
+/** The user's clinical notes and uploaded prescriptions, page by page. */
+@Component({
+  selector: 'app-user-opd',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './user-opd.page.html',
+  styleUrl: './user-opd.page.scss',
+})
+export class UserOpdPage {
+  private readonly env = inject(EnvService);
+  private readonly appointments = inject(AppointmentService);
+  private readonly request = inject(PageRequest);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loaders = inject(LoadingController);
+  private readonly nav = inject(NavController);
+  private readonly downloads = inject(FileDownloads);
+
+  protected readonly list = new PagedList<PrescriptionItem>((page) => this.load(page));
+  protected readonly isListShow = signal(true);
+  protected readonly kind = rowKind;
+  private user: StoredUser | null = null;
+
+  constructor() {
+    addIcons({ menu, trash });
+    void this.start();
+  }
+
+  protected format(value: unknown, pattern: string): string {
+    const date = dayjs(String(value ?? ''));
+    return value && date.isValid() ? date.format(pattern) : '';
+  }
+
+  protected openUpload(): void {
+    void this.nav.navigateRoot('upload-prescription', {
+      state: { user_id: this.user?.id, p_id: this.user?.pId, patient_number: this.user?.patient_number },
+    });
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    setTimeout(() => {
+      void this.list.more();
+      void event.target.complete();
+    }, 1000);
+  }
+
+  protected async openNote(row: PrescriptionItem): Promise<void> {
+    const answer = await this.request.run<string>(
+      this.appointments.getClinicalNoteByApp({ app_id: row.id }),
+      {
+        loader: 'plain',
+        failure: 'none',
+      },
+    );
+    if (answer?.data) void this.downloads.downloadAndOpen(answer.data, 'prescription');
+  }
+
+  protected async openFile(row: PrescriptionItem): Promise<void> {
+    const loader = await this.loaders.create({ spinner: 'crescent' });
+    await loader.present();
+    await this.downloads.downloadAndOpen(row.prescription, ADDRESS_NAMED);
+    await loader.dismiss();
+  }
+
+  protected async presentConfirm(row: PrescriptionItem, sliding: IonItemSliding): Promise<void> {
+    void sliding.close();
+    const alert = await this.alerts.create({
+      header: 'Delete Prescription',
+      message: 'Are you sure want to delete this prescription?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.deletePrescriptionById(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async deletePrescriptionById(row: PrescriptionItem): Promise<void> {
+    const answer = await this.request.run(this.appointments.deletePrescription({ id: row.id }), {
+      loader: 'none',
+    });
+    if (!isSuccess(answer)) return;
+    const toast = await this.toasts.create({
+      message: 'Prescription Deleted successfully..',
+      duration: 700,
+      position: 'bottom',
+    });
+    await toast.present();
+    await toast.onDidDismiss();
+    await this.list.reset();
+  }
+
+  private async start(): Promise<void> {
+    this.user = await this.env.getStorage<StoredUser>('user_data');
+    await this.list.reset();
+  }
+
+  private async load(page: number): Promise<PagedAnswer<PrescriptionItem> | null> {
+    const answer = await this.request.run<PagedAnswer<PrescriptionItem>>(
+      this.appointments.getPatientPrescription({
+        user_id: this.user?.id,
+        pid: this.user?.pId,
+        patient_number: this.user?.patient_number,
+        page,
+      }),
+      { loader: 'plain', onError: () => this.isListShow.set(false) },
+    );
+    if (!answer) return null;
+    if (!is(answer.success, 1) || !Array.isArray(answer.data?.data)) {
+      this.isListShow.set(false);
+      return null;
+    }
+    if (answer.data.data.length) this.isListShow.set(true);
+    return answer.data;
+  }
+}

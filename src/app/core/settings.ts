@@ -10,6 +10,8 @@ export interface AppSettings {
   returnOrigin: string;
   /** Account key of the video consultation service. */
   videoKey: string;
+  /** Host of the video service's MCU connector; none leaves the client's own. */
+  videoMcuHost: string;
   /** Browser key of the maps script; the script is loaded only when it is set. */
   mapsKey: string;
   /** Code of the icon font kit. */
@@ -26,6 +28,7 @@ const defaults: AppSettings = {
   serviceOrigin: '',
   returnOrigin: '',
   videoKey: '',
+  videoMcuHost: '',
   mapsKey: '',
   iconKitCode: '',
   testHooks: false,

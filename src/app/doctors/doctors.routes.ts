@@ -14,9 +14,13 @@ export const doctorsRoutes: Routes = [
   ),
   guarded('feedback', () => import('./feedback/feedback.page').then((m) => m.FeedbackPage)),
   guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
-  guarded('full-map'),
-  guarded('hospital-detail'),
-  guarded('searching-list'),
+  guarded('full-map', () => import('./full-map/full-map.page').then((m) => m.FullMapPage)),
+  guarded('hospital-detail', () =>
+    import('./hospital-detail/hospital-detail.page').then((m) => m.HospitalDetailPage),
+  ),
+  guarded('searching-list', () =>
+    import('./searching-list/searching-list.page').then((m) => m.SearchingListPage),
+  ),
   guarded('search-location', () =>
     import('./search-location/search-location.page').then((m) => m.SearchLocationPage),
   ),

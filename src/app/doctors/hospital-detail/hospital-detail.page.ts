@@ -1,0 +1,178 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  card,
+  cash,
+  checkmarkCircle,
+  globeOutline,
+  locationOutline,
+  medkit,
+  person,
+  personCircleOutline,
+  school,
+  timeOutline,
+  wallet,
+} from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import { DOCTOR_PLACEHOLDER, DoctorRecord, doctorPhoto, isOn } from '../shared/doctor-record';
+import {
+  HOSPITAL_PLACEHOLDER,
+  HospitalRecord,
+  clinicFee,
+  displayCopy,
+  experienceLabel,
+  reviewEntries,
+  shownDoctors,
+  teleOnly,
+  todayHours,
+  totalPages,
+  weekBlocks,
+} from './hospital-view';
+
+type Segment = 'info' | 'services' | 'docs' | 'feedbacks';
+
+/** A hospital or clinic as its opener fetched it: hours, services, doctors and reviews. */
+@Component({
+  selector: 'app-hospital-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonChip,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RatingStarsComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './hospital-detail.page.html',
+  styleUrl: './hospital-detail.page.scss',
+})
+export class HospitalDetailPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly hos_info = navigationState<{ hos_info: HospitalRecord }>().hos_info;
+
+  protected readonly data: HospitalRecord | null =
+    this.hos_info && typeof this.hos_info === 'object' ? this.hos_info : null;
+  protected readonly isHospital = String(this.data?.practice_type) !== '1';
+  protected readonly hos_pic = this.data?.clinic_image || HOSPITAL_PLACEHOLDER;
+  protected readonly doc_pic = DOCTOR_PLACEHOLDER;
+  protected readonly hos_data = displayCopy(this.data ?? {});
+  protected readonly verified = isOn(this.data?.varify_status);
+  protected readonly today = todayHours(this.data?.opd_timings);
+  protected readonly week = weekBlocks(this.data?.opd_timings);
+  protected readonly services = Array.isArray(this.data?.speciality_services)
+    ? this.data.speciality_services
+    : [];
+  protected readonly doctors: DoctorRecord[] = Array.isArray(this.data?.doctors) ? this.data.doctors : [];
+  protected readonly reviews = reviewEntries(this.data?.DoctorRatingReviews);
+  protected readonly feedShow =
+    Array.isArray(this.data?.DoctorRatingReviews) && this.data.DoctorRatingReviews.length > 0;
+  protected readonly payments = [
+    ['card', 'Credit Card'],
+    ['cash', 'Cash'],
+    ['globe-outline', 'Online Payment'],
+    ['card', 'Debit Card'],
+    ['wallet', 'Insurance'],
+  ];
+
+  protected readonly pet = signal<Segment>('info');
+  protected readonly page = signal(1);
+  protected readonly totalPage = totalPages(this.doctors);
+  protected readonly items = signal(shownDoctors(this.doctors, 1));
+  protected readonly cards = computed(() =>
+    this.items().map((doc) => ({
+      doc,
+      photo: doctorPhoto(doc),
+      available: isOn(doc.available_now),
+      fee: clinicFee(doc),
+      tele: teleOnly(doc),
+      experience: experienceLabel(doc.experience),
+    })),
+  );
+  private appendTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(TranslateService).use(inject(EnvService).get_lang());
+    addIcons({
+      callOutline,
+      card,
+      cash,
+      checkmarkCircle,
+      globeOutline,
+      locationOutline,
+      medkit,
+      person,
+      personCircleOutline,
+      school,
+      timeOutline,
+      wallet,
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.appendTimer);
+  }
+
+  protected segmentChanged(event: Event): void {
+    this.pet.set(String((event as CustomEvent<{ value?: unknown }>).detail.value) as Segment);
+  }
+
+  moveonDocDetail(doc_id: unknown): void {
+    void this.nav.navigateRoot('doctor-detail', { state: { doc_id } });
+  }
+
+  docFeedback(doc_id: unknown, clinic_name: unknown): void {
+    void this.nav.navigateRoot('feedback', { state: { doc_id, clinic_name } });
+  }
+
+  moveOnDetail(doc: DoctorRecord, kind: 1 | 2): void {
+    void this.nav.navigateRoot('book-appointment', { state: kind === 1 ? { doc, oncall: 1 } : { doc } });
+  }
+
+  /** Shows the next ten doctors half a second after the scroll asks; it fires again only then. */
+  doInfinite(event: Event): void {
+    const page = this.page() + 1;
+    this.page.set(page);
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    this.appendTimer = setTimeout(() => {
+      this.items.set(shownDoctors(this.doctors, page));
+      void scroll.complete();
+    }, 500);
+  }
+
+  protected findDoctors(): void {
+    void this.nav.navigateRoot('doctor-search');
+  }
+}

@@ -37,11 +37,11 @@ const cartOf = (userId: unknown) => {
   return carts.get(key)!;
 };
 
-/** A partner package as a cart row: it reads like a partner test whose code is `cart_id`. */
+/** A partner package as a cart row: it reads like a partner test; `id` and `cart_id` are the package's id. */
 function packageRow(pack: any) {
   const company = cat.companies.find((c) => c.id === pack.company_id);
   return {
-    id: 9000 + pack.id,
+    id: pack.id,
     lab_id: null,
     company_id: pack.company_id,
     title: pack.title,
@@ -73,7 +73,11 @@ function rowFor(product: any): any | null {
 }
 
 const rowKey = (row: any) =>
-  row.lab_cart_type === 'thy' ? `thy:${row.code}` : row.lab_cart_type === 'package' ? `pkg:${row.cart_id}` : `lab:${row.id}`;
+  row.lab_cart_type === 'thy'
+    ? `thy:${row.code}`
+    : row.lab_cart_type === 'package'
+      ? `pkg:${row.cart_id}`
+      : `lab:${row.id}`;
 
 /** Whether a deletion names this row; partner rows answer to their id, lab_id or package id. */
 function deletes(body: any, row: any): boolean {

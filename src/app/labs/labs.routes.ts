@@ -5,12 +5,14 @@ import { guarded } from '../core/routing';
 export const labsRoutes: Routes = [
   guarded('lab-cart', () => import('./lab-cart/lab-cart.page').then((m) => m.LabCartPage)),
   guarded('lab-search', () => import('./lab-search/lab-search.page').then((m) => m.LabSearchPage)),
-  guarded('offer-desc'),
-  guarded('offer-detail'),
-  guarded('package-detail'),
+  guarded('offer-desc', () => import('./offer-desc/offer-desc.page').then((m) => m.OfferDescPage)),
+  guarded('offer-detail', () => import('./offer-detail/offer-detail.page').then((m) => m.OfferDetailPage)),
+  guarded('package-detail', () =>
+    import('./package-detail/package-detail.page').then((m) => m.PackageDetailPage),
+  ),
   guarded('package-by-group', () =>
     import('./package-by-group/package-by-group.page').then((m) => m.PackageByGroupPage),
   ),
-  guarded('test-details'),
+  guarded('test-details', () => import('./test-details/test-details.page').then((m) => m.TestDetailsPage)),
   guarded('test-search', () => import('./test-search/test-search.page').then((m) => m.TestSearchPage)),
 ];

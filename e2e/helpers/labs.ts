@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_USER } from './app';
+import { openOverDashboard } from './content';
+import type { LoggedRequest, StubControl } from './stub';
+
+/** Products as the pages send them to "/addLabCartData". */
+export const THYRO_OFFER_B = { name: 'AAROGYAM B', code: 'AAR-B', type: 'OFFER', compid: 0 };
+export const THYRO_OFFER_C = { name: 'AAROGYAM C', code: 'AAR-C', type: 'OFFER', compid: 0 };
+export const THYRO_CBC = { name: 'HEMOGRAM - 6 PART (DIFF)', code: 'H6PD', type: 'TEST', compid: 0 };
+export const THYRO_LIPID = { name: 'LIPID PROFILE', code: 'LIPID', type: 'PROFILE', compid: 0 };
+export const PARTNER_CBC = { name: 'Complete Blood Count', code: 301, type: 'TEST', compid: 3 };
+export const PARTNER_LIPID = { name: 'Lipid Profile', code: 302, type: 'TEST', compid: 3 };
+export const PARTNER_FULL_BODY = { name: 'Full Body Checkup', code: 31, type: 'OFFER', compid: 3 };
+
+/** Puts products into the demo user's server cart, as an earlier visit would have. */
+export async function seedServerCart(stub: StubControl, ...products: unknown[]): Promise<void> {
+  const res = await fetch(`${stub.baseURL}/api23mar2023/addLabCartData`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: DEMO_USER.id, products }),
+  });
+  if (!res.ok) throw new Error('seeding the lab cart failed');
+}
+
+/** The server cart of the demo user as the stand-in holds it now. */
+export async function serverCart(stub: StubControl): Promise<any[]> {
+  const res = await fetch(`${stub.baseURL}/api23mar2023/getLabCartData`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ user_id: DEMO_USER.id }),
+  });
+  return ((await res.json()) as { data: any[] }).data;
+}
+
+export interface LabOpenOptions {
+  state?: Record<string, unknown>;
+  /** Keys written into the store before the page opens (after start-up). */
+  store?: Record<string, unknown>;
+  lang?: 'en' | 'hi';
+}
+
+/** Signs in over a quiet dashboard, plants store keys and opens a lab page as the new root. */
+export async function openLabPage(page: Page, stub: StubControl, path: string, options: LabOpenOptions = {}): Promise<void> {
+  await openOverDashboard(page, stub, '/app/tabs/dashboard', { lang: options.lang });
+  for (const [key, value] of Object.entries(options.store ?? {})) {
+    await page.evaluate(([k, v]) => (window as any).velnoraTest.store.set(k, v), [key, value] as const);
+  }
+  await page.evaluate(
+    ({ path, state }) => (window as any).velnoraTest.nav.go(path, state, true),
+    { path, state: options.state },
+  );
+}
+
+/** The bodies the app sent for one operation, in order (a seeding request carries no token). */
+export async function bodies(stub: StubControl, op: string): Promise<any[]> {
+  return (await stub.log(op)).filter((r: LoggedRequest) => !!r.headers['authorization']).map((r) => r.body);
+}
+
+/** The last body of an operation, once it has arrived. */
+export async function lastBody(stub: StubControl, op: string, count = 1): Promise<any> {
+  await expect.poll(async () => (await bodies(stub, op)).length).toBeGreaterThanOrEqual(count);
+  const all = await bodies(stub, op);
+  return all[all.length - 1];
+}
+
+/** Answers "Ok" or "Cancel" in the open confirmation and waits for it to close. */
+export async function answerPrompt(page: Page, button: 'Ok' | 'Cancel'): Promise<void> {
+  const alert = page.locator('ion-alert.lab-prompt');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+export const cartBadge = (page: Page) => page.locator('ion-header app-lab-cart-button ion-badge');

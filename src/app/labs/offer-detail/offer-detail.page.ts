@@ -1,0 +1,125 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CHANGE_LAB_B } from '../shared/lab-prompts';
+import { LabPriceComponent } from '../shared/lab-price.component';
+import {
+  CustomLabItem,
+  CustomLabPackage,
+  THYRO_LIST_ID,
+  THYRO_LOGO,
+  ThyroItem,
+  partnerTestCount,
+} from '../shared/lab-records';
+import { PackageCart } from '../shared/package-cart';
+
+type Package = ThyroItem | CustomLabPackage;
+
+/** The packages of one lab company as cards, each bookable; a card opens its description. */
+@Component({
+  selector: 'app-offer-detail',
+  templateUrl: './offer-detail.page.html',
+  styleUrls: ['./offer-detail.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    LabCartButtonComponent,
+    LabPriceComponent,
+  ],
+})
+export class OfferDetailPage {
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  protected readonly flow = new PackageCart({ testCode: 'id', changeLab: CHANGE_LAB_B, offerHeader: 'msg' });
+
+  private readonly comp_id: number | string = navigationState<{ comp_id: number }>().comp_id ?? 'thy';
+  protected readonly thyro = String(this.comp_id) === String(THYRO_LIST_ID);
+  protected readonly offerpackagesArr = signal<Package[]>([]);
+  protected readonly logo = THYRO_LOGO;
+  protected readonly testCount = partnerTestCount;
+
+  constructor() {
+    addIcons({ arrowBack });
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    void this.request
+      .run<Package[]>(this.labs.getLabPackage({ comp_id: this.comp_id }), {
+        loader: 'plain',
+        failure: 'none',
+      })
+      .then((answer) => this.offerpackagesArr.set(Array.isArray(answer?.data) ? answer.data : []));
+  }
+
+  ionViewWillEnter(): void {
+    void this.flow.reload();
+  }
+
+  protected typed(pack: Package): ThyroItem {
+    return pack as ThyroItem;
+  }
+
+  protected partner(pack: Package): CustomLabPackage {
+    return pack as CustomLabPackage;
+  }
+
+  /** The card's company: 0 for an outside-lab card, else the package's company. */
+  protected company(pack: Package): number {
+    return this.thyro ? 0 : Number((pack as CustomLabPackage).company_id);
+  }
+
+  protected inCart(pack: Package): boolean {
+    const rows = this.flow.labSelected();
+    if (this.company(pack) === 0)
+      return rows.length > 0 && rows.some((r) => (r as ThyroItem).code === (pack as ThyroItem).code);
+    const id = (pack as CustomLabPackage).id;
+    return rows.some((r) => (r as CustomLabItem).id === id);
+  }
+
+  protected book(pack: Package, event: Event): void {
+    event.stopPropagation();
+    void this.flow.selectTest(pack, this.company(pack));
+  }
+
+  protected remove(pack: Package, event: Event): void {
+    event.stopPropagation();
+    this.flow.removeTest(pack, this.company(pack));
+  }
+
+  protected moveonDetail(pack: Package): void {
+    void this.nav.navigateRoot('/offer-desc', {
+      state: {
+        package: pack,
+        type: this.company(pack),
+        isSelected: this.inCart(pack),
+        itemCount: this.flow.labSelected().length,
+      },
+    });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { LabCart, LabCartProduct, typedProduct } from '../shared/lab-cart';
+import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
+import { LabPriceComponent } from '../shared/lab-price.component';
+import { THYRO_LOGO, ThyroItem, groupChilds, isTyped, labTitle } from '../shared/lab-records';
+import { PackageCart } from '../shared/package-cart';
+
+/** One outside-lab package: its price, its tests by group, and Book Now / Remove. */
+@Component({
+  selector: 'app-package-detail',
+  templateUrl: './package-detail.page.html',
+  styleUrls: ['./package-detail.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    LabCartButtonComponent,
+    LabPriceComponent,
+  ],
+})
+export class PackageDetailPage {
+  private readonly nav = inject(NavController);
+  private readonly cart = inject(LabCart);
+  private readonly prompts = inject(LabPrompts);
+  protected readonly flow = new PackageCart({ testCode: 'id', changeLab: CHANGE_LAB_A, offerHeader: '' });
+
+  protected readonly pack: ThyroItem | null = navigationState<{ package: ThyroItem }>().package ?? null;
+  protected readonly isShow = !!this.pack;
+  protected readonly packageChilds = groupChilds(this.pack?.childs);
+  protected readonly shownGroup = signal<number | null>(null);
+  protected readonly logo = THYRO_LOGO;
+  protected readonly title = labTitle(this.pack?.name);
+  private cartArr: LabCartProduct[] = [];
+
+  constructor() {
+    addIcons({ arrowBack, chevronDown, chevronForward });
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+  }
+
+  ionViewWillEnter(): void {
+    void this.flow.reload();
+  }
+
+  protected inCart(): boolean {
+    const rows = this.flow.labSelected();
+    return !!this.pack && rows.length > 0 && rows.some((row) => (row as ThyroItem).code === this.pack!.code);
+  }
+
+  protected async selectTest(pack: ThyroItem): Promise<void> {
+    if (this.flow.labCompType === 0 && isTyped(pack)) {
+      this.cart.storeCompany(0);
+      this.flow.labCompType = 0;
+      pack.active = !pack.active;
+      let rows = [...this.flow.labSelected(), pack];
+      if (!pack.active) rows = rows.filter((row) => row !== pack);
+      this.flow.labSelected.set(rows);
+      this.cartArr = rows.map((row) => typedProduct(row as ThyroItem));
+      const answer = await this.cart.add(this.cartArr);
+      if (answer) this.cart.storeCompany(0);
+      return;
+    }
+    if (!(await this.prompts.confirm(CHANGE_LAB_A))) return;
+    const company = this.flow.labCompType;
+    for (const row of [...this.flow.labSelected()]) this.flow.removeTest(row, company);
+    this.flow.labCompType = 0;
+    return this.selectTest(pack);
+  }
+
+  protected remove(pack: ThyroItem): void {
+    this.flow.removeTest(pack, 0);
+  }
+
+  protected toggleGroup(index: number): void {
+    this.shownGroup.update((open) => (open === index ? null : index));
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,154 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { LabCartButtonComponent } from '../shared/cart-button.component';
+import {
+  LabCart,
+  LabCartDeletion,
+  LabCartRow,
+  partnerTestProduct,
+  sameCompany,
+  typedDeletion,
+  typedProduct,
+} from '../shared/lab-cart';
+import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
+import { LabPriceComponent } from '../shared/lab-price.component';
+import { CustomLabItem, THYRO_LOGO, ThyroItem, isTyped, labTitle } from '../shared/lab-records';
+
+type Test = ThyroItem | CustomLabItem;
+
+const partnerDeletion = (item: CustomLabItem, company: number): LabCartDeletion => ({
+  product_name: item.default_labs?.title,
+  product_code: item.lab_id,
+  compid: company,
+});
+
+/** One lab test with its price and Book Now / Remove; an outside-lab test lists partner tests of its name. */
+@Component({
+  selector: 'app-test-details',
+  templateUrl: './test-details.page.html',
+  styleUrls: ['./test-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    NgTemplateOutlet,
+    LabCartButtonComponent,
+    LabPriceComponent,
+  ],
+})
+export class TestDetailsPage {
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly cart = inject(LabCart);
+  private readonly prompts = inject(LabPrompts);
+
+  private readonly test: Test | null = navigationState<{ package: Test }>().package ?? null;
+  protected readonly pack: ThyroItem | null = isTyped(this.test) ? this.test : null;
+  /** The partner test shown, or for an outside-lab test the partner tests of its name. */
+  protected readonly customLabtest = signal<CustomLabItem[]>(
+    this.test && !this.pack ? [this.test as CustomLabItem] : [],
+  );
+  protected readonly labSelected = signal<LabCartRow[]>([]);
+  protected readonly title = labTitle(
+    this.pack ? this.pack.name : (this.test as CustomLabItem | null)?.default_labs?.title,
+  );
+  protected readonly logo = THYRO_LOGO;
+  private labCompType = 0;
+
+  constructor() {
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    void this.cart.storedCompany().then((company) => {
+      if (company !== null) this.labCompType = company;
+    });
+    if (this.pack) {
+      void this.request
+        .run<CustomLabItem[]>(this.labs.getLabByName({ lab_name: this.pack.name }), { loader: 'none' })
+        .then((answer) => {
+          if (answer) this.customLabtest.set(Array.isArray(answer.data) ? answer.data : []);
+        });
+    }
+  }
+
+  ionViewWillEnter(): void {
+    void this.cart.storedRows().then((rows) => {
+      if (rows) this.labSelected.set(rows);
+    });
+  }
+
+  private companyOf(test: Test): number {
+    return isTyped(test) ? 0 : Number(test.company_id ?? 0);
+  }
+
+  protected inCart(test: Test): boolean {
+    const rows = this.labSelected();
+    if (this.labCompType === 0) {
+      const code = (test as ThyroItem).code;
+      return code !== undefined && rows.some((row) => (row as ThyroItem).code === code);
+    }
+    const labId = (test as CustomLabItem).lab_id;
+    return labId !== undefined && rows.some((row) => (row as CustomLabItem).lab_id === labId);
+  }
+
+  protected async bookNow(test: Test): Promise<void> {
+    const company = this.companyOf(test);
+    const rows = this.labSelected();
+    const fits =
+      (this.labCompType === 0 && isTyped(test)) ||
+      (this.labCompType !== 0 && sameCompany(this.labCompType, company));
+    if (rows.length && !fits) {
+      if (!(await this.prompts.confirm(CHANGE_LAB_A))) return;
+      const pageCompany = this.labCompType;
+      for (const row of [...rows]) this.dropRow(row, pageCompany);
+      return this.bookNow(test);
+    }
+    this.cart.storeCompany(company);
+    this.labCompType = company;
+    test.active = !test.active;
+    let next = [...this.labSelected(), test];
+    if (!test.active) next = next.filter((row) => row !== test);
+    this.labSelected.set(next);
+    const products = next.map((row) =>
+      company === 0
+        ? typedProduct(row as ThyroItem)
+        : partnerTestProduct(row as CustomLabItem, 'lab_id', company),
+    );
+    await this.cart.add(products, { failure: 'alert' });
+  }
+
+  protected remove(test: Test): void {
+    if (isTyped(test)) {
+      this.keep(this.labSelected().filter((row) => (row as ThyroItem).code !== test.code));
+      test.active = false;
+      void this.cart.remove(typedDeletion(test), { failure: 'alert' });
+    } else {
+      this.keep(this.labSelected().filter((row) => (row as CustomLabItem).id !== test.id));
+      test.active = false;
+      void this.cart.remove(partnerDeletion(test, Number(test.company_id)), { failure: 'alert' });
+    }
+  }
+
+  /** A row taken out by the change-lab prompt, deleted under the page's company. */
+  private dropRow(row: LabCartRow, company: number): void {
+    this.keep(this.labSelected().filter((r) => r !== row));
+    row.active = false;
+    const deletion =
+      company === 0 ? typedDeletion(row as ThyroItem) : partnerDeletion(row as CustomLabItem, company);
+    void this.cart.remove(deletion, { failure: 'alert' });
+  }
+
+  private keep(rows: LabCartRow[]): void {
+    this.labSelected.set(rows);
+    this.cart.storeRows(rows);
+  }
+}

@@ -270,3 +270,209 @@ test.describe('the feedback prompt of the history', () => {
     expect((await stub.log('/update-appt-fedd-status'))[0].body).toMatchObject({ status: 1, appt_id: 301 });
   });
 });
+
+const details = (page: import('@playwright/test').Page) => page.locator('app-user-opd-details').last();
+const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+const docsAnswer = (count: number) => ({
+  body: {
+    success: 1,
+    message: 'Success',
+    data: Array.from({ length: count }, (_, i) => ({
+      document: `/stub-files/records/xray.png`,
+      doc_name: `d${i}.png`,
+      file_ext: 'png',
+    })),
+  },
+});
+
+test.describe('appointment details', () => {
+  test('shows the doctor, clinic, fee, time and patient, and opens the documents', async ({ page, stub }) => {
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await expect(details(page).locator('.doctor .name')).toHaveText('Rohit Mehra');
+    await expect(details(page).locator('.clinic')).toHaveText('Mehra Wellness Centre');
+    await expect(details(page).locator('.address')).toHaveText('12, C Scheme,Jaipur, Rajasthan');
+    await expect(details(page).locator('.kind')).toHaveText(/In-clinic Consultation/);
+    await expect(details(page).locator('.fee')).toHaveText('Consultation fees : ₹ 400');
+    await expect(details(page).locator('.when')).toHaveText('24 Dec 2026, 5:00 PM');
+    await expect(details(page).locator('.patient h3')).toHaveText('Aarav Sharma');
+    await expect(details(page).locator('.patient i')).toHaveText('34/(Male)');
+    // Cancelled: no receipt; no prescription yet: documents can be added and removed.
+    await expect(details(page).locator('.receipt')).toHaveCount(0);
+    await expect(details(page).locator('.upload')).toBeVisible();
+    await expect(details(page).locator('.tile .remove')).toHaveCount(2);
+    expect((await stub.log('/getUserDocument'))[0].body).toEqual({
+      patient_number: 'VN-5001',
+      appointment_id: 302,
+    });
+
+    await details(page).locator('.tile img.image').click();
+    await expect(page.locator('.photo-viewer img')).toHaveAttribute(
+      'src',
+      /\/stub-files\/records\/xray\.png$/,
+    );
+    await page.locator('.photo-viewer').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+
+    await details(page).locator('.tile img.pdf').click();
+    const [opened] = await expectOpened(page, 1);
+    expect(opened).toEqual({ path: 'velnora-data/doc.pdf', mime: 'application/pdf' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a free tele appointment with a prescription: struck fee, receipt and prescription, no upload', async ({
+    page,
+    stub,
+  }) => {
+    const apt = { ...appointment(301), appointment_order: { type: 0 }, consultation_fees: 300, fees_show: 0 };
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: apt } });
+    await expect(details(page).locator('.fee s')).toHaveText('₹ 300');
+    await expect(details(page).locator('.fee .free')).toHaveText('Free');
+    await expect(details(page).locator('.clinic, .address')).toHaveCount(0);
+    await expect(details(page).locator('.tile')).toHaveCount(1);
+    await expect(details(page).locator('.upload, .tile .remove')).toHaveCount(0);
+
+    await details(page).locator('.receipt').click();
+    await details(page).locator('.kind .prescription').click();
+    const files = await expectOpened(page, 2);
+    expect(files.map((f) => f.path).sort()).toEqual([
+      'velnora-data/appointment.pdf',
+      'velnora-data/prescription.pdf',
+    ]);
+    expect((await stub.log('/downloadReceipt'))[0].body).toEqual({ app_id: 301, lng: 'en' });
+  });
+
+  const limits = [
+    { count: 4, sheet: true },
+    { count: 5, sheet: false },
+  ];
+  for (const { count, sheet } of limits) {
+    test(`with ${count} documents ${sheet ? 'the source sheet opens' : 'the limit alert shows'}`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.script('/getUserDocument', docsAnswer(count));
+      await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+      await expect(details(page).locator('.tile')).toHaveCount(count);
+      await details(page).locator('.upload').click();
+      if (sheet) {
+        await expect(page.locator('ion-action-sheet')).toContainText('Select Image Source');
+        await page.getByRole('button', { name: 'Cancel' }).click();
+      } else {
+        await expect(alert(page)).toContainText('We only allow a maximum of 5 documents to upload.');
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('a document from the library uploads with the appointment fields and joins the grid', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await expect(details(page).locator('.tile')).toHaveCount(2);
+    await details(page).locator('.upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'report.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(alert(page)).toContainText('Document uploaded successfully.');
+    await expect(alert(page).locator('img')).toHaveAttribute('src', 'assets/imgs/successfull1.png');
+    await pressAlert(page, 'Ok');
+    await expect(details(page).locator('.tile')).toHaveCount(3);
+
+    const [upload] = await stub.log('/uploadDocument');
+    const name = upload.form!.fields['document'];
+    expect(name).toMatch(/^\d{13}\.pdf$/);
+    expect(upload.form!.fields).toEqual({
+      document: name,
+      appointment_id: '302',
+      user_id: '101',
+      pid: '5001',
+      patient_number: 'VN-5001',
+    });
+    expect(upload.form!.files).toMatchObject([
+      { field: 'document', filename: name, contentType: 'multipart/form-data' },
+    ]);
+    expect(upload.headers['authorization']).toBe('Bearer ' + DEMO_USER.token);
+  });
+
+  test("a refused upload shows the server's message and keeps the grid", async ({ page, stub }) => {
+    await stub.script('/uploadDocument', { status: 422, body: { success: 0, message: 'File too large.' } });
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await details(page).locator('.upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await (await chooser).setFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await expect(alert(page)).toContainText('File too large.');
+    await expect(alert(page).locator('img')).toHaveCount(0);
+    await expect(details(page).locator('.tile')).toHaveCount(2);
+  });
+
+  test('a cancelled file choice sends nothing', async ({ page, stub }) => {
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await details(page).locator('.upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Load from Library' }).click();
+    await (await chooser).setFiles([]);
+    await page.waitForTimeout(300);
+    expect(await stub.log('/uploadDocument')).toHaveLength(0);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('removing a document asks first and shows the list that remains', async ({ page, stub }) => {
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await details(page).locator('.tile .remove').first().click();
+    await expect(alert(page)).toContainText('Are you sure you want to delete this document?');
+    await pressAlert(page, 'Cancel');
+    expect(await stub.log('/deleteDocument')).toHaveLength(0);
+    await details(page).locator('.tile .remove').first().click();
+    await pressAlert(page, 'Ok');
+    await expect(details(page).locator('.tile')).toHaveCount(1);
+    await expect(details(page).locator('.tile img.pdf')).toBeVisible();
+    expect((await stub.log('/deleteDocument'))[0].body).toEqual({
+      patient_number: 'VN-5001',
+      appointment_id: 302,
+      document: 'xray.png',
+    });
+  });
+
+  test('a failed document list shows the error alert', async ({ page, stub }) => {
+    await stub.script('/getUserDocument', { status: 404, body: { message: 'No such appointment' } });
+    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+    await expect(alert(page)).toContainText('No such appointment');
+  });
+});
+
+test.describe('appointment options', () => {
+  test('re-schedule opens the slot choice with the doctor and the unformatted start', async ({
+    page,
+    stub,
+  }) => {
+    const doctor = { id: 2, first_name: 'Rohit', last_name: 'Mehra' };
+    await stub.script('/getDocById', { body: { success: 1, data: doctor, message: 'ok' } });
+    await openRecords(page, stub, '/prescription-detail-popover');
+    const sheet = page.locator('app-prescription-detail-popover').last();
+    await expect(sheet.getByText('Appointment option')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Re-schedule Appointment' }).click();
+    await expectPath(page, '/book-appointment');
+    // Opened by its route, the sheet has no appointment: the request goes without fields.
+    expect((await stub.log('/getDocById'))[0].raw).toBe('{}');
+    expect(await navState(page)).toEqual({ doc: doctor });
+  });
+
+  test('cancelling asks first; a refusal leaves the sheet as it is', async ({ page, stub }) => {
+    await openRecords(page, stub, '/prescription-detail-popover');
+    const sheet = page.locator('app-prescription-detail-popover').last();
+    await sheet.getByRole('button', { name: 'Cancel Appointment' }).click();
+    await expect(alert(page)).toContainText('Are you sure want to cancel this appointment?');
+    await pressAlert(page, 'Cancel');
+    expect(await stub.log('/cancelAppointment')).toHaveLength(0);
+    await sheet.getByRole('button', { name: 'Cancel Appointment' }).click();
+    await pressAlert(page, 'Ok');
+    await expect.poll(async () => (await stub.log('/cancelAppointment')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await expectPath(page, '/prescription-detail-popover');
+  });
+});

@@ -40,21 +40,34 @@ export interface LabOpenOptions {
   lang?: 'en' | 'hi';
 }
 
-/** Signs in over a quiet dashboard, plants store keys and opens a lab page as the new root. */
-export async function openLabPage(page: Page, stub: StubControl, path: string, options: LabOpenOptions = {}): Promise<void> {
+/**
+ * Signs in over a quiet dashboard, plants store keys and opens a lab page as the new root.
+ * Resolves to the log position before the page opened, to tell its requests from the dashboard's.
+ */
+export async function openLabPage(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  options: LabOpenOptions = {},
+): Promise<number> {
   await openOverDashboard(page, stub, '/app/tabs/dashboard', { lang: options.lang });
   for (const [key, value] of Object.entries(options.store ?? {})) {
     await page.evaluate(([k, v]) => (window as any).velnoraTest.store.set(k, v), [key, value] as const);
   }
-  await page.evaluate(
-    ({ path, state }) => (window as any).velnoraTest.nav.go(path, state, true),
-    { path, state: options.state },
-  );
+  const log = await stub.log();
+  const mark = log.length ? log[log.length - 1].seq : 0;
+  await page.evaluate(({ path, state }) => (window as any).velnoraTest.nav.go(path, state, true), {
+    path,
+    state: options.state,
+  });
+  return mark;
 }
 
 /** The bodies the app sent for one operation, in order (a seeding request carries no token). */
-export async function bodies(stub: StubControl, op: string): Promise<any[]> {
-  return (await stub.log(op)).filter((r: LoggedRequest) => !!r.headers['authorization']).map((r) => r.body);
+export async function bodies(stub: StubControl, op: string, after = 0): Promise<any[]> {
+  return (await stub.log(op))
+    .filter((r: LoggedRequest) => r.seq > after && !!r.headers['authorization'])
+    .map((r) => r.body);
 }
 
 /** The last body of an operation, once it has arrived. */

@@ -476,3 +476,177 @@ test.describe('appointment options', () => {
     await expectPath(page, '/prescription-detail-popover');
   });
 });
+
+const prescriptions = (page: import('@playwright/test').Page) => page.locator('app-user-opd').last();
+
+test.describe('prescriptions list', () => {
+  test('lists notes and uploads, opens each kind and pages on', async ({ page, stub }) => {
+    await openRecords(page, stub, '/user-opd');
+    const rows = prescriptions(page).locator('.rows > .row, .rows > ion-item-sliding');
+    await expect(rows).toHaveCount(10);
+    expect((await stub.log('/getPatientPrescription'))[0].body).toEqual({
+      user_id: DEMO_USER.id,
+      pid: DEMO_USER.pId,
+      patient_number: DEMO_USER.patient_number,
+      page: 1,
+    });
+    await expect(rows.nth(0)).toContainText('30 Dec 2026');
+    await expect(rows.nth(0)).toContainText('Dr. Asha Verma');
+    await expect(rows.nth(1)).toContainText('12 Dec 2026');
+    await expect(rows.nth(1)).toContainText('6:20 PM');
+    await expect(rows.nth(1).locator('.doctor')).toHaveText('Kavita Rao');
+    // A note that is not ready is an empty line.
+    await expect(rows.nth(3)).toHaveClass(/empty-line/);
+
+    await rows.nth(0).locator('.doctor').click();
+    await rows.nth(1).locator('ion-item').click();
+    const files = await expectOpened(page, 2);
+    expect(files).toContainEqual({ path: 'velnora-data/prescription.pdf', mime: 'application/pdf' });
+    // An upload is named after its address: the piece between the last two dots.
+    expect(files).toContainEqual({
+      path: expect.stringMatching(/^velnora-data\/1:\d+\/stub-files\/records\/uploaded-prescription\.jpg$/),
+      mime: 'image/jpeg',
+    });
+    expect((await stub.log('/getClinicalNoteByApp'))[0].raw).toBe('{"app_id":301}');
+
+    await prescriptions(page)
+      .locator('ion-content')
+      .evaluate((c: any) => c.scrollToBottom(0));
+    await expect(rows).toHaveCount(12);
+    expect((await stub.log('/getPatientPrescription')).map((r: any) => r.body.page)).toEqual([1, 2]);
+    await expect(prescriptions(page).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('an upload is deleted after a question, with a toast and a reload', async ({ page, stub }) => {
+    await openRecords(page, stub, '/user-opd');
+    const upload = prescriptions(page).locator('ion-item-sliding');
+    await expect(upload).toHaveCount(1);
+    await upload.evaluate((s: any) => s.open('end'));
+    await upload.getByText('Delete').click();
+    await expect(alert(page)).toContainText('Are you sure want to delete this prescription?');
+    await pressAlert(page, 'Ok');
+    await expect(page.locator('ion-toast')).toContainText('Prescription Deleted successfully..');
+    await expect.poll(async () => (await stub.log('/getPatientPrescription')).length).toBe(2);
+    await expect(prescriptions(page).locator('.rows > .row')).toHaveCount(10);
+    await expect(upload).toHaveCount(0);
+    expect((await stub.log('/deletePrescription'))[0].body).toEqual({ id: 501 });
+  });
+
+  test('a refused list leaves the upload tile alone, which opens the upload page', async ({ page, stub }) => {
+    await stub.script('/getPatientPrescription', { body: { success: 0, data: null, message: 'No records' } });
+    await openRecords(page, stub, '/user-opd');
+    await expect(prescriptions(page).locator('.rows')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await prescriptions(page).getByText('Upload Prescriptions').click();
+    await expectPath(page, '/upload-prescription');
+    expect(await navState(page)).toEqual({ user_id: 101, p_id: 5001, patient_number: 'VN-5001' });
+  });
+
+  test('a failed list shows the error alert and the tile alone', async ({ page, stub }) => {
+    await stub.script('/getPatientPrescription', { status: 500, body: { message: 'Server down' } });
+    await openRecords(page, stub, '/user-opd');
+    await expect(alert(page)).toContainText('Server down');
+    await expect(prescriptions(page).locator('.rows')).toHaveCount(0);
+    await expect(prescriptions(page).getByText('Upload Prescriptions')).toBeVisible();
+  });
+});
+
+const uploadPage = (page: import('@playwright/test').Page) => page.locator('app-upload-prescription').last();
+const UPLOAD_STATE = { user_id: 101, p_id: 5001, patient_number: 'VN-5001' };
+
+async function pickPhoto(page: import('@playwright/test').Page) {
+  await uploadPage(page).locator('.picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Load from Library' }).click();
+  await (await chooser).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(uploadPage(page).locator('img.chosen')).toHaveAttribute('src', /^blob:/);
+}
+
+test.describe('prescription upload', () => {
+  test('sends the picture with the doctor, today and the time of opening', async ({ page, stub }) => {
+    await page.clock.setFixedTime(new Date('2027-01-01T09:05:00+05:30'));
+    await openRecords(page, stub, '/upload-prescription', { state: UPLOAD_STATE });
+    await expect(uploadPage(page).locator('.value.date')).toHaveText(/^Friday, (1 January|January 1,) 2027$/);
+    await expect(uploadPage(page).locator('.value.time')).toHaveText('09:05 am');
+    await pickPhoto(page);
+    await uploadPage(page).locator('ion-input input').fill('Dr. Kavita Rao');
+    await page.locator('app-upload-prescription ion-footer').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await stub.log('/uploadPrescription')).length).toBe(1);
+    const [upload] = await stub.log('/uploadPrescription');
+    const name = upload.form!.fields['priscriptionFile'];
+    expect(name).toMatch(/^\d{13}\.jpg$/);
+    expect(upload.form!.fields).toEqual({
+      priscriptionFile: name,
+      user_id: '101',
+      pid: '5001',
+      patient_number: 'VN-5001',
+      doc_name: 'Dr. Kavita Rao',
+      aptDate: '2027-01-01',
+      aptTime: '09:05',
+    });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    await expectPath(page, '/upload-prescription');
+  });
+
+  test('a picked date and time are sent and shown', async ({ page, stub }) => {
+    await openRecords(page, stub, '/upload-prescription', { state: UPLOAD_STATE });
+    const set = (selector: string, value: string) =>
+      uploadPage(page)
+        .locator(selector)
+        .evaluate((input: HTMLInputElement, v) => {
+          input.value = v;
+          input.dispatchEvent(new Event('change'));
+        }, value);
+    await set('input[type=date]', '2026-12-20');
+    await set('input[type=time]', '17:40');
+    await expect(uploadPage(page).locator('.value.date')).toHaveText(/^Sunday, (20 December|December 20,) 2026$/);
+    await expect(uploadPage(page).locator('.value.time')).toHaveText('05:40 pm');
+    await pickPhoto(page);
+    await uploadPage(page).locator('ion-input input').fill('Asha');
+    await page.locator('app-upload-prescription ion-footer').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await stub.log('/uploadPrescription')).length).toBe(1);
+    expect((await stub.log('/uploadPrescription'))[0].form!.fields).toMatchObject({
+      aptDate: '2026-12-20',
+      aptTime: '17:40',
+    });
+  });
+
+  test('without a doctor nothing is sent; without a picture it asks for one', async ({ page, stub }) => {
+    await openRecords(page, stub, '/upload-prescription', { state: UPLOAD_STATE });
+    const save = page.locator('app-upload-prescription ion-footer').getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect(alert(page)).toHaveCount(0);
+    const name = uploadPage(page).locator('ion-input input');
+    await name.fill('x');
+    await name.fill('');
+    await expect(uploadPage(page).locator('.error')).toHaveText('Doctor Name is required.');
+    // A name of blanks is a name.
+    await name.fill('  ');
+    await save.click();
+    await expect(alert(page)).toContainText('Please Upload Prescription.');
+    expect(await stub.log('/uploadPrescription')).toHaveLength(0);
+  });
+
+  const failures = [
+    {
+      title: "a failed upload shows the error body's message",
+      answer: { status: 422, body: { success: 0, message: 'The picture is unreadable.' } },
+    },
+    {
+      title: 'a refused upload shows the refusal',
+      answer: { body: { success: 0, data: null, message: 'The picture is unreadable.' } },
+    },
+  ];
+  for (const { title, answer } of failures) {
+    test(title, async ({ page, stub }) => {
+      await stub.script('/uploadPrescription', answer);
+      await openRecords(page, stub, '/upload-prescription', { state: UPLOAD_STATE });
+      await pickPhoto(page);
+      await uploadPage(page).locator('ion-input input').fill('Asha');
+      await page.locator('app-upload-prescription ion-footer').getByRole('button', { name: 'Save' }).click();
+      await expect(alert(page)).toContainText('The picture is unreadable.');
+      await expect(uploadPage(page).locator('img.chosen')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { registerTestHook } from './test-hooks';
+
+export interface WheelOptions {
+  title: string;
+  /** Each wheel's items, shown by their text. */
+  items: string[][];
+  /** The starting item of each wheel; undefined leaves the wheel at its first item. */
+  defaults: (string | undefined)[];
+  confirmText: string;
+  theme: 'dark' | 'light';
+}
+
+/**
+ * Several wheels in one picker with a title; resolves the chosen item of each wheel, or null
+ * when cancelled. Served by a modal of the app's own on every platform (no wheel plugin is
+ * bundled); the `wheelSelector` hook reports the options of each opening.
+ */
+@Injectable({ providedIn: 'root' })
+export class WheelSelector {
+  private readonly modals = inject(ModalController);
+  private readonly shown: WheelOptions[] = [];
+
+  constructor() {
+    registerTestHook('wheelSelector', { shown: () => this.shown.map((o) => structuredClone(o)) });
+  }
+
+  async show(options: WheelOptions): Promise<string[] | null> {
+    this.shown.push(options);
+    const { WheelSelectorModal } = await import('./wheel-selector.modal');
+    const modal = await this.modals.create({
+      component: WheelSelectorModal,
+      componentProps: { options },
+      cssClass: 'wheel-selector-modal',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<string[]>();
+    return role === 'confirm' && Array.isArray(data) ? data : null;
+  }
+}

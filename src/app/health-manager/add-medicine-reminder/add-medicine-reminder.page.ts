@@ -1,0 +1,145 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+
+import { HmService } from '../../core/api/hm.service';
+import { EnvService } from '../../core/env.service';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { DateWheelComponent } from '../shared/date-wheel.component';
+import { HealthUser } from '../shared/records';
+import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
+
+export interface MedicineReminder {
+  id: number | string;
+  user_id?: number | string;
+  med_name: string;
+  start: string;
+  end: string;
+  time: string;
+  days: string;
+}
+
+/** The reminder form: a medicine, its first and last day, a time and the weekdays. */
+@Component({
+  selector: 'app-add-medicine-reminder',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonCheckbox,
+    TranslatePipe,
+    DateWheelComponent,
+  ],
+  templateUrl: './add-medicine-reminder.page.html',
+  styleUrls: ['../shared/entry.scss'],
+})
+export class AddMedicineReminderPage implements OnInit {
+  private readonly hm = inject(HmService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly translate = inject(TranslateService);
+
+  @Input() data?: MedicineReminder;
+
+  protected readonly med_name = signal('');
+  protected readonly start = signal(new Date().toISOString());
+  protected readonly end = signal(new Date().toISOString());
+  protected readonly rem_time = signal('');
+  protected readonly id = signal<unknown>('');
+  protected readonly selectedArray = signal<number[]>([]);
+  protected readonly submitted = signal(false);
+  /** Labels looked up once; empty while the dictionary is still loading. */
+  protected readonly dayList = DAY_KEYS.map((d) => ({
+    id: d.id,
+    label: this.translate.instant(d.key) as string,
+  }));
+  protected readonly maxYear = dayjs().add(1, 'year').format();
+  protected readonly minDate = dayjs().format('YYYY-MM-DD');
+
+  constructor() {
+    addIcons({ close, checkmark });
+  }
+
+  ngOnInit(): void {
+    if (!this.data) return;
+    this.med_name.set(String(this.data.med_name ?? ''));
+    this.id.set(this.data.id);
+    this.rem_time.set(String(this.data.time ?? ''));
+    this.start.set(dateIso(this.data.start));
+    this.end.set(dateIso(this.data.end));
+    this.selectedArray.set(storedSelection(this.data.days));
+  }
+
+  protected ticked(id: number): boolean {
+    const selection = this.selectedArray();
+    return id === 0 ? selection.length === 7 : selection.includes(id);
+  }
+
+  protected selectDay(id: number): void {
+    this.selectedArray.update((selection) => tapDay(selection, id));
+  }
+
+  protected async close(): Promise<void> {
+    if (await this.modals.getTop()) await this.modals.dismiss();
+    else this.nav.back();
+  }
+
+  protected async save(): Promise<void> {
+    this.submitted.set(true);
+    if (!this.med_name() || !this.rem_time()) return;
+    this.submitted.set(false);
+    if (!this.selectedArray().length) {
+      void this.failureAlert.show(this.translate.instant('medMsg'));
+      return;
+    }
+    const user = await this.env.getStorage<HealthUser>('user_data');
+    const answer = await this.request.run(
+      this.hm.updateMedicineDetails({
+        id: this.id(),
+        user_id: user?.id,
+        med_name: this.med_name(),
+        start: this.start(),
+        end: this.end(),
+        time: this.rem_time(),
+        days: this.selectedArray().join(','),
+      }),
+    );
+    if (answer) await this.modals.dismiss('Done');
+  }
+}
+
+/** The calendar date written in a stored day, as an ISO text that keeps that date. */
+function dateIso(value: unknown): string {
+  const text = String(value ?? '').slice(0, 10);
+  return dayjs(text).isValid() ? `${text}T00:00:00.000Z` : new Date().toISOString();
+}

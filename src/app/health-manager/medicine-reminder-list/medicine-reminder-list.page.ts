@@ -1,0 +1,123 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, downloadOutline } from 'ionicons/icons';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { HmService } from '../../core/api/hm.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { ListExport } from '../shared/list-export';
+import {
+  AddMedicineReminderPage,
+  MedicineReminder,
+} from '../add-medicine-reminder/add-medicine-reminder.page';
+import { get_time } from '../shared/readings';
+import { HealthUser } from '../shared/records';
+import { dayNameKeys } from '../shared/reminder-days';
+
+/** The user's medicine reminders: a flat list with edit, delete and the PDF export. */
+@Component({
+  selector: 'app-medicine-reminder-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    IonFab,
+    IonFabButton,
+    TranslatePipe,
+  ],
+  templateUrl: './medicine-reminder-list.page.html',
+  styleUrl: '../shared/tracker-list.page.scss',
+})
+export class MedicineReminderListPage implements OnInit {
+  private readonly hm = inject(HmService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly modals = inject(ModalController);
+  private readonly exporter = inject(ListExport);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly remindersList = signal<MedicineReminder[]>([]);
+  protected readonly is_list_show = signal(false);
+  protected readonly get_time = get_time;
+
+  constructor() {
+    addIcons({ add, downloadOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  protected get_days(days: unknown): string {
+    return dayNameKeys(days)
+      .map((key) => this.translate.instant(key) as string)
+      .join(',');
+  }
+
+  protected async openForm(reminder?: MedicineReminder): Promise<void> {
+    const modal = await this.modals.create({
+      component: AddMedicineReminderPage,
+      componentProps: reminder ? { data: reminder } : {},
+    });
+    // However the form closes, the list is read again.
+    void modal.onDidDismiss().then(() => this.getData());
+    await modal.present();
+  }
+
+  protected async delete(id: unknown): Promise<void> {
+    const answer = await this.request.run(this.hm.deleteReminder({ id }), { failure: 'none' });
+    if (isSuccess(answer) && answer?.data) await this.getData();
+  }
+
+  protected share(): Promise<void> {
+    return this.exporter.run(this.hm.getMedicineListPdf);
+  }
+
+  private async getData(): Promise<void> {
+    const user = await this.env.getStorage<HealthUser>('user_data');
+    if (!user) return;
+    const answer = await this.request.run<MedicineReminder[]>(
+      this.hm.getMedicineReminderList({ user_id: user.id }),
+      { failure: 'none' },
+    );
+    if (!answer) return;
+    if (isSuccess(answer) && answer.data) {
+      this.remindersList.set(Array.isArray(answer.data) ? answer.data : []);
+      this.is_list_show.set(true);
+    } else {
+      this.is_list_show.set(false);
+    }
+  }
+}

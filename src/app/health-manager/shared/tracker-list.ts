@@ -1,0 +1,146 @@
+import { Directive, OnInit, Type, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
+import { AppointmentService } from '../../core/api/appointment.service';
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { ListExport } from './list-export';
+import { bmiOf, get_date, get_time, same } from './readings';
+import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
+import { OfferState } from './tracker-offer/offer-state';
+
+type Call = (body: unknown) => Observable<ApiAnswer>;
+
+/** What sets one tracker list apart from the others. */
+export interface TrackerListConfig {
+  kind: 'bp' | 'diabetes' | 'weight' | 'temp';
+  title: string;
+  /** The questionnaire type the list hands on. */
+  quesType: number;
+  list: Call;
+  remove: Call;
+  pdf: Call;
+  entry: Type<unknown>;
+  /** The recommendation box: its folded length; none on the temperature list. */
+  offer: { cut: number } | null;
+}
+
+/**
+ * The frame the four tracker lists share: load, rows, edit and delete, the entry modal's outcome,
+ * the PDF export and, but for temperature, the offer box. Failures show nothing on these lists.
+ */
+@Directive()
+export abstract class TrackerListPage implements OnInit {
+  protected readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly exporter = inject(ListExport);
+  private readonly appointments = inject(AppointmentService);
+  private readonly subscriptions = inject(SubscriptionService);
+
+  protected abstract readonly config: TrackerListConfig;
+
+  protected readonly list = signal<TrackerRecordGroup[]>([]);
+  protected readonly is_list_show = signal(true);
+  protected readonly offer = new OfferState();
+  protected readonly get_date = get_date;
+  protected readonly get_time = get_time;
+
+  protected testText(testId: unknown): string {
+    return same(testId, 1) ? 'fasting' : same(testId, 2) ? 'nonfast' : '';
+  }
+
+  /** The row's index is computed from weight and height; the stored `bmi` is never shown. */
+  protected bmi(record: TrackerRecord): string {
+    const bmi = bmiOf(record['weight'], record['height']);
+    return bmi === null ? '' : String(bmi);
+  }
+
+  protected tempUnit(unit: unknown): string {
+    return same(unit, 1) ? ' °F' : same(unit, 2) ? ' °C' : '';
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    if (this.config.offer) {
+      // The tracker lists ask with the bare text "data": the server reads nothing from it.
+      void this.quiet(this.subscriptions.getSubscriptionPlans('data')).then((a) => this.offer.takePlans(a));
+    }
+    const user = await this.user();
+    if (!user) return;
+    const lng = this.env.get_lang();
+    if (this.config.offer) {
+      void this.quiet(
+        this.appointments.checkFirstDirectTeleAppointment({
+          pId: user.pId,
+          user_id: user.id,
+          mobile_no: user.mobile_no,
+          lng,
+        }),
+      ).then((a) => this.offer.takeOffer(a));
+    }
+    const answer = await this.request.run<TrackerRecordGroup[]>(this.config.list({ user_id: user.id, lng }), {
+      failure: 'none',
+    });
+    if (!answer) return;
+    if (isSuccess(answer) && answer.data) {
+      this.list.set(Array.isArray(answer.data) ? answer.data : []);
+      this.is_list_show.set(true);
+    } else {
+      this.is_list_show.set(false);
+    }
+  }
+
+  protected add(): Promise<void> {
+    return this.openEntry({});
+  }
+
+  protected edit(record: TrackerRecord): Promise<void> {
+    return this.openEntry({ data: record });
+  }
+
+  protected async delete(id: unknown): Promise<void> {
+    const answer = await this.request.run(this.config.remove({ id }), { failure: 'none' });
+    if (isSuccess(answer) && answer?.data) await this.getData();
+  }
+
+  /** Exports the server's file of the whole list and opens it; every failure only closes the loader. */
+  protected share(): Promise<void> {
+    return this.exporter.run(this.config.pdf);
+  }
+
+  protected close(): void {
+    void this.nav.navigateRoot('/app/tabs/health-manager-home');
+  }
+
+  private async openEntry(props: Record<string, unknown>): Promise<void> {
+    const modal = await this.modals.create({ component: this.config.entry, componentProps: props });
+    void modal.onDidDismiss().then(({ data }) => this.entryClosed(data));
+    await modal.present();
+  }
+
+  private entryClosed(value: unknown): void {
+    if (value === 'DONE') void this.getData();
+    else if (isTrackerResult(value))
+      void this.nav.navigateRoot('weight-question', { state: { type: this.config.quesType, data: value } });
+  }
+
+  private async user(): Promise<HealthUser | null> {
+    return this.env.getStorage<HealthUser>('user_data');
+  }
+
+  private async quiet(request: Observable<ApiAnswer>): Promise<ApiAnswer | null> {
+    try {
+      return await firstValueFrom(request);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { CalendarComponent } from '../../shared/calendar/calendar.component';
+import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
+import { PageRequest } from '../../shared/page-request';
+import { HealthUser } from '../shared/records';
+import { stepsKm } from '../shared/steps';
+
+interface StepDayTotal {
+  date: string;
+  step_count: number;
+}
+
+/** The steps of a chosen day, from the server's day rows. */
+@Component({
+  selector: 'app-step-counter-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    CalendarComponent,
+  ],
+  templateUrl: './step-counter-list.page.html',
+  styleUrl: './step-counter-list.page.scss',
+})
+export class StepCounterListPage {
+  private readonly common = inject(CommonService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+
+  protected readonly weeks = signal<CalendarWeeks>(1);
+  protected readonly selected = signal(new Date());
+  protected readonly rows = signal<StepDayTotal[]>([]);
+  protected readonly showEmpty = signal(true);
+  protected readonly stepsKm = stepsKm;
+
+  constructor() {
+    addIcons({ add });
+    void this.gettotStepsByDay(new Date());
+  }
+
+  protected today(): void {
+    const now = new Date();
+    this.selected.set(now);
+    void this.gettotStepsByDay(now);
+  }
+
+  protected toOneWeek(weeks: CalendarWeeks): void {
+    this.weeks.set(weeks);
+  }
+
+  /** A picked day is asked for from its local midnight. */
+  protected picked(day: Date): void {
+    if (sameDay(day, this.selected())) return;
+    this.selected.set(day);
+    void this.gettotStepsByDay(day);
+  }
+
+  protected healthTrackerPageMove(): void {
+    void this.nav.navigateRoot('health-tracker');
+  }
+
+  private async gettotStepsByDay(instant: Date): Promise<void> {
+    const user = await this.env.getStorage<HealthUser>('user_data');
+    if (!user) return;
+    const answer = await this.request.run<StepDayTotal[]>(
+      this.common.gettotStepsByDay({ date: instant.toISOString(), user_id: user.id, type: 'stepsList' }),
+      { failure: 'none' },
+    );
+    if (!answer) return;
+    if (answer.success && answer.data) {
+      this.rows.set(Array.isArray(answer.data) ? answer.data : []);
+      this.showEmpty.set(false);
+    } else {
+      this.rows.set([]);
+      this.showEmpty.set(true);
+    }
+  }
+}

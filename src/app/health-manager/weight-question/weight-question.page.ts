@@ -1,0 +1,123 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HmService } from '../../core/api/hm.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+import { same } from '../shared/readings';
+import { HealthUser, TrackerResult } from '../shared/records';
+import { Ques, QuesAnswer, QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
+
+interface QuestionState {
+  type: number;
+  data: TrackerResult;
+}
+
+/** The questionnaire after a reading that is not normal: one server question at a time. */
+@Component({
+  selector: 'app-weight-question',
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './weight-question.page.html',
+  styleUrl: './weight-question.page.scss',
+})
+export class WeightQuestionPage {
+  private readonly hm = inject(HmService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly state = navigationState<QuestionState>();
+
+  protected readonly quesType = this.state.type;
+  protected readonly resultData = this.state.data ?? null;
+  protected readonly resultShow = !!this.state.type || !!this.state.data;
+  protected readonly values = this.resultData?.formVals ?? {};
+  protected readonly heading = readingHeading(
+    this.quesType,
+    String(this.resultData?.result ?? ''),
+    this.env.get_lang() === 'hi',
+  );
+  protected readonly same = same;
+
+  protected readonly ques = signal<Ques | null>(null);
+  protected readonly pathLength = signal(0);
+  protected readonly btnShow = signal(false);
+  private readonly path = new QuestionPath();
+
+  constructor() {
+    if (this.resultShow) void this.getQuestion(null);
+  }
+
+  protected answerKind(): number {
+    return Number(this.ques()?.answer_type);
+  }
+
+  protected testText(testId: unknown): string {
+    return same(testId, 1) ? 'fasting' : same(testId, 2) ? 'nonfast' : '';
+  }
+
+  protected changeVal(answer: QuesAnswer): void {
+    const question = this.ques();
+    if (!question) return;
+    const next = this.path.choose(question, answer);
+    this.pathLength.set(this.path.answers.length);
+    if (next !== null) {
+      this.btnShow.set(false);
+      void this.getQuestion(next);
+    } else {
+      this.btnShow.set(true);
+    }
+  }
+
+  protected async save(): Promise<void> {
+    const user = await this.env.getStorage<HealthUser>('user_data');
+    const target = outcomeTarget(this.quesType);
+    const answer = await this.request.run(
+      this.hm[target.method]({
+        id: this.resultData?.id,
+        ques_meta: this.path.answers,
+        user_id: user?.id,
+        result: this.path.result,
+        result_note: this.path.result_note,
+        order_id: this.path.orderNo,
+      }),
+    );
+    if (answer) void this.nav.navigateRoot(target.page);
+  }
+
+  private async getQuestion(id: number | string | null): Promise<void> {
+    const answer = await this.request.run<Ques>(
+      this.hm.getQuesByType({
+        type: this.quesType,
+        lng: this.env.get_lang(),
+        id,
+        level_type: levelType(this.quesType, this.resultData),
+      }),
+      { failure: 'none' },
+    );
+    if (answer) this.ques.set(answer.data ?? null);
+  }
+}

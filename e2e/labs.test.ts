@@ -194,3 +194,239 @@ test.describe('lab cart', () => {
     await expect.poll(() => stored(page, 'labCart')).toBeNull();
   });
 });
+
+const POP_TESTS = [
+  { id: 1, title: 'Complete Blood Count' },
+  { id: 2, title: 'Lipid Profile' },
+  { id: 9, title: 'Vitamin B12' },
+];
+
+test.describe('test search', () => {
+  test('searches from the third character and picks and drops a test of the partner lab', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'test-search', { state: { popTests: POP_TESTS } });
+    const search = page.locator('app-test-search');
+    await expect(search.locator('.popular .test-row')).toHaveCount(3);
+    const box = search.locator('ion-searchbar input');
+    await box.pressSequentially('Li');
+    await page.waitForTimeout(300);
+    expect(await bodies(stub, '/getDefLabByName')).toEqual([]);
+    await box.pressSequentially('P');
+    expect(await lastBody(stub, '/getDefLabByName')).toEqual({ search: 'lip' });
+    await expect(search.locator('.results .test-row')).toHaveCount(1);
+
+    await search.locator('.results .test-row').first().click();
+    expect(await lastBody(stub, '/getLabsByIds')).toEqual({ ids: [{ id: 2, title: 'Lipid Profile' }] });
+    expect(await lastBody(stub, '/addLabCartData')).toEqual({
+      user_id: 101,
+      products: [{ name: 'Lipid Profile', code: 302, type: 'TEST', compid: 3 }],
+    });
+    await expect(search.locator('.results .test-row.picked')).toHaveCount(1);
+    await expect(page.locator('app-test-search ion-footer')).toContainText('1 Test Selected');
+    await expect.poll(() => stored(page, 'labCompType')).toBe(3);
+    expect(await stored(page, 'testCart')).toEqual([{ id: 2, title: 'Lipid Profile' }]);
+
+    await box.fill('');
+    await search.locator('ion-searchbar input').dispatchEvent('input');
+    await expect(search.locator('.popular .test-row.picked')).toHaveText(/Lipid Profile/);
+    await page.screenshot({ path: '/tmp/labs-shots/test-search.png' });
+    await search.locator('.popular .test-row.picked').click();
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'Lipid Profile',
+      product_code: 302,
+      compid: 3,
+    });
+    await expect(search.locator('ion-footer')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'labCart')).toEqual([]);
+  });
+
+  for (const [what, text, sent] of [
+    ['three blanks', '   ', null],
+    ['two blanks and two letters', '  Vi', '  vi'],
+  ] as const) {
+    test(`sends ${what} ${sent === null ? 'not at all' : 'untrimmed in lower case'}`, async ({
+      page,
+      stub,
+    }) => {
+      await openLabPage(page, stub, 'test-search', { state: { popTests: POP_TESTS } });
+      await page.locator('app-test-search ion-searchbar input').pressSequentially(text);
+      if (sent === null) {
+        await page.waitForTimeout(300);
+        expect(await bodies(stub, '/getDefLabByName')).toEqual([]);
+        await expect(page.locator('app-test-search .popular .test-row')).toHaveCount(3);
+      } else {
+        expect(await lastBody(stub, '/getDefLabByName')).toEqual({ search: sent });
+      }
+    });
+  }
+
+  test('shows the not-found card, and picks a test its lab does not offer without adding', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'test-search', { state: { popTests: POP_TESTS } });
+    const search = page.locator('app-test-search');
+    await search.locator('ion-searchbar input').pressSequentially('xyz');
+    await expect(search.locator('.not-found h3')).toHaveText('xyz not Found');
+
+    await search.locator('ion-searchbar input').fill('');
+    await search.locator('ion-searchbar input').dispatchEvent('input');
+    await search.locator('.popular .test-row', { hasText: 'Vitamin B12' }).click();
+    await lastBody(stub, '/getLabsByIds');
+    await expect(search.locator('.popular .test-row.picked')).toHaveCount(1);
+    await expect(search.locator('ion-footer')).toContainText('0 Test Selected');
+    expect(await bodies(stub, '/addLabCartData')).toEqual([]);
+  });
+
+  test('rebuilds the picks from the cart, forgets them with an empty cart, and reports a failed search', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, PARTNER_CBC);
+    await openLabPage(page, stub, 'test-search', {
+      state: { popTests: POP_TESTS },
+      store: { testCart: [{ id: 9, title: 'Vitamin B12' }] },
+    });
+    const search = page.locator('app-test-search');
+    await expect(search.locator('.popular .test-row.picked')).toHaveText(/Complete Blood Count/);
+    await expect.poll(() => stored(page, 'testCart')).toEqual([{ id: 1, title: 'Complete Blood Count' }]);
+
+    await stub.script('/getDefLabByName', { status: 500, body: { success: 0, message: 'Search is down' } });
+    await search.locator('ion-searchbar input').pressSequentially('vit');
+    await expect(page.locator('ion-alert.failure-alert')).toContainText('Search is down');
+
+    await openLabPage(page, stub, 'test-search', {
+      state: { popTests: POP_TESTS },
+      store: { testCart: [{ id: 1, title: 'Complete Blood Count' }], labCart: [{ id: 1 }] },
+    });
+    await stub.script('/getLabCartData', { body: { success: 1, data: [], message: 'empty' } });
+    await expect(search.locator('.popular .test-row')).toHaveCount(3);
+    await expect.poll(() => stored(page, 'testCart')).toBeNull();
+    expect(await stored(page, 'labCart')).toBeNull();
+    await expect(search.locator('.test-row.picked')).toHaveCount(0);
+  });
+});
+
+test.describe('package group', () => {
+  const openGroup = async (page: any, stub: any, index: number) => {
+    await openLabPage(page, stub, 'lab-search', { state: { banners: [] } });
+    await page.locator('app-lab-search .group').nth(index).click();
+    await expectPath(page, '/package-by-group');
+  };
+
+  test('books the whole selection and removes one item under company 3', async ({ page, stub }) => {
+    await openGroup(page, stub, 0);
+    const group = page.locator('app-package-by-group');
+    await expect(group.locator('ion-title')).toHaveText('Diabetes');
+    await expect(group.locator('.lab-card')).toHaveCount(2);
+    await expect(group.locator('.lab-card').first()).toContainText('1 Test Included');
+    // These cards show the cost alone, whatever the offer.
+    await expect(group.locator('.lab-card').first().locator('.price')).toHaveText('₹120');
+    await page.screenshot({ path: '/tmp/labs-shots/package-group.png' });
+
+    await group.locator('.lab-card').nth(0).locator('.book').click();
+    expect(await lastBody(stub, '/addLabCartData')).toEqual({
+      user_id: 101,
+      products: [{ name: 'Blood Sugar Fasting', code: 304, type: 'TEST', compid: 3 }],
+    });
+    await group.locator('.lab-card').nth(1).locator('.book').click();
+    // Every row of the page goes again, as the company of the item just added.
+    expect((await lastBody(stub, '/addLabCartData', 2)).products).toEqual([
+      { name: 'Blood Sugar Fasting', code: 304, type: 'TEST', compid: 5 },
+      { name: 'HbA1c', code: 503, type: 'TEST', compid: 5 },
+    ]);
+    await expect.poll(() => stored(page, 'labCompType')).toBe(5);
+    await expect(cartBadge(page)).toHaveText('2');
+
+    await group.locator('.lab-card').nth(1).locator('.remove').click();
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'HbA1c test',
+      product_code: 503,
+      compid: 3,
+    });
+    await expect(group.locator('.lab-card').nth(1).locator('.book')).toBeVisible();
+    expect(await stored(page, 'labCompType')).toBe(5);
+  });
+
+  test('shows a group without items as no package, and reports a failed add', async ({ page, stub }) => {
+    await openGroup(page, stub, 3);
+    await expect(page.locator('app-package-by-group .none')).toHaveText('No active package available.');
+
+    await openGroup(page, stub, 2);
+    await stub.script('/addLabCartData', { status: 500, body: { success: 0, message: 'Cart is full' } });
+    await page.locator('app-package-by-group .lab-card .book').click();
+    await expect(page.locator('ion-alert.failure-alert')).toContainText('Cart is full');
+    // The local change stays.
+    await expect(page.locator('app-package-by-group .lab-card .remove')).toBeVisible();
+  });
+});
+
+test.describe('test details', () => {
+  const CBC = {
+    type: 'TEST',
+    code: 'H6PD',
+    name: 'HEMOGRAM - 6 PART (DIFF)',
+    common_name: 'Complete Blood Count',
+    rate: { b2C: 350, offerRate: 250 },
+  };
+
+  test('titles the blood count, lists partner tests of its name and books it', async ({ page, stub }) => {
+    await openLabPage(page, stub, 'test-details', { state: { package: CBC } });
+    const details = page.locator('app-test-details');
+    await expect(details.locator('ion-title')).toHaveText('HEMOGRAM - 6 PART (DIFF)(CBC)');
+    expect(await lastBody(stub, '/getLabByName')).toEqual({ lab_name: 'HEMOGRAM - 6 PART (DIFF)' });
+    await expect(details.locator('.test-card')).toHaveCount(3);
+    await expect(details.locator('.test-card').nth(1)).toContainText('Velnora Partner Lab');
+    await page.screenshot({ path: '/tmp/labs-shots/test-details.png' });
+
+    await details.locator('.test-card.outside .book').click();
+    expect(await lastBody(stub, '/addLabCartData')).toEqual({
+      user_id: 101,
+      products: [{ name: 'HEMOGRAM - 6 PART (DIFF)', code: 'H6PD', type: 'TEST', compid: 0 }],
+    });
+    await expect(details.locator('.test-card.outside .remove')).toBeVisible();
+    await details.locator('.test-card.outside .remove').click();
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'HEMOGRAM - 6 PART (DIFF)',
+      product_code: 'H6PD',
+      compid: 0,
+    });
+  });
+
+  test('asks before an outside-lab test joins a partner cart; Cancel keeps it, Ok replaces it', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, PARTNER_LIPID);
+    const rows = await serverCart(stub);
+    await openLabPage(page, stub, 'test-details', {
+      state: { package: CBC },
+      store: { labCart: rows, labCompType: 3 },
+    });
+    const details = page.locator('app-test-details');
+    await expect(cartBadge(page)).toHaveText('1');
+    await details.locator('.test-card.outside .book').click();
+    await expect(page.locator('ion-alert.lab-prompt')).toContainText('Are you Sure to want to change Lab?');
+    await answerPrompt(page, 'Cancel');
+    expect(await bodies(stub, '/deleteLabCartData')).toEqual([]);
+    await expect(cartBadge(page)).toHaveText('1');
+
+    await details.locator('.test-card.outside .book').click();
+    await answerPrompt(page, 'Ok');
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'Lipid Profile',
+      product_code: 2,
+      compid: 3,
+    });
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'HEMOGRAM - 6 PART (DIFF)', code: 'H6PD', type: 'TEST', compid: 0 },
+    ]);
+    await expect.poll(async () => (await serverCart(stub)).map((r) => r.code ?? r.id)).toEqual(['H6PD']);
+  });
+});

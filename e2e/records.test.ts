@@ -6,10 +6,13 @@ import {
   alert,
   appointment,
   appointmentsPage,
+  chooseShare,
   expectOpened,
   hook,
   openRecords,
+  openedFiles,
   pressAlert,
+  shares,
 } from './helpers/records';
 
 const history = (page: import('@playwright/test').Page) => page.locator('app-appointment-history').last();
@@ -600,7 +603,9 @@ test.describe('prescription upload', () => {
         }, value);
     await set('input[type=date]', '2026-12-20');
     await set('input[type=time]', '17:40');
-    await expect(uploadPage(page).locator('.value.date')).toHaveText(/^Sunday, (20 December|December 20,) 2026$/);
+    await expect(uploadPage(page).locator('.value.date')).toHaveText(
+      /^Sunday, (20 December|December 20,) 2026$/,
+    );
     await expect(uploadPage(page).locator('.value.time')).toHaveText('05:40 pm');
     await pickPhoto(page);
     await uploadPage(page).locator('ion-input input').fill('Asha');
@@ -649,4 +654,164 @@ test.describe('prescription upload', () => {
       await expect(uploadPage(page).locator('img.chosen')).toBeVisible();
     });
   }
+});
+
+const NOTE_STATE = { app_id: 301, doc_id: 1, user_id: 101 };
+const footerButton = (page: import('@playwright/test').Page, host: string, name: string) =>
+  page.locator(`${host} ion-footer`).last().getByRole('button', { name });
+
+test.describe('clinical note', () => {
+  const note = (page: import('@playwright/test').Page) => page.locator('app-prescription-details').last();
+
+  test('shows the note without its scripts and event handlers', async ({ page, stub }) => {
+    await stub.script('/getClinicalNoteByApp', {
+      body: {
+        success: 1,
+        message: 'ok',
+        data: '<p onclick="window.hacked=1">Rest <b>well</b></p><script>window.hacked=2</script><img src="x" onerror="window.hacked=3">',
+      },
+    });
+    await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+    await expect(note(page).locator('.note p')).toHaveText('Rest well');
+    await expect(note(page).locator('.note b')).toHaveText('well');
+    expect(await note(page).locator('.note').innerHTML()).not.toMatch(/script|onclick|onerror/);
+    await note(page).locator('.note p').click();
+    expect(await page.evaluate(() => (window as any).hacked)).toBeUndefined();
+    expect((await stub.log('/getClinicalNoteByApp'))[0].raw).toBe(
+      '{"app_id":301,"doc_id":1,"user_id":101,"is_print":"","is_url":""}',
+    );
+  });
+
+  test('sharing: "Cancel" asks nothing, WhatsApp shares the link, mail attaches the downloaded note', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+    await expect(note(page).locator('.note h3')).toHaveText('Clinical note');
+    await footerButton(page, 'app-prescription-details', 'Share').click();
+    await chooseShare(page, 'Cancel');
+    expect(await stub.log('/getClinicalNoteByApp')).toHaveLength(1);
+
+    await footerButton(page, 'app-prescription-details', 'Share').click();
+    await chooseShare(page, 'Whatsapp');
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    const link = (await shares(page))[0].link;
+    expect(await shares(page)).toEqual([
+      { via: 'whatsapp', message: '', image: 'assets/imgs/prescription-page-image.png', link },
+    ]);
+    expect(link).toMatch(/\/stub-files\/records\/clinical-note\.pdf$/);
+    expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+
+    await footerButton(page, 'app-prescription-details', 'Share').click();
+    await chooseShare(page, 'Email');
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+    expect((await shares(page))[1]).toEqual({
+      via: 'email',
+      body: '',
+      subject: 'Patient Prescription',
+      to: [],
+      attachments: ['velnora-data/priscription.pdf'],
+    });
+    expect((await stub.log('/getClinicalNoteByApp')).map((r: any) => r.body.is_url)).toEqual(['', 1, 1]);
+    expect(await openedFiles(page)).toEqual([]);
+  });
+
+  test('download opens the note file; print hands the printable note to the picked printer', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+    await footerButton(page, 'app-prescription-details', 'Download').click();
+    expect(await expectOpened(page, 1)).toEqual([
+      { path: 'velnora-data/priscription.pdf', mime: 'application/pdf' },
+    ]);
+
+    await page.evaluate(() => (window as any).velnoraTest.printer.script(null, 'office'));
+    await footerButton(page, 'app-prescription-details', 'Print').click();
+    await expect.poll(async () => (await stub.log('/getClinicalNoteByApp')).length).toBe(3);
+    expect(await hook(page, 'printer', 'jobs')).toEqual([]);
+    await footerButton(page, 'app-prescription-details', 'Print').click();
+    await expect.poll(async () => (await hook(page, 'printer', 'jobs')).length).toBe(1);
+    const [job] = await hook(page, 'printer', 'jobs');
+    expect(job.options).toEqual({ duplex: 'long' });
+    expect(job.content).toContain('<h1>Clinical note</h1>');
+    expect((await stub.log('/getClinicalNoteByApp')).at(-1)!.body).toMatchObject({ is_print: 1, is_url: '' });
+  });
+
+  test('opened without a state, every request carries the flags alone', async ({ page, stub }) => {
+    await openRecords(page, stub, '/prescription-details');
+    await footerButton(page, 'app-prescription-details', 'Download').click();
+    await expectOpened(page, 1);
+    expect((await stub.log('/getClinicalNoteByApp')).map((r: any) => r.raw)).toEqual([
+      '{"is_print":"","is_url":""}',
+      '{"is_print":"","is_url":1}',
+    ]);
+  });
+
+  test('an answer without a file address shares and downloads nothing', async ({ page, stub }) => {
+    await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+    await stub.script('/getClinicalNoteByApp', { body: { success: 0, data: '', message: 'No note' } });
+    await footerButton(page, 'app-prescription-details', 'Download').click();
+    await expect.poll(async () => (await stub.log('/getClinicalNoteByApp')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+  });
+});
+
+test.describe('uploaded prescription viewer', () => {
+  const address = (stub: { baseURL: string }) =>
+    `${stub.baseURL}/stub-files/records/uploaded-prescription.jpg`;
+  const localName = /^velnora-data\/1:\d+\/stub-files\/records\/uploaded-prescription\.jpg$/;
+
+  test('shows the picture; WhatsApp shares its address without a download, mail attaches the stored copy', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, '/prescription-detail-upload-by-file', {
+      state: { prescription: address(stub), pId: 5001, pNo: 'VN-5001' },
+    });
+    const viewer = page.locator('app-prescription-detail-upload-by-file').last();
+    await expect(viewer.locator('img.prescription')).toHaveAttribute('src', address(stub));
+    await footerButton(page, 'app-prescription-detail-upload-by-file', 'Share').click();
+    await chooseShare(page, 'Whatsapp');
+    await expect.poll(async () => (await shares(page)).length).toBe(1);
+    expect((await shares(page))[0]).toEqual({
+      via: 'whatsapp',
+      message: '',
+      image: null,
+      link: address(stub),
+    });
+    expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+
+    await footerButton(page, 'app-prescription-detail-upload-by-file', 'Share').click();
+    await chooseShare(page, 'Email');
+    await expect.poll(async () => (await shares(page)).length).toBe(2);
+    expect((await shares(page))[1].attachments).toEqual([expect.stringMatching(localName)]);
+
+    await footerButton(page, 'app-prescription-detail-upload-by-file', 'Download').click();
+    const [opened] = await expectOpened(page, 1);
+    expect(opened.mime).toBe('image/jpeg');
+    // The e-mail copy and the download lie under the same name.
+    expect(opened.path).toBe((await shares(page))[1].attachments[0]);
+  });
+
+  test('opened without an address it shows, shares and downloads nothing', async ({ page, stub }) => {
+    await openRecords(page, stub, '/prescription-detail-upload-by-file');
+    const viewer = page.locator('app-prescription-detail-upload-by-file').last();
+    await expect(viewer.locator('img.prescription')).toHaveCount(0);
+    await footerButton(page, 'app-prescription-detail-upload-by-file', 'Share').click();
+    await footerButton(page, 'app-prescription-detail-upload-by-file', 'Download').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+  });
+});
+
+test('the share chooser opened by its route shows its choices and stays', async ({ page, stub }) => {
+  await openRecords(page, stub, '/share-popover');
+  const chooser = page.locator('app-share-popover').last();
+  await expect(chooser.getByText('Share with')).toBeVisible();
+  await expect(chooser.locator('.choice span')).toHaveText(['Whatsapp', 'Email']);
+  await chooser.getByRole('button', { name: 'Whatsapp' }).click();
+  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await expectPath(page, '/share-popover');
 });

@@ -430,3 +430,266 @@ test.describe('test details', () => {
     await expect.poll(async () => (await serverCart(stub)).map((r) => r.code ?? r.id)).toEqual(['H6PD']);
   });
 });
+
+const AAROGYAM_B = {
+  type: 'OFFER',
+  code: 'AAR-B',
+  name: 'AAROGYAM B',
+  testCount: 60,
+  rate: { b2C: 2800, offerRate: 1499 },
+  childs: [
+    { groupName: 'LIPID', name: 'HDL CHOLESTEROL' },
+    { groupName: 'THYROID', name: 'TSH' },
+    { groupName: 'LIPID', name: 'LDL CHOLESTEROL' },
+    { groupName: 'SUBSET', name: 'RATIO' },
+  ],
+};
+
+test.describe('package detail', () => {
+  test('groups the tests, opens one group at a time and books beside other outside-lab rows', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, THYRO_CBC);
+    await openLabPage(page, stub, 'package-detail', { state: { package: AAROGYAM_B } });
+    const detail = page.locator('app-package-detail');
+    await expect(detail.locator('.group-row')).toHaveText(['LIPID (2)', 'THYROID (1)']);
+    await detail.locator('.group-row').first().click();
+    await expect(detail.locator('.tests li')).toHaveText(['HDL CHOLESTEROL', 'LDL CHOLESTEROL']);
+    await detail.locator('.group-row').nth(1).click();
+    await expect(detail.locator('.tests li')).toHaveText(['TSH']);
+    await detail.locator('.group-row').nth(1).click();
+    await expect(detail.locator('.tests')).toHaveCount(0);
+    await expect(detail.locator('.package-card')).toContainText('60 Test Included');
+    await expect(cartBadge(page)).toHaveText('1');
+    await page.screenshot({ path: '/tmp/labs-shots/package-detail.png' });
+
+    await detail.locator('.book').click();
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'HEMOGRAM - 6 PART (DIFF)', code: 'H6PD', type: 'TEST', compid: 0 },
+      { name: 'AAROGYAM B', code: 'AAR-B', type: 'OFFER', compid: 0 },
+    ]);
+    await detail.locator('.remove').click();
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'AAROGYAM B',
+      product_code: 'AAR-B',
+      compid: 0,
+    });
+    // Remove then Book Now on the same visit adds it again.
+    await detail.locator('.book').click();
+    await expect.poll(async () => (await bodies(stub, '/addLabCartData')).length).toBe(2);
+  });
+
+  test('asks before joining a partner cart and deletes each partner row on Ok', async ({ page, stub }) => {
+    await seedServerCart(stub, PARTNER_CBC, PARTNER_FULL_BODY);
+    await openLabPage(page, stub, 'package-detail', { state: { package: AAROGYAM_B } });
+    const detail = page.locator('app-package-detail');
+    await expect(cartBadge(page)).toHaveText('2');
+    await detail.locator('.book').click();
+    await answerPrompt(page, 'Ok');
+    await expect.poll(async () => (await bodies(stub, '/deleteLabCartData')).length).toBe(2);
+    expect(await bodies(stub, '/deleteLabCartData')).toEqual([
+      {
+        user_id: 101,
+        product_name: 'Complete Blood Count',
+        product_code: 1,
+        compid: 3,
+        lab_cart_type: 'lab',
+      },
+      {
+        user_id: 101,
+        product_name: 'Full Body Checkup',
+        product_code: 31,
+        compid: 3,
+        lab_cart_type: 'package',
+      },
+    ]);
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'AAROGYAM B', code: 'AAR-B', type: 'OFFER', compid: 0 },
+    ]);
+    await expect.poll(async () => (await serverCart(stub)).map((r) => r.code)).toEqual(['AAR-B']);
+  });
+
+  test('shows only its header without a package', async ({ page, stub }) => {
+    await openLabPage(page, stub, 'package-detail');
+    const detail = page.locator('app-package-detail');
+    await expect(detail.locator('ion-header [aria-label="back"]')).toBeVisible();
+    await expect(detail.locator('.package-card')).toHaveCount(0);
+  });
+});
+
+test.describe('company packages', () => {
+  test('keeps one outside-lab package: the second asks to replace the first', async ({ page, stub }) => {
+    await openLabPage(page, stub, 'offer-detail', { state: { comp_id: 2 } });
+    const offers = page.locator('app-offer-detail');
+    await expect(offers.locator('.offer-card')).toHaveCount(3);
+    // Offer price "null" or equal to the list price: one price.
+    await expect(offers.locator('.offer-card').nth(1).locator('s')).toHaveCount(0);
+    await expect(offers.locator('.offer-card').nth(2).locator('s')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/labs-shots/offer-detail.png' });
+
+    await offers.locator('.offer-card').nth(0).locator('.book').click();
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'AAROGYAM B', code: 'AAR-B', type: 'OFFER', compid: 0 },
+    ]);
+    await expectPath(page, '/offer-detail');
+    await offers.locator('.offer-card').nth(1).locator('.book').click();
+    const prompt = page.locator('ion-alert.lab-prompt');
+    await expect(prompt).toContainText('Replace Cart Item');
+    await expect(prompt).toContainText('Are you sure to change your offer?');
+    await answerPrompt(page, 'Ok');
+    expect((await lastBody(stub, '/addLabCartData', 2)).products).toEqual([
+      { name: 'AAROGYAM C', code: 'AAR-C', type: 'OFFER', compid: 0 },
+    ]);
+    await expect(cartBadge(page)).toHaveText('1');
+    expect(await bodies(stub, '/deleteLabCartData')).toEqual([]);
+    await expect.poll(async () => (await serverCart(stub)).map((r) => r.code)).toEqual(['AAR-C']);
+  });
+
+  test('adds an offer to a cart of other outside-lab types without asking', async ({ page, stub }) => {
+    await seedServerCart(stub, THYRO_LIPID);
+    await openLabPage(page, stub, 'offer-detail', { state: { comp_id: 2 } });
+    await expect(cartBadge(page)).toHaveText('1');
+    await page.locator('app-offer-detail .offer-card').first().locator('.book').click();
+    await lastBody(stub, '/addLabCartData');
+    await expect(page.locator('ion-alert.lab-prompt')).toHaveCount(0);
+    await expect(cartBadge(page)).toHaveText('2');
+  });
+
+  test('changes lab for a partner package: Ok deletes the outside-lab rows, then adds', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, THYRO_OFFER_B);
+    await openLabPage(page, stub, 'offer-detail', { state: { comp_id: 3 } });
+    const offers = page.locator('app-offer-detail');
+    await expect(offers.locator('.offer-card')).toHaveCount(3);
+    await expect(offers.locator('.offer-card').first()).toContainText('5 Test Included');
+    await expect(cartBadge(page)).toHaveText('1');
+
+    await offers.locator('.offer-card').first().locator('.book').click();
+    const prompt = page.locator('ion-alert.lab-prompt');
+    await expect(prompt).toContainText('Are you sure to want to change lab?');
+    await answerPrompt(page, 'Cancel');
+    await expect(cartBadge(page)).toHaveText('1');
+
+    await offers.locator('.offer-card').first().locator('.book').click();
+    await answerPrompt(page, 'Ok');
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'AAROGYAM B',
+      product_code: 'AAR-B',
+      compid: 0,
+    });
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'Full Body Checkup', code: 31, type: 'OFFER', compid: 3 },
+    ]);
+    await expect.poll(() => stored(page, 'labCompType')).toBe(3);
+    await expect(offers.locator('.offer-card').first().locator('.remove')).toBeVisible();
+
+    // Opening a card hands the description page the package and whether it is in the cart.
+    await offers.locator('.offer-card').first().locator('h3').click();
+    await expectPath(page, '/offer-desc');
+    expect(await navState(page)).toMatchObject({
+      type: 3,
+      isSelected: true,
+      itemCount: 1,
+      package: { id: 31 },
+    });
+    await expect(page.locator('app-offer-desc .remove')).toBeVisible();
+  });
+
+  test('shows no packages when the list fails', async ({ page, stub }) => {
+    await stub.script('/getLabPackage', { status: 500, body: { success: 0, message: 'down' } });
+    await openLabPage(page, stub, 'offer-detail', { state: { comp_id: 3 } });
+    await expect(page.locator('app-offer-detail .none')).toHaveText('No active package available.');
+  });
+});
+
+test.describe('package description', () => {
+  test('opens a notified package once the server answers, and stays empty for an unknown one', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/getLabPackageById', { delayMs: 600 });
+    await openLabPage(page, stub, 'offer-desc', { state: { lab_id: 32 } });
+    const desc = page.locator('app-offer-desc');
+    await expect(desc.locator('.package-card')).toHaveCount(0);
+    await expect(desc.locator('ion-title')).toHaveText('Diabetes Care');
+    // Two groups of one name stay two groups; no discount shows the price alone.
+    await expect(desc.locator('.group-row')).toHaveText(['Blood Sugar (1)', 'Blood Sugar (1)']);
+    await expect(desc.locator('.package-card s')).toHaveCount(0);
+    await expect(desc.locator('.package-card')).toContainText('2 Test');
+    await page.screenshot({ path: '/tmp/labs-shots/offer-desc.png' });
+
+    await openLabPage(page, stub, 'offer-desc', { state: { lab_id: 999 } });
+    await lastBody(stub, '/getLabPackageById', 2);
+    await expect(desc.locator('.package-card')).toHaveCount(0);
+    await expect(desc.locator('ion-title')).toHaveCount(0);
+  });
+
+  test('shows Remove for a package its opener counted in, and Book Now once the deletion answers', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, THYRO_OFFER_B);
+    await openLabPage(page, stub, 'offer-desc', {
+      state: { package: AAROGYAM_B, type: 0, isSelected: true, itemCount: 1 },
+    });
+    const desc = page.locator('app-offer-desc');
+    await expect(desc.locator('ion-title')).toHaveText('AAROGYAM B');
+    await expect(desc.locator('.group-row')).toHaveText(['LIPID (2)', 'THYROID (1)']);
+    await stub.script('/deleteLabCartData', { delayMs: 500 });
+    await desc.locator('.remove').click();
+    // The opener's word holds until the server answers.
+    await page.waitForTimeout(250);
+    await expect(desc.locator('.remove')).toBeVisible();
+    await expect(desc.locator('.book')).toBeVisible();
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'AAROGYAM B',
+      product_code: 'AAR-B',
+      compid: 0,
+    });
+  });
+
+  test('reports a failed deletion of an outside-lab package and keeps the local removal', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'offer-desc', {
+      state: { package: AAROGYAM_B, type: '0', isSelected: false },
+      store: { labCart: [{ ...AAROGYAM_B, lab_cart_type: 'thy' }] },
+    });
+    const desc = page.locator('app-offer-desc');
+    await expect(desc.locator('.remove')).toBeVisible();
+    await stub.script('/deleteLabCartData', {
+      status: 404,
+      body: { success: 0, message: 'Not in your cart' },
+    });
+    await desc.locator('.remove').click();
+    await expect(page.locator('ion-alert.failure-alert')).toContainText('Not in your cart');
+    await expect(desc.locator('.book')).toBeVisible();
+    expect(await stored(page, 'labCart')).toEqual([]);
+  });
+
+  test('asks to replace the outside-lab offer of the stored cart, then adds the new one alone', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'offer-desc', {
+      state: { package: { ...AAROGYAM_B, code: 'AAR-C', name: 'AAROGYAM C' }, type: 0 },
+      store: { labCart: [{ ...AAROGYAM_B, lab_cart_type: 'thy' }], labCompType: 0 },
+    });
+    const desc = page.locator('app-offer-desc');
+    await expect(cartBadge(page)).toHaveText('1');
+    await desc.locator('.book').click();
+    await answerPrompt(page, 'Ok');
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'AAROGYAM C', code: 'AAR-C', type: 'OFFER', compid: 0 },
+    ]);
+    expect(await stored(page, 'labCart')).toEqual([]);
+    await expect(desc.locator('.remove')).toBeVisible();
+  });
+});

@@ -242,24 +242,25 @@ test.describe('the feedback prompt of the history', () => {
     });
   }
 
-  test('"Remind Me Later" puts the appointment off; "Give Feedback now" opens the feedback page', async ({
-    page,
-    stub,
-  }) => {
-    await openRecords(page, stub, HISTORY, { store: { doctorFeedbackAlert: undefined } });
-    await expect(alert(page).locator('.alert-message')).toHaveText(
-      'We strive to continuously improve our services and your feedback will help us in doing that.',
-    );
-    await pressAlert(page, 'Remind Me Later');
-    await expect.poll(() => stored(page, 'doctorFeedbackAlert')).toBe(301);
-    await expect.poll(async () => (await stub.log('/update-appt-fedd-status')).length).toBe(1);
-    expect((await stub.log('/update-appt-fedd-status'))[0].body).toEqual({
-      user_id: DEMO_USER.id,
-      appt_id: 301,
-      doc_id: 1,
-      status: 0,
+  for (const button of ['Remind Me Later', 'the blank button']) {
+    test(`${button} puts the latest appointment off`, async ({ page, stub }) => {
+      await openRecords(page, stub, HISTORY, { store: { doctorFeedbackAlert: undefined } });
+      await expect(alert(page).locator('.alert-message')).toHaveText(
+        'We strive to continuously improve our services and your feedback will help us in doing that.',
+      );
+      if (button === 'Remind Me Later') await pressAlert(page, button);
+      else await alert(page).locator('button.blank').click();
+      await expect(alert(page)).toHaveCount(0);
+      await expect.poll(() => stored(page, 'doctorFeedbackAlert')).toBe(301);
+      await expect.poll(async () => (await stub.log('/update-appt-fedd-status')).length).toBe(1);
+      expect((await stub.log('/update-appt-fedd-status'))[0].body).toEqual({
+        user_id: DEMO_USER.id,
+        appt_id: 301,
+        doc_id: 1,
+        status: 0,
+      });
     });
-  });
+  }
 
   test('"Give Feedback now" sends status 1 and opens the feedback page for the latest appointment', async ({
     page,

@@ -1,0 +1,140 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { escapeHtml } from '../../shared/escape-html';
+import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { PincodeCheck } from '../shared/pincode-check';
+import { addressForm, pincodeText } from './address-form';
+
+/** Adds one address to the user's address book; a modal of the address book, or the page "add-new-address". */
+@Component({
+  selector: 'app-add-new-address',
+  templateUrl: './add-new-address.page.html',
+  styleUrls: ['../shared/lab-form.scss'],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonTextarea,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+  ],
+})
+export class AddNewAddressPage implements OnInit {
+  /** "med" for a medicine delivery address; anything else a lab address. */
+  @Input() type: unknown;
+  /** The cart's company: 0 the outside lab company, else a partner company's id. */
+  @Input() cartType: unknown;
+
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly pincodes = inject(PincodeCheck);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected medicine = false;
+  protected form = addressForm(false);
+  protected readonly submitted = signal(false);
+  protected readonly pinCodeEr = signal(false);
+  protected readonly serviceChecked = signal(false);
+  protected readonly buttonClicked = signal(false);
+
+  constructor() {
+    addIcons({ close });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    this.medicine = this.type === 'med';
+    this.form = addressForm(this.medicine);
+  }
+
+  protected async checkPincodeAvailability(): Promise<void> {
+    if (this.medicine) return;
+    this.submitted.set(true);
+    const pincode = pincodeText(this.form.controls['pincode'].value);
+    this.pinCodeEr.set(pincode.length > 6);
+    if (pincode.length !== 6) return;
+    const served = await this.pincodes.served(pincode, this.cartType, 'plain');
+    if (served === null) return;
+    this.serviceChecked.set(served);
+    if (!served) await this.refusePincode();
+  }
+
+  private async refusePincode(): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'failure-alert',
+      subHeader: 'Service not available on this location.',
+      message: `<img src="${escapeHtml(ERROR_ICON)}" alt="" />`,
+      buttons: [{ text: 'OK', handler: () => this.form.controls['pincode'].setValue('') }],
+    });
+    await alert.present();
+  }
+
+  protected other(value: unknown): void {
+    this.buttonClicked.set(value === '3');
+  }
+
+  protected async save(): Promise<void> {
+    this.submitted.set(true);
+    if (this.form.invalid) return;
+    this.submitted.set(false);
+    const value = this.form.getRawValue();
+    if (value['label_type'] === '3' && !value['label_name']) {
+      await this.failureAlert.show('Label Name is required.');
+      return;
+    }
+    const user = await this.env.getStorage<{ id?: number }>('user_data');
+    this.form.controls['user_id'].setValue(user?.id ?? '');
+    const answer = await this.request.run(this.labs.createLaborderAddresses(this.form.getRawValue()), {
+      loader: 'text',
+      failure: 'none',
+    });
+    if (answer) await this.close(undefined);
+  }
+
+  protected dismiss(): void {
+    void this.close('CLOSE');
+  }
+
+  /** A modal closes; opened as a page, the form steps back instead. */
+  private async close(result: string | undefined): Promise<void> {
+    if (await this.modals.getTop()) await this.modals.dismiss(result);
+    else void this.nav.back();
+  }
+}

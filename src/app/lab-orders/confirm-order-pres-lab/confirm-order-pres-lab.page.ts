@@ -1,0 +1,79 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageRequest } from '../../shared/page-request';
+
+/** The call-back request for an uploaded lab prescription. */
+@Component({
+  selector: 'app-confirm-order-pres-lab',
+  templateUrl: './confirm-order-pres-lab.page.html',
+  styleUrls: ['../shared/lab-form.scss'],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    TranslatePipe,
+  ],
+})
+export class ConfirmOrderPresLabPage {
+  private readonly state = navigationState<{ pres_id: unknown; user_id: unknown; mobile_no: unknown }>();
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  private readonly pres_id = this.state.pres_id ?? 0;
+  private readonly user_id = this.state.user_id ?? 0;
+  protected readonly mobile_no = signal<unknown>(this.state.mobile_no ?? '');
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  /** The number field as typed: a number, or null once emptied. */
+  protected typed(value: string | null | undefined): void {
+    const text = String(value ?? '').trim();
+    this.mobile_no.set(text === '' ? null : Number(text));
+  }
+
+  protected async submit(): Promise<void> {
+    const answer = await this.request.run(
+      this.labs.labRequestViaPrescription({
+        user_id: this.user_id,
+        pres_id: this.pres_id,
+        mobile_no: this.mobile_no(),
+      }),
+    );
+    if (!answer) return;
+    const alert = await this.alerts.create({
+      header: '',
+      message: this.translate.instant('labpresUpload.alertMsg'),
+      buttons: [{ text: 'Ok', handler: () => void this.nav.navigateRoot('/app/tabs/dashboard') }],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
+import { PageRequest } from '../../shared/page-request';
+import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
+
+/** The end of every lab road: the placed order, its beneficiaries and the way home. */
+@Component({
+  selector: 'app-lab-success',
+  templateUrl: './lab-success.page.html',
+  styleUrls: ['../shared/lab-form.scss', './lab-success.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
+})
+export class LabSuccessPage implements OnInit {
+  private readonly state = navigationState<{ responce: unknown }>();
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  private readonly order_id = this.state.responce;
+  protected readonly orderResponce = signal<LabOrderSummary | null>(null);
+  protected readonly isData = signal(false);
+
+  protected readonly outsideLab = computed(() => {
+    const type = this.orderResponce()?.type;
+    return type !== undefined && type !== null && String(type) === '0';
+  });
+  protected readonly prepaid = computed(() => {
+    const o = this.orderResponce();
+    return (this.outsideLab() ? o?.payType : o?.pay_type) === 'PREPAID';
+  });
+  protected readonly hasCoupon = computed(() => {
+    const code = this.orderResponce()?.coupon_code;
+    return code !== undefined && code !== null && code !== '';
+  });
+  protected readonly bookedProduct = computed(() =>
+    this.hasCoupon()
+      ? planLabTitle(this.orderResponce()?.PlanPeriods)
+      : (this.orderResponce()?.product ?? ''),
+  );
+  protected readonly amount = computed(() =>
+    this.hasCoupon() ? 'Rs. 0/-' : `Rs. ${this.orderResponce()?.payable_amt ?? ''}/-`,
+  );
+  protected readonly beneficiaries = computed(() => {
+    const o = this.orderResponce();
+    if (!o) return [];
+    if (!this.outsideLab()) return [{ name: o.order_by, age: o.age, gender: o.Gender }];
+    const list = o.orderResponseDetails?.postOrderDataResponse;
+    return Array.isArray(list) ? list : [];
+  });
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.env.removeStorage(LAB_ORDER_TYPE);
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const body = this.order_id === undefined ? {} : { order_id: this.order_id };
+    const answer = await this.request.run<LabOrderSummary>(this.labs.getMyLabOrderData(body), {
+      failure: 'none',
+    });
+    if (!answer) {
+      this.isData.set(false);
+      return;
+    }
+    if (!answer.data) return;
+    this.orderResponce.set(answer.data);
+    this.isData.set(true);
+  }
+
+  protected gotohome(): void {
+    void this.nav.navigateRoot('/app/tabs/dashboard');
+  }
+}

@@ -1,0 +1,89 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import type { LabOrder } from '../shared/lab-order-records';
+import {
+  type LabOrderSegment,
+  hasPlan,
+  isCamp,
+  notCamp,
+  placedOn,
+  splitOrders,
+} from '../shared/lab-order-rules';
+import { labSession } from '../shared/lab-session';
+
+/** Every lab order of the user, in upcoming, completed and cancelled segments. */
+@Component({
+  selector: 'app-my-lab-orders',
+  templateUrl: './my-lab-orders.page.html',
+  styleUrls: ['../shared/lab-form.scss', './my-lab-orders.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+  ],
+})
+export class MyLabOrdersPage {
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly pet = signal<LabOrderSegment>('upC');
+  protected readonly lists = signal<Record<LabOrderSegment, LabOrder[]>>(splitOrders([]));
+  protected readonly hasPlan = hasPlan;
+  protected readonly isCamp = isCamp;
+  protected readonly notCamp = notCamp;
+  protected readonly placedOn = placedOn;
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const session = await labSession(this.env);
+    // Without the lab session there is nothing to ask; every segment shows its empty state.
+    if (!session) return;
+    const body: Record<string, unknown> = { user_id: user?.id };
+    if (session.apiKey !== undefined) body['api_key'] = session.apiKey;
+    const answer = await this.request.run<LabOrder[]>(this.labs.getMyLabOrders(body), { failure: 'none' });
+    if (answer) this.lists.set(splitOrders(answer.data));
+  }
+
+  protected segmentChanged(value: unknown): void {
+    if (value === 'upC' || value === 'comp' || value === 'canC') this.pet.set(value);
+  }
+
+  protected open(order: LabOrder): void {
+    void this.nav.navigateRoot('lab-order-detail', { state: { order } });
+  }
+
+  protected benCount(order: LabOrder): number {
+    return order.thy_order_data?.benMaster?.length ?? 0;
+  }
+}

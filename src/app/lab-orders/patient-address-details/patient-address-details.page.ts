@@ -1,0 +1,160 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { LAB_COMP_TYPE } from '../../labs/shared/lab-cart';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
+import { type LabBeneficiary, type LabOrderAddress, addressLine } from '../shared/lab-order-records';
+import { PincodeCheck } from '../shared/pincode-check';
+
+interface AddressBookState {
+  cartType: unknown;
+  patientDetail: LabBeneficiary;
+  type: string;
+  pres_type: unknown;
+  cart: unknown;
+}
+
+/** The user's address book: choose, add or delete an address, then on to the slot page or the medicine summary. */
+@Component({
+  selector: 'app-patient-address-details',
+  templateUrl: './patient-address-details.page.html',
+  styleUrls: ['../shared/lab-form.scss', './patient-address-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+  ],
+})
+export class PatientAddressDetailsPage {
+  private readonly state = navigationState<AddressBookState>();
+  private readonly labs = inject(LabService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly pincodes = inject(PincodeCheck);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  private readonly cartType = this.state.cartType;
+  private readonly patientDetail = this.state.patientDetail;
+  private readonly type = this.state.type ?? '';
+  private readonly orderData =
+    this.type === 'med' ? { cart: this.state.cart, pres_type: this.state.pres_type } : undefined;
+  private labCompType = 0;
+
+  protected readonly addressLine = addressLine;
+  protected readonly userAddresses = signal<LabOrderAddress[] | null>(null);
+  protected readonly selectAdd = signal<LabOrderAddress | null>(null);
+
+  constructor() {
+    addIcons({ add });
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.load();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const stored = Number(await this.env.getStorage(LAB_COMP_TYPE));
+    if (stored) this.labCompType = stored;
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const answer = await this.request.run<LabOrderAddress[]>(
+      this.labs.getLaborderAddresses({ user_id: user?.id }),
+      { failure: 'none' },
+    );
+    if (!answer) return;
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    this.userAddresses.set(list);
+    // A chosen address that is no longer listed (deleted here) cannot be booked any more.
+    const chosen = this.selectAdd();
+    if (!list.some((a) => chosen && a.id === chosen.id)) this.selectAdd.set(null);
+  }
+
+  protected chooseId(id: unknown): void {
+    this.selectAdd.set(this.userAddresses()?.find((a) => a.id === id) ?? null);
+  }
+
+  protected async add(): Promise<void> {
+    const modal = await this.modals.create({
+      component: AddNewAddressPage,
+      componentProps: { type: this.type, cartType: this.cartType },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    await this.load();
+  }
+
+  protected async delete(id: unknown): Promise<void> {
+    const answer = await this.request.run(this.labs.deleteLaborderAddress({ id }), { failure: 'none' });
+    if (answer) await this.load();
+  }
+
+  protected async selectAddress(): Promise<void> {
+    const address = this.selectAdd();
+    if (!address) {
+      void this.failureAlert.show(this.translate.instant('personInfo.addMsg'));
+      return;
+    }
+    if (this.type === 'med') {
+      void this.nav.navigateRoot('order-summary', {
+        state: { order: this.orderData, addressDetail: address },
+      });
+      return;
+    }
+    const pincode = String(address.pincode ?? '');
+    if (pincode.length !== 6) return;
+    const served = await this.pincodes.served(pincode, this.cartType, 'text');
+    if (served === null) return;
+    if (!served) {
+      void this.failureAlert.show('Service not available on this location.Please Choose another location.');
+      return;
+    }
+    const state = { patientDetail: this.patientDetail, addressDetail: address };
+    if (this.labCompType === 0) void this.nav.navigateRoot('patient-slot', { state });
+    else
+      void this.nav.navigateRoot('patient-slot-custom-lab', {
+        state: { ...state, labCompType: this.labCompType },
+      });
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
+
+/** The person the samples are collected from; the first step of booking a lab cart. */
+@Component({
+  selector: 'app-patient-details',
+  templateUrl: './patient-details.page.html',
+  styleUrls: ['../shared/lab-form.scss'],
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+  ],
+})
+export class PatientDetailsPage {
+  private readonly state = navigationState<{ cartType: unknown }>();
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly cartType = this.state.cartType;
+  protected readonly emailRequired =
+    this.cartType !== undefined && this.cartType !== null && Number(this.cartType) === 0;
+  protected readonly form = beneficiaryForm(this.cartType);
+  protected readonly submitted = signal(false);
+  protected readonly ageErr = signal(false);
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.env.getStorage<Record<string, unknown>>('user_data').then((user) => {
+      this.form.patchValue(userValues(user));
+    });
+  }
+
+  protected ageValid(): void {
+    this.submitted.set(true);
+    this.ageErr.set(ageTooHigh(this.form.controls.age.value));
+  }
+
+  protected save(): void {
+    this.submitted.set(true);
+    if (this.form.invalid) return;
+    this.submitted.set(false);
+    void this.nav.navigateRoot('patient-address-details', {
+      state: { patientDetail: this.form.getRawValue(), cartType: this.cartType },
+    });
+  }
+}

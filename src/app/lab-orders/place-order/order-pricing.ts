@@ -1,0 +1,263 @@
+import dayjs from 'dayjs/esm';
+
+import { type Money, type ThyroItem, rupees } from '../../labs/shared/lab-records';
+import type { LabBeneficiary, LabBookingState, LabSlotChoice } from '../shared/lab-order-records';
+import { orderAddress } from '../shared/lab-order-records';
+
+/** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
+export type Amount = number | string;
+
+/** A decimal reading of an amount as received or held ("467.50", 517.5, "", null → 0). */
+export function decimal(value: unknown): number {
+  const n = parseFloat(String(value ?? ''));
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** An amount as shown: texts as held, numbers in their shortest decimal form without float noise. */
+export function shownAmount(value: Amount | null | undefined): string {
+  if (typeof value === 'string') return value;
+  return String(Number((value ?? 0).toFixed(6)));
+}
+
+/** Tests the lab must be asked for by their package name although their type is not a profile. */
+const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
+
+/** The name the price check asks the lab for. */
+export function askedName(item: ThyroItem): string | undefined {
+  if (item.type === 'OFFER') return item.testNames;
+  if (item.type === 'PROFILE' || item.type === 'POP') return item.name;
+  return NAMED_CODES.includes(item.code) ? item.name : item.testNames;
+}
+
+export interface CartPricing {
+  totItemsPrice: number;
+  labTestProductCodeArr: (string | undefined)[];
+  reportcode: string;
+  products_name: string;
+  labTestpriceArr: string;
+}
+
+export function cartPricing(items: ThyroItem[]): CartPricing {
+  return {
+    totItemsPrice: items.reduce((sum, item) => sum + rupees(item.rate?.b2C), 0),
+    labTestProductCodeArr: items.map(askedName),
+    reportcode: items
+      .filter((item) => item.type === 'OFFER')
+      .map((item) => item.code)
+      .join(','),
+    products_name: items.map((item) => item.name).join(','),
+    labTestpriceArr: items.map((item) => String(item.rate?.b2C)).join(','),
+  };
+}
+
+/** The `data` of "/ViewCart". */
+export interface ViewCartData {
+  payable?: Money;
+  margin?: Money;
+  chcCharges?: Money;
+  rates?: Money;
+  product?: string | null;
+}
+
+export interface PriceCheck {
+  totDiscountedItemsPrice: number;
+  margin: number;
+  serviceCharge: number;
+}
+
+export function priceCheck(data: ViewCartData): PriceCheck {
+  return {
+    totDiscountedItemsPrice: rupees(data.payable),
+    margin: rupees(data.margin),
+    serviceCharge: rupees(data.chcCharges),
+  };
+}
+
+/** The discount of the first check: against the lab's own rate when it charges for collection. */
+export function firstDiscount(totItemsPrice: number, data: ViewCartData): number {
+  const check = priceCheck(data);
+  return check.serviceCharge !== 0
+    ? totItemsPrice - rupees(data.rates)
+    : totItemsPrice - check.totDiscountedItemsPrice;
+}
+
+/** The cart names the lab did not keep (exact comparison), in cart order, joined with ",". */
+export function droppedProducts(productsName: string, kept: string): string {
+  const keptNames = kept.split(',');
+  return productsName
+    .split(',')
+    .filter((name) => !keptNames.includes(name))
+    .join(',');
+}
+
+/** The `data` of an accepted "/checkCouponCode". */
+export interface LabCoupon {
+  id: number | string;
+  coupon_code: string;
+  coupon_discount: Money;
+  coupon_discount_type: number | string;
+}
+
+/** A percent coupon is taken of To Pay and kept unrounded; a flat one is its value with two decimals. */
+export function couponAmount(coupon: LabCoupon, toPay: Amount): Amount {
+  const discount = decimal(coupon.coupon_discount);
+  return Number(coupon.coupon_discount_type) === 2 ? (decimal(toPay) * discount) / 100 : discount.toFixed(2);
+}
+
+/** To Pay less (or plus) an amount, keeping a number a number. */
+export function minus(toPay: Amount, amount: Amount): number {
+  return decimal(toPay) - decimal(amount);
+}
+
+export interface WalletApplyResult {
+  isApplicable: number | string;
+  availAmount: Money;
+  msg?: string;
+}
+
+export interface WalletState {
+  totDiscountedItemsPrice: Amount;
+  availWalletAmt: Amount;
+  savingCaute: 0 | 1 | 2;
+  saveAmtmsg: string;
+}
+
+/** The effect of a wallet answer on the order, by applicability and the checkbox's new state. */
+export function walletStep(result: WalletApplyResult, ticked: boolean, before: WalletState): WalletState {
+  const applicable = Number(result.isApplicable) === 1;
+  const avail = decimal(result.availAmount);
+  if (!applicable)
+    return ticked
+      ? { ...before, savingCaute: 2, saveAmtmsg: result.msg ?? '' }
+      : { ...before, savingCaute: 0, saveAmtmsg: '' };
+  if (ticked)
+    return {
+      totDiscountedItemsPrice:
+        avail > 0
+          ? (decimal(before.totDiscountedItemsPrice) - avail).toFixed(2)
+          : before.totDiscountedItemsPrice,
+      availWalletAmt: result.availAmount ?? 0,
+      savingCaute: 1,
+      saveAmtmsg: result.msg ?? '',
+    };
+  return {
+    totDiscountedItemsPrice:
+      avail > 0
+        ? (decimal(before.totDiscountedItemsPrice) + avail).toFixed(2)
+        : before.totDiscountedItemsPrice,
+    availWalletAmt: 0,
+    savingCaute: 0,
+    saveAmtmsg: '',
+  };
+}
+
+/** The order's product text: the kept cart items by their lab names, or the lab's own list when none is kept. */
+export function productText(items: ThyroItem[], finalproductNames: string): string {
+  const kept = finalproductNames.split(',');
+  const taken = items
+    .filter((item) => kept.includes(item.name))
+    .map((item) => (item.type === 'OFFER' ? item.testNames : item.name));
+  return taken.length ? taken.join(',') : finalproductNames;
+}
+
+function xmlText(value: unknown): string {
+  return String(value ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** The beneficiary as the lab's order XML carries it, its values escaped as character data. */
+export function benDataXml(ben: Pick<LabBeneficiary, 'name' | 'age' | 'gender'>): string {
+  return (
+    `<NewDataSet><Ben_details><Name>${xmlText(ben.name)}</Name><Age>${xmlText(ben.age)}</Age>` +
+    `<Gender>${xmlText(ben.gender)}</Gender></Ben_details></NewDataSet>`
+  );
+}
+
+/** The window's start, "HH:mm" before the "-", as "hh:mm:ss A". */
+export function slotStart(slotText: string | undefined, format = 'hh:mm:ss A'): string {
+  const [hour, minute] = String(slotText ?? '')
+    .split('-')[0]
+    .split(':')
+    .map((part) => parseInt(part, 10));
+  if (Number.isNaN(hour) || Number.isNaN(minute ?? NaN)) return '';
+  return dayjs().startOf('day').hour(hour).minute(minute).format(format);
+}
+
+/** The order's appointment: the day, a blank and the window's start on the 12-hour clock. */
+export function apptDate(slot: LabSlotChoice | undefined): string {
+  return `${slot?.date ?? ''} ${slotStart(slot?.slots?.slot)}`;
+}
+
+/** The page state an order body is built from. */
+export interface OrderDraft {
+  apiKey: string;
+  mobile: string;
+  orderId: unknown;
+  booking: Partial<LabBookingState>;
+  product: string;
+  margin: number;
+  toPay: Amount;
+  report_type: string;
+  coupon_codeId: number | string;
+  coupon_code: string;
+  totItemsPrice: number;
+  totDiscount: number;
+  items: ThyroItem[];
+  coupon_amt: Amount;
+  reportcode: string;
+  availWalletAmt: Amount;
+  savingCaute: number;
+}
+
+/** The body of "/createLabOrderOnline" (PREPAID) or "/createLabOrder" (POSTPAID), fields in the server's order. */
+export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'): Record<string, unknown> {
+  const address = d.booking.addressDetail;
+  const ben = d.booking.patientDetail;
+  const online = payType === 'PREPAID';
+  const body: Record<string, unknown> = {
+    apiKey: d.apiKey,
+    OrderId: d.orderId,
+    Address: address ? orderAddress(address) : '',
+    Pincode: address?.pincode,
+    Product: d.product,
+    Mobile: ben?.mobile_no,
+    Email: ben?.email,
+    Gender: ben?.gender,
+    ServiceType: 'H',
+    Margin: d.margin,
+  };
+  if (online) body['Passon'] = 0;
+  Object.assign(body, {
+    OrderBy: ben?.name,
+    Rate: d.toPay,
+    HC: 0,
+    ApptDate: apptDate(d.booking.slot),
+    Reports: d.report_type,
+    RefCode: d.mobile,
+    PayType: payType,
+    BenCount: '1',
+    PhoneNo: '',
+    Remarks: '',
+    BenDataXML: benDataXml(ben ?? { name: '', age: '', gender: '' }),
+    coupon_id: d.coupon_codeId,
+  });
+  if (online) body['coupon_code'] = d.coupon_code;
+  Object.assign(body, {
+    user_id: address?.user_id,
+    address_id: address?.id,
+    total_amt: d.totItemsPrice,
+    discount_amt: d.totDiscount,
+    payable_amt: d.toPay,
+    items: d.items,
+    coupon_amt: d.coupon_amt,
+  });
+  if (!online) body['Passon'] = d.coupon_amt;
+  Object.assign(body, {
+    ReportCode: d.reportcode,
+    availWalletAmt: d.availWalletAmt,
+    savingCaute: d.savingCaute,
+  });
+  return body;
+}

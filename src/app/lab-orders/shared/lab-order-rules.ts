@@ -1,0 +1,58 @@
+import dayjs from 'dayjs/esm';
+
+import type { LabOrder } from './lab-order-records';
+
+export type LabOrderSegment = 'upC' | 'comp' | 'canC';
+
+const UPCOMING = ['YET TO ASSIGN', 'ACCEPTED', 'ASSIGNED', 'YET TO CONFIRM', 'Y'];
+
+/** The list segment of an order by its status text, compared exactly: anything unknown counts as completed. */
+export function segmentOf(status: unknown): LabOrderSegment {
+  if (typeof status === 'string' && UPCOMING.includes(status)) return 'upC';
+  return status === 'CANCELLED' ? 'canC' : 'comp';
+}
+
+const loosely = (value: unknown, target: 0 | 1) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === target;
+
+export const isCamp = (order: Pick<LabOrder, 'is_camp'>) => loosely(order.is_camp, 1);
+export const notCamp = (order: Pick<LabOrder, 'is_camp'>) => loosely(order.is_camp, 0);
+export const isOutsideLab = (order: Pick<LabOrder, 'type'>) => loosely(order.type, 0);
+
+/** A plan order: any `plan_id` but null or missing, 0 included. */
+export function hasPlan(order: Pick<LabOrder, 'plan_id'>): boolean {
+  return order.plan_id !== null && order.plan_id !== undefined;
+}
+
+/**
+ * The free-consultation banner: a prepaid order with `status` 1 unless exactly "Canceled" shows the
+ * translated "FREE"; a pay-later order with `status` 1 always shows the literal one.
+ */
+export function freeBanner(
+  order: Pick<LabOrder, 'pay_type' | 'status' | 'order_status'>,
+): 'translated' | 'literal' | null {
+  if (!loosely(order.status, 1)) return null;
+  if (order.pay_type === 'PREPAID') return order.order_status !== 'Canceled' ? 'translated' : null;
+  return order.pay_type === 'POSTPAID' ? 'literal' : null;
+}
+
+/** The date an order was placed, as the list shows it. */
+export function placedOn(createdAt: string | undefined): string {
+  return createdAt ? dayjs(createdAt).format('DD, MMM YYYY') : '';
+}
+
+/** The collection appointment (Unix seconds) in the device's time zone: 24-hour clock with a lower-case marker. */
+export function appointmentText(seconds: unknown): string {
+  const n = Number(seconds);
+  return seconds === null || seconds === undefined || seconds === '' || Number.isNaN(n)
+    ? ''
+    : dayjs.unix(n).format('DD-MM-YYYY HH:mm a');
+}
+
+/** The three segments, each in answer order. */
+export function splitOrders(rows: unknown): Record<LabOrderSegment, LabOrder[]> {
+  const lists: Record<LabOrderSegment, LabOrder[]> = { upC: [], comp: [], canC: [] };
+  if (Array.isArray(rows))
+    for (const row of rows as LabOrder[]) lists[segmentOf(row?.order_status)].push(row);
+  return lists;
+}

@@ -1,0 +1,17 @@
+import type { EnvService } from '../../core/env.service';
+
+/** The outside lab session stored under `thyro-sess`; booking pages read `data`, the orders list the top level. */
+export interface LabSession {
+  data?: { apiKey?: string; mobile?: string; [extra: string]: unknown };
+  apiKey?: string;
+  API_KEY?: string;
+  MOBILE?: string;
+  [extra: string]: unknown;
+}
+
+export const LAB_SESSION = 'thyro-sess';
+
+export async function labSession(env: Pick<EnvService, 'getStorage'>): Promise<LabSession | null> {
+  const session = await env.getStorage<LabSession>(LAB_SESSION);
+  return session && typeof session === 'object' ? session : null;
+}

@@ -368,38 +368,51 @@ test.describe('appointment details', () => {
     });
   }
 
-  test('a document from the library uploads with the appointment fields and joins the grid', async ({
-    page,
-    stub,
-  }) => {
-    await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
-    await expect(details(page).locator('.tile')).toHaveCount(2);
-    await details(page).locator('.upload').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Load from Library' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'report.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await expect(alert(page)).toContainText('Document uploaded successfully.');
-    await expect(alert(page).locator('img')).toHaveAttribute('src', 'assets/imgs/successfull1.png');
-    await pressAlert(page, 'Ok');
-    await expect(details(page).locator('.tile')).toHaveCount(3);
+  const sources = [
+    {
+      button: 'Load from Library',
+      file: { name: 'report.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+      ext: 'pdf',
+    },
+    {
+      button: 'Use Camera',
+      file: { name: 'IMG_2041.jpeg', mimeType: 'image/jpeg', buffer: JPEG },
+      ext: 'jpg',
+    },
+  ];
+  for (const { button, file, ext } of sources) {
+    test(`"${button}" uploads with the appointment fields and the document joins the grid`, async ({
+      page,
+      stub,
+    }) => {
+      await openRecords(page, stub, '/user-opd-details', { state: { apt_data: appointment(302) } });
+      await expect(details(page).locator('.tile')).toHaveCount(2);
+      await details(page).locator('.upload').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: button }).click();
+      await (await chooser).setFiles(file);
+      await expect(alert(page)).toContainText('Document uploaded successfully.');
+      await expect(alert(page).locator('img')).toHaveAttribute('src', 'assets/imgs/successfull1.png');
+      await pressAlert(page, 'Ok');
+      await expect(details(page).locator('.tile')).toHaveCount(3);
 
-    const [upload] = await stub.log('/uploadDocument');
-    const name = upload.form!.fields['document'];
-    expect(name).toMatch(/^\d{13}\.pdf$/);
-    expect(upload.form!.fields).toEqual({
-      document: name,
-      appointment_id: '302',
-      user_id: '101',
-      pid: '5001',
-      patient_number: 'VN-5001',
+      const [upload] = await stub.log('/uploadDocument');
+      const name = upload.form!.fields['document'];
+      // The time in milliseconds, and the chosen file's extension or ".jpg" for a camera picture.
+      expect(name).toMatch(new RegExp(`^\\d{13}\\.${ext}$`));
+      expect(upload.form!.fields).toEqual({
+        document: name,
+        appointment_id: '302',
+        user_id: '101',
+        pid: '5001',
+        patient_number: 'VN-5001',
+      });
+      expect(upload.form!.files).toMatchObject([
+        { field: 'document', filename: name, contentType: 'multipart/form-data' },
+      ]);
+      expect(upload.headers['authorization']).toBe('Bearer ' + DEMO_USER.token);
     });
-    expect(upload.form!.files).toMatchObject([
-      { field: 'document', filename: name, contentType: 'multipart/form-data' },
-    ]);
-    expect(upload.headers['authorization']).toBe('Bearer ' + DEMO_USER.token);
-  });
+  }
 
   test("a refused upload shows the server's message and keeps the grid", async ({ page, stub }) => {
     await stub.script('/uploadDocument', { status: 422, body: { success: 0, message: 'File too large.' } });

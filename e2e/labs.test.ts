@@ -175,6 +175,15 @@ test.describe('lab cart', () => {
     await expect.poll(() => serverCart(stub)).toEqual([]);
   });
 
+  test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
+    await seedServerCart(stub, THYRO_OFFER_B);
+    await openLabPage(page, stub, 'lab-cart', { lang: 'hi' });
+    const cart = page.locator('app-lab-cart');
+    await expect(cart.locator('ion-title')).toHaveText('कार्ट');
+    await expect(cart.locator('.total-price')).toContainText('कुल मूल्य');
+    await expect(cart.locator('.continue')).toContainText('आगे बढ़ें');
+  });
+
   test('hands a partner cart its company and shows an empty cart without totals', async ({ page, stub }) => {
     await seedServerCart(stub, PARTNER_LIPID);
     await openLabPage(page, stub, 'lab-cart');
@@ -307,6 +316,38 @@ test.describe('test search', () => {
     await expect.poll(() => stored(page, 'testCart')).toBeNull();
     expect(await stored(page, 'labCart')).toBeNull();
     await expect(search.locator('.test-row.picked')).toHaveCount(0);
+  });
+});
+
+test.describe('test search on an outside-lab cart', () => {
+  test('asks before partner items join outside-lab rows; Cancel unpicks, Ok replaces', async ({
+    page,
+    stub,
+  }) => {
+    await seedServerCart(stub, THYRO_CBC);
+    await openLabPage(page, stub, 'test-search', { state: { popTests: POP_TESTS } });
+    const search = page.locator('app-test-search');
+    await expect(cartBadge(page)).toHaveText('1');
+    const lipid = search.locator('.popular .test-row', { hasText: 'Lipid Profile' });
+    await lipid.click();
+    await expect(page.locator('ion-alert.lab-prompt')).toContainText('Replace Cart Item');
+    await answerPrompt(page, 'Cancel');
+    await expect(lipid).not.toHaveClass(/picked/);
+    expect(await bodies(stub, '/addLabCartData')).toEqual([]);
+
+    await lipid.click();
+    await answerPrompt(page, 'Ok');
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'HEMOGRAM - 6 PART (DIFF)',
+      product_code: 'H6PD',
+      compid: 0,
+    });
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'Lipid Profile', code: 302, type: 'TEST', compid: 3 },
+    ]);
+    await expect(cartBadge(page)).toHaveText('1');
+    await expect.poll(async () => (await serverCart(stub)).map((r) => r.id)).toEqual([302]);
   });
 });
 

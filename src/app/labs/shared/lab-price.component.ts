@@ -6,7 +6,9 @@ import { LabItem, PriceView, labPrice } from './lab-records';
 @Component({
   selector: 'app-lab-price',
   template: `@let p = view();
-    @if (p.offer !== null) {
+    @if (p.list === null || p.list === undefined || p.list === '') {
+      <!-- a record without a price (an in-house search row) shows none -->
+    } @else if (p.offer !== null) {
       <b class="payable">₹{{ p.offer }}</b> <s class="list">₹{{ p.list }}</s>
     } @else {
       <b class="payable">₹{{ p.list }}</b>

@@ -60,8 +60,12 @@ export class TestDetailsPage {
     this.test && !this.pack ? [this.test as CustomLabItem] : [],
   );
   protected readonly labSelected = signal<LabCartRow[]>([]);
+  // In-house search rows carry only a `title`; it names them when the usual field is missing.
   protected readonly title = labTitle(
-    this.pack ? this.pack.name : (this.test as CustomLabItem | null)?.default_labs?.title,
+    this.pack
+      ? (this.pack.name ?? (this.pack['title'] as string | undefined))
+      : ((this.test as CustomLabItem | null)?.default_labs?.title ??
+          (this.test as CustomLabItem | null)?.title),
   );
   protected readonly logo = THYRO_LOGO;
   private labCompType = 0;
@@ -71,7 +75,7 @@ export class TestDetailsPage {
     void this.cart.storedCompany().then((company) => {
       if (company !== null) this.labCompType = company;
     });
-    if (this.pack) {
+    if (this.pack?.name) {
       void this.request
         .run<CustomLabItem[]>(this.labs.getLabByName({ lab_name: this.pack.name }), { loader: 'none' })
         .then((answer) => {

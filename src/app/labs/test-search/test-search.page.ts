@@ -23,8 +23,16 @@ import { navigationState } from '../../core/navigation-state';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
-import { LAB_CART, LabCart, LabCartRow, TEST_CART, partnerTestProduct } from '../shared/lab-cart';
-import { CustomLabItem, DefaultLabTest, LabCompany } from '../shared/lab-records';
+import {
+  LAB_CART,
+  LabCart,
+  LabCartRow,
+  TEST_CART,
+  partnerTestProduct,
+  typedDeletion,
+} from '../shared/lab-cart';
+import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
+import { CustomLabItem, DefaultLabTest, LabCompany, isTyped } from '../shared/lab-records';
 
 /** The partner lab this page adds to while no partner company is stored. */
 const DEFAULT_COMPANY = 3;
@@ -69,6 +77,7 @@ export class TestSearchPage {
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly cart = inject(LabCart);
+  private readonly prompts = inject(LabPrompts);
   private readonly env = inject(EnvService);
   private readonly search = new LatestRequest();
 
@@ -168,6 +177,7 @@ export class TestSearchPage {
     for (const row of Array.isArray(answer.data) ? answer.data : []) {
       const items = (row.labs ?? []) as CustomLabItem[];
       if (Number(row.id) !== company || !items.length) continue;
+      if (!(await this.leaveOutsideLab(test))) return;
       this.labSelected.update((rows) => [...rows, items[0]]);
       const added = await this.cart.add(
         items.map((item) => partnerTestProduct(item, 'id', company)),
@@ -175,6 +185,26 @@ export class TestSearchPage {
       );
       if (added) this.cart.storeCompany(company);
     }
+  }
+
+  /**
+   * A cart holds one company. Before partner items join outside-lab rows, the user confirms and
+   * the outside-lab rows go; "Cancel" leaves the cart as it is and the test unpicked.
+   */
+  private async leaveOutsideLab(test: DefaultLabTest): Promise<boolean> {
+    const outside = this.labSelected().filter(isTyped);
+    if (!outside.length) return true;
+    if (!(await this.prompts.confirm(CHANGE_LAB_B))) {
+      const picks = this.selectedtestArr().filter((t) => t.id !== test.id);
+      this.selectedtestArr.set(picks);
+      this.cart.storeTests(picks);
+      return false;
+    }
+    for (const row of outside) void this.cart.remove(typedDeletion(row), { failure: 'alert' });
+    const rest = this.labSelected().filter((row) => !isTyped(row));
+    this.labSelected.set(rest);
+    this.cart.storeRows(rest);
+    return true;
   }
 
   private unpick(test: DefaultLabTest): void {

@@ -9,8 +9,14 @@ export const partnerLabsRoutes: Routes = [
   guarded('inhouse-package-details'),
   guarded('inhouse-package-by-group'),
   guarded('inhouse-place-order'),
-  guarded('patient-slot-custom-lab'),
-  guarded('place-order-custom-lab'),
+  guarded('patient-slot-custom-lab', () =>
+    import('./patient-slot-custom-lab/patient-slot-custom-lab.page').then((m) => m.PatientSlotCustomLabPage),
+  ),
+  guarded('place-order-custom-lab', () =>
+    import('./place-order-custom-lab/place-order-custom-lab.page').then((m) => m.PlaceOrderCustomLabPage),
+  ),
   guarded('select-lab-detail'),
-  guarded('select-lab-test'),
+  guarded('select-lab-test', () =>
+    import('./select-lab-test/select-lab-test.page').then((m) => m.SelectLabTestPage),
+  ),
 ];

@@ -1,0 +1,388 @@
+import { expect, test } from './fixtures';
+import { expectPath, navigate, pressBack, stored } from './helpers/app';
+import { browserIsOpen, decodeParams } from './helpers/checkout';
+import {
+  ADDRESS,
+  BENEFICIARY,
+  dismissAlert,
+  lastBody,
+  noLoader,
+  openPartnerPage,
+  partnerRow,
+  scriptOrderSupport,
+  seed,
+} from './helpers/partner-labs';
+import { navState } from './helpers/push';
+
+const SLOT_PAGE = 'app-patient-slot-custom-lab';
+const ORDER_PAGE = 'app-place-order-custom-lab';
+const CHOICE_PAGE = 'app-select-lab-test';
+
+test.describe('partner-lab slot page', () => {
+  const state = { labCompType: 3, patientDetail: BENEFICIARY, addressDetail: ADDRESS };
+  const slot = (page: import('@playwright/test').Page, text: string) =>
+    page.locator(`${SLOT_PAGE} .slot`, { hasText: text });
+  const day = (page: import('@playwright/test').Page, date: string) =>
+    page.locator(`${SLOT_PAGE} .day[data-date="${date}"]`);
+
+  test('asks for today, hands the picked slot on whole and the day as text', async ({ page, stub }) => {
+    await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+    await expect(slot(page, '07:30-08:30')).toBeVisible();
+    expect((await stub.log('/getLabTestSlots')).map((r) => r.body)).toEqual([
+      { comp_id: 3, date: '2027-01-06' },
+    ]);
+    await expect(day(page, '2027-01-05')).toBeDisabled();
+
+    await slot(page, '07:30-08:30').click();
+    await expect(slot(page, '07:30-08:30')).toHaveClass(/picked/);
+    await page.locator(`${SLOT_PAGE} .place-order`).click();
+    await expectPath(page, '/place-order-custom-lab');
+    expect(await navState(page)).toMatchObject({
+      ...state,
+      slot: { slots: '07:30-08:30', date: '2027-01-06' },
+    });
+  });
+
+  test('refuses Place Order without a pick, also after another day cleared it', async ({ page, stub }) => {
+    await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+    await page.locator(`${SLOT_PAGE} .place-order`).click();
+    await dismissAlert(page, 'Please choose any time slot.');
+
+    await slot(page, '07:30-08:30').click();
+    await day(page, '2027-01-07').click();
+    await noLoader(page);
+    await expect(slot(page, '07:30-08:30')).not.toHaveClass(/picked/);
+    await page.locator(`${SLOT_PAGE} .place-order`).click();
+    await dismissAlert(page, 'Please choose any time slot.');
+    await expectPath(page, '/patient-slot-custom-lab');
+
+    // The day already selected sends nothing.
+    await day(page, '2027-01-07').click();
+    await noLoader(page);
+    expect((await stub.log('/getLabTestSlots')).map((r) => r.body.date)).toEqual([
+      '2027-01-06',
+      '2027-01-07',
+    ]);
+  });
+
+  test('shows "Slots Not Found.." for a day without slots and keeps the slots of a failed day', async ({
+    page,
+    stub,
+  }) => {
+    await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+    await expect(slot(page, '07:30-08:30')).toBeVisible();
+    await page.locator(`${SLOT_PAGE} .month-btn`).click();
+    await day(page, '2027-01-10').click();
+    await expect(page.locator(`${SLOT_PAGE} .not-found`)).toHaveText('Slots Not Found..');
+    await expect(page.locator(`${SLOT_PAGE} .slot`)).toHaveCount(0);
+
+    await day(page, '2027-01-08').click();
+    await expect(slot(page, '07:30-08:30')).toBeVisible();
+    // A day with slots folds the calendar back to one week.
+    await expect(page.locator(`${SLOT_PAGE} .row.days`)).toHaveCount(1);
+    await slot(page, '08:30-09:30').click();
+    await stub.script('/getLabTestSlots', { status: 500, body: { success: 0, message: 'Slots are down.' } });
+    await day(page, '2027-01-09').click();
+    await dismissAlert(page, 'Slots are down.');
+    await expect(slot(page, '08:30-09:30')).not.toHaveClass(/picked/);
+    await page.locator(`${SLOT_PAGE} .place-order`).click();
+    await dismissAlert(page, 'Please choose any time slot.');
+  });
+
+  test('"M" shows six weeks, "D" one, "Today" asks for today again', async ({ page, stub }) => {
+    await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+    await expect(slot(page, '07:30-08:30')).toBeVisible();
+    await expect(page.locator(`${SLOT_PAGE} .row.days`)).toHaveCount(1);
+    await page.locator(`${SLOT_PAGE} .month-btn`).click();
+    await expect(page.locator(`${SLOT_PAGE} .row.days`)).toHaveCount(6);
+    await page.locator(`${SLOT_PAGE} .week-btn`).click();
+    await expect(page.locator(`${SLOT_PAGE} .row.days`)).toHaveCount(1);
+    await day(page, '2027-01-08').click();
+    await noLoader(page);
+    await page.locator(`${SLOT_PAGE} .today-btn`).click();
+    await noLoader(page);
+    expect((await stub.log('/getLabTestSlots')).map((r) => r.body.date)).toEqual([
+      '2027-01-06',
+      '2027-01-08',
+      '2027-01-06',
+    ]);
+    await expect(day(page, '2027-01-06')).toHaveClass(/selected/);
+  });
+});
+
+test.describe('partner-lab order page', () => {
+  const orderState = {
+    patientDetail: BENEFICIARY,
+    addressDetail: ADDRESS,
+    slot: { slots: '07:30-08:30', date: '2027-01-06' },
+    labCompType: 3,
+  };
+  const TWO_ROWS = [partnerRow(301, 600, 450), partnerRow(302, '300', null)];
+  const cartKeys = { labCart: TWO_ROWS, labCompType: 3, testCart: [{ id: 1, title: 'Test 301' }] };
+  const amountOf = (page: import('@playwright/test').Page, row: string) =>
+    page.locator(`${ORDER_PAGE} .line.${row} .amount`);
+
+  async function openOrder(
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+    options: { rows?: unknown[]; wallet?: number; orderIds?: string[]; state?: Record<string, unknown> } = {},
+  ) {
+    await scriptOrderSupport(stub, options);
+    await openPartnerPage(page, stub, 'place-order-custom-lab', {
+      state: options.state ?? orderState,
+      store: { ...cartKeys, labCart: options.rows ?? TWO_ROWS },
+    });
+    await expect(amountOf(page, 'to-pay')).not.toHaveText('₹ 0/-');
+    await noLoader(page);
+  }
+
+  const applyCode = async (page: import('@playwright/test').Page, code: string) => {
+    await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill(code);
+    await page.locator(`${ORDER_PAGE} ion-button.apply`).click();
+    await noLoader(page);
+  };
+  const coupon = (data: Record<string, unknown>) => ({
+    body: { success: 1, message: 'Applied', data: { id: 7, coupon_code: 'SAVE', ...data } },
+  });
+
+  test('shows the order and prices the stored cart on the device', async ({ page, stub }) => {
+    await openOrder(page, stub);
+    const card = page.locator(`${ORDER_PAGE} .card.order`);
+    await expect(card.locator('.product b')).toHaveText('Test 301, Test 302');
+    await expect(card.locator('.appt b')).toHaveText('06, Jan 2027');
+    await expect(card.locator('.bene b')).toHaveText('Aarav Sharma 34Y, Male');
+    await expect(card.locator('.address b')).toHaveText('12 MI Road,Near Panch Batti,C Scheme-302001');
+    await expect(card.locator('.email b')).toHaveCSS('text-transform', 'lowercase');
+    await expect(amountOf(page, 'total')).toHaveText('₹ 900/-');
+    await expect(amountOf(page, 'discount')).toHaveText('₹ 150/-');
+    await expect(amountOf(page, 'service')).toHaveText('₹ 0/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 750/-');
+    await expect(page.locator(`${ORDER_PAGE} .line.wallet`)).toHaveCount(0);
+    expect(await lastBody(stub, '/wallet-details')).toEqual({ user_id: 101, type: 2 });
+  });
+
+  for (const [offer, toPay, charge] of [
+    [499, '699', '200'],
+    [500, '500', '0'],
+  ] as const) {
+    test(`an offer total of ${offer} pays ₹${toPay} with a service charge of ₹${charge}`, async ({
+      page,
+      stub,
+    }) => {
+      await openOrder(page, stub, { rows: [partnerRow(301, 800, offer)] });
+      await expect(amountOf(page, 'service')).toHaveText(`₹ ${charge}/-`);
+      await expect(amountOf(page, 'to-pay')).toHaveText(`₹ ${toPay}/-`);
+    });
+  }
+
+  test('applies a percentage or a flat coupon, refuses a bad one and gives the amount back on Remove', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, { rows: [partnerRow(301, 400, 300)] });
+    await page.locator(`${ORDER_PAGE} ion-button.apply`).click();
+    await expect(page.locator(`${ORDER_PAGE} .code-required`)).toHaveText('Coupon Code is required.');
+
+    await stub.script('/checkCouponCode', { body: { success: 0, message: 'Coupon expired.', data: null } });
+    await applyCode(page, 'OLD');
+    await dismissAlert(page, 'Coupon expired.');
+    await expect(page.locator(`${ORDER_PAGE} .code-required`)).toHaveCount(0);
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 500/-');
+
+    await stub.script('/checkCouponCode', coupon({ coupon_discount: '15', coupon_discount_type: 2 }));
+    await applyCode(page, 'SAVE');
+    expect(await lastBody(stub, '/checkCouponCode')).toEqual({
+      coupon_code: 'SAVE',
+      lng: 'en',
+      type: 'custom',
+    });
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 75/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 425/-');
+    await page.locator(`${ORDER_PAGE} ion-button.remove`).click();
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 0/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 500/-');
+
+    await stub.script('/checkCouponCode', coupon({ coupon_discount: '50', coupon_discount_type: 1 }));
+    await applyCode(page, 'FLAT');
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 50.00/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 450/-');
+  });
+
+  test('takes wallet cash off To Pay with two decimals, then a coupon takes its share of what is left', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, { wallet: 250 });
+    await expect(page.locator(`${ORDER_PAGE} .line.wallet .amount`)).toHaveText('₹250/-');
+    await stub.script('/apply-wallet-amt', {
+      body: { success: 1, message: '', data: { isApplicable: 1, availAmount: 150, msg: '₹150 applied.' } },
+    });
+    await page.locator(`${ORDER_PAGE} .line.wallet ion-checkbox`).click();
+    await noLoader(page);
+    expect(await lastBody(stub, '/apply-wallet-amt')).toEqual({
+      user_id: 101,
+      type: 3,
+      lng: 'en',
+      amount: 250,
+    });
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 600.00/-');
+    await expect(page.locator(`${ORDER_PAGE} .wallet-msg.applied`)).toHaveText('₹150 applied.');
+
+    await stub.script('/checkCouponCode', coupon({ coupon_discount: '10', coupon_discount_type: 2 }));
+    await applyCode(page, 'SAVE');
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 60/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 540/-');
+  });
+
+  test('PAY LATER places a postpaid order with the coupon and opens the confirmation', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, {
+      state: { ...orderState, patientDetail: { ...BENEFICIARY, name: 'Ravi & <Sons>' } },
+    });
+    await stub.script('/checkCouponCode', coupon({ coupon_discount: '10', coupon_discount_type: 2 }));
+    await applyCode(page, 'SAVE');
+    await page.locator(`${ORDER_PAGE} .pay-later`).click();
+    await expectPath(page, '/lab-success');
+    expect(await navState(page)).toEqual({ responce: 'VNL1001' });
+    expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'SAVE' });
+    const body = await lastBody(stub, '/createCustomLabOrder');
+    expect(Object.keys(body)).toEqual([
+      'OrderId',
+      'Address',
+      'Pincode',
+      'Product',
+      'Mobile',
+      'Email',
+      'Gender',
+      'age',
+      'ServiceType',
+      'Margin',
+      'OrderBy',
+      'Rate',
+      'HC',
+      'ApptDate',
+      'Reports',
+      'RefCode',
+      'PayType',
+      'BenCount',
+      'PhoneNo',
+      'Remarks',
+      'BenDataXML',
+      'coupon_id',
+      'user_id',
+      'address_id',
+      'total_amt',
+      'discount_amt',
+      'payable_amt',
+      'items',
+      'coupon_amt',
+      'Passon',
+      'ReportCode',
+      'cmpId',
+      'availWalletAmt',
+      'savingCaute',
+    ]);
+    expect(body).toMatchObject({
+      OrderId: 'VNL1001',
+      Address: '12 MI Road,Near Panch Batti,C Scheme-302001',
+      Product: 'Test 301,Test 302',
+      Rate: 675,
+      ApptDate: '2027-01-06 07:30:00 AM',
+      PayType: 'POSTPAID',
+      BenCount: '1',
+      BenDataXML:
+        '<NewDataSet><Ben_details><Name>Ravi &amp; &lt;Sons&gt;</Name><Age>34</Age><Gender>Male</Gender></Ben_details></NewDataSet>',
+      coupon_id: 7,
+      total_amt: 900,
+      discount_amt: 150,
+      payable_amt: 675,
+      coupon_amt: 75,
+      Passon: 75,
+      ReportCode: '1,2',
+      cmpId: 3,
+    });
+    for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
+  });
+
+  test('PAY ONLINE hands the order id to the lab checkout; cancel keeps the cart, success clears it', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, { orderIds: ['VNL1001', 'VNL1002'] });
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await checkoutAsked(page)).toContain('/labCheckout?params=');
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toEqual({
+      orderId: 'VNL1001',
+      api_key: '',
+      pincode: '302001',
+      appt_date: '',
+      payable_amt: 750,
+    });
+    expect((await lastBody(stub, '/createCustomLabOrderOnline')).PayType).toBe('PREPAID');
+
+    await returnTo(page, '/lab-order/cancel');
+    await expect.poll(() => browserIsOpen(page)).toBe(false);
+    await expectPath(page, '/place-order-custom-lab');
+    expect(await stored(page, 'labCart')).toHaveLength(2);
+
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    await returnTo(page, '/lab-order/success', 'VNL1002');
+    await expectPath(page, '/lab-success');
+    expect(await navState(page)).toEqual({ responce: 'VNL1002' });
+    for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
+  });
+
+  test('a typed "VNCash" skips the checkout, and a failed order id shows its message', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, { orderIds: [] });
+    await stub.script('/getUniqueOrderId', {
+      status: 500,
+      body: { success: 0, message: 'Try again later.' },
+    });
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await dismissAlert(page, 'Try again later.');
+    expect(await stub.log('/createCustomLabOrderOnline')).toHaveLength(0);
+
+    await stub.script('/getUniqueOrderId', { body: { success: 1, message: '', data: 'VNL2001' } });
+    await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill('VNCash');
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expectPath(page, '/lab-success');
+    expect(await navState(page)).toEqual({ responce: 'VNL2001' });
+    expect(await browserIsOpen(page)).toBe(false);
+    expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'VNCash' });
+    expect(await stored(page, 'labCart')).toBeNull();
+  });
+
+  test('after the device back button the pay actions do nothing', async ({ page, stub }) => {
+    await openOrder(page, stub);
+    await pressBack(page);
+    await expect(page.locator(`${ORDER_PAGE} .pay-online.inert`)).toBeVisible();
+    await expectPath(page, '/place-order-custom-lab');
+    await page.locator(`${ORDER_PAGE} .pay-later`).click();
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await noLoader(page);
+    expect(await stub.log('/getUniqueOrderId')).toHaveLength(0);
+  });
+});
+
+/** The address the in-app browser was opened with. */
+async function checkoutAsked(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(() => (document.querySelector('.in-app-browser iframe') as HTMLIFrameElement).src);
+}
+
+/** Sends the in-app browser to a return address of the lab checkout. */
+async function returnTo(page: import('@playwright/test').Page, path: string, orderId = ''): Promise<void> {
+  await page.evaluate(
+    ({ path, orderId }) => {
+      const frame = document.querySelector('.in-app-browser iframe') as HTMLIFrameElement;
+      frame.src = `${location.origin}${path}?order_id=${encodeURIComponent(btoa(orderId))}`;
+    },
+    { path, orderId },
+  );
+}

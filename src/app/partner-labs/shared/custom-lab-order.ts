@@ -1,0 +1,134 @@
+import dayjs from 'dayjs/esm';
+
+import { type Amount, benDataXml, decimal } from '../../lab-orders/place-order/order-pricing';
+import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import { orderAddress } from '../../lab-orders/shared/lab-order-records';
+import { type CustomLabItem, customItemPrice, rupees } from '../../labs/shared/lab-records';
+
+/** A partner company's free slot: "HH:mm-HH:mm", kept and passed on as the server sent it. */
+export type CustomLabSlot = string;
+
+/** The picked slot as the partner slot page hands it to the order page. */
+export interface CustomSlotChoice {
+  slots: CustomLabSlot;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+
+/** The navigation state of the partner-lab order page. */
+export interface CustomOrderState {
+  patientDetail: LabBeneficiary;
+  addressDetail: LabOrderAddress;
+  slot: CustomSlotChoice;
+  labCompType: number | string;
+}
+
+/** Partner orders below this offer total pay the collection charge. */
+export const SERVICE_CHARGE_LIMIT = 500;
+export const SERVICE_CHARGE = 200;
+
+export interface CustomCartAmounts {
+  totItemsPrice: number;
+  offerTotal: number;
+  totDiscount: number;
+  serviceCharge: number;
+  /** The offer total plus the service charge. */
+  toPay: number;
+  products_name: string;
+  reportcode: string;
+}
+
+/** The order's amounts as the device prices a partner cart: no price check with any lab. */
+export function customCartAmounts(rows: CustomLabItem[]): CustomCartAmounts {
+  const totItemsPrice = rows.reduce((sum, row) => sum + rupees(row.cost), 0);
+  const offerTotal = rows.reduce((sum, row) => sum + customItemPrice(row).payable, 0);
+  const serviceCharge = offerTotal < SERVICE_CHARGE_LIMIT ? SERVICE_CHARGE : 0;
+  return {
+    totItemsPrice,
+    offerTotal,
+    totDiscount: totItemsPrice - offerTotal,
+    serviceCharge,
+    toPay: offerTotal + serviceCharge,
+    products_name: rows.map((row) => row.default_labs?.title).join(','),
+    reportcode: rows.map((row) => row.lab_id).join(','),
+  };
+}
+
+/** The start of a "HH:mm-HH:mm" slot in another form; "" when it does not read as a time. */
+export function customSlotStart(slot: CustomLabSlot | undefined, format: string): string {
+  const [hour, minute] = String(slot ?? '')
+    .split('-')[0]
+    .split(':')
+    .map((part) => parseInt(part, 10));
+  if (Number.isNaN(hour) || minute === undefined || Number.isNaN(minute)) return '';
+  return dayjs().startOf('day').hour(hour).minute(minute).format(format);
+}
+
+/** The order's appointment: the day, a blank and the slot's start as "hh:mm:ss A". */
+export function customApptDate(slot: Partial<CustomSlotChoice> | undefined): string {
+  return `${slot?.date ?? ''} ${customSlotStart(slot?.slots, 'hh:mm:ss A')}`;
+}
+
+/** The page state a partner order body is built from. */
+export interface CustomOrderDraft {
+  orderId: unknown;
+  state: Partial<CustomOrderState>;
+  amounts: CustomCartAmounts;
+  toPay: Amount;
+  coupon_codeId: number | string;
+  coupon_amt: Amount;
+  items: CustomLabItem[];
+  labCompType: number | string | undefined;
+  availWalletAmt: Amount;
+  savingCaute: number;
+}
+
+/** `CustomLabOrderRequest`: the body of "/createCustomLabOrderOnline" or "/createCustomLabOrder", in the server's order. */
+export function customOrderRequest(
+  d: CustomOrderDraft,
+  payType: 'PREPAID' | 'POSTPAID',
+): Record<string, unknown> {
+  const address = d.state.addressDetail;
+  const ben = d.state.patientDetail;
+  return {
+    OrderId: d.orderId,
+    Address: address ? orderAddress(address) : '',
+    Pincode: address?.pincode,
+    Product: d.amounts.products_name,
+    Mobile: ben?.mobile_no,
+    Email: ben?.email,
+    Gender: ben?.gender,
+    age: ben?.age,
+    ServiceType: 'H',
+    Margin: 0,
+    OrderBy: ben?.name,
+    Rate: d.toPay,
+    HC: 0,
+    ApptDate: customApptDate(d.state.slot),
+    Reports: 'no',
+    RefCode: '',
+    PayType: payType,
+    BenCount: '1',
+    PhoneNo: '',
+    Remarks: '',
+    BenDataXML: benDataXml(ben ?? { name: '', age: '', gender: '' }),
+    coupon_id: d.coupon_codeId,
+    user_id: address?.user_id,
+    address_id: address?.id,
+    total_amt: d.amounts.totItemsPrice,
+    discount_amt: d.amounts.totDiscount,
+    payable_amt: d.toPay,
+    items: d.items,
+    coupon_amt: d.coupon_amt,
+    Passon: d.coupon_amt,
+    ReportCode: d.amounts.reportcode,
+    cmpId: d.labCompType,
+    availWalletAmt: d.availWalletAmt,
+    savingCaute: d.savingCaute,
+  };
+}
+
+/** To Pay plus an amount given back (a removed coupon), keeping a number a number. */
+export function plus(toPay: Amount, amount: Amount): number {
+  return decimal(toPay) + decimal(amount);
+}

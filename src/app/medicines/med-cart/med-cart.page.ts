@@ -1,0 +1,241 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, close, pricetag, trash } from 'ionicons/icons';
+
+import { AppointmentService } from '../../core/api/appointment.service';
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageTransitions } from '../../core/platform/page-transitions';
+import { type CouponEntry, openCouponsList } from '../../home/coupons-list/coupons';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type MedCartRow,
+  type MedCheckoutCart,
+  SLIDE_LEFT,
+  amountToPay,
+  cartEntries,
+  couponDiscount,
+  deliveryFee,
+  itemTotal,
+  medicineImage,
+  presTypeOf,
+  shortAmount,
+} from '../shared/med-records';
+
+interface CouponCheck {
+  id: number;
+  coupon_discount: number | string;
+  coupon_discount_type: number | string;
+}
+
+/** The server's medicine cart: quantities, removal, one coupon and the bill, then on by the prescription choice. */
+@Component({
+  selector: 'app-med-cart',
+  templateUrl: './med-cart.page.html',
+  styleUrls: ['./med-cart.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
+})
+export class MedCartPage {
+  private readonly pres_type = presTypeOf(navigationState(), 0);
+  private readonly med = inject(MedService);
+  private readonly appointments = inject(AppointmentService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly transitions = inject(PageTransitions);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly quantities = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  protected readonly rows = signal<MedCartRow[]>([]);
+  protected readonly delivery_charge = signal<number | string>(0);
+  protected readonly subtotal = signal(0);
+  protected readonly coupon_amt = signal(0);
+  protected readonly totpay = signal<string | number>(0);
+  protected readonly coupon_code = signal('');
+  protected readonly applied = signal(false);
+  private coupon_codeId = 0;
+  private couponList: CouponEntry[] = [];
+
+  protected readonly image = medicineImage;
+  protected readonly shortAmount = shortAmount;
+  protected readonly deliveryFee = deliveryFee;
+  protected readonly lineTotal = (row: MedCartRow) =>
+    shortAmount(Number(row.qty) * Number(row.medicine_product_details?.price));
+
+  constructor() {
+    addIcons({ add, chevronForward, close, pricetag, trash });
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.loadCoupons();
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadCart();
+  }
+
+  private async userId(): Promise<unknown> {
+    return (await this.env.getStorage<{ id?: unknown }>('user_data'))?.id;
+  }
+
+  private async loadCoupons(): Promise<void> {
+    const answer = await this.request.run<CouponEntry[]>(this.appointments.getCouponCodeLists({ type: 3 }), {
+      loader: 'none',
+    });
+    if (answer && Array.isArray(answer.data)) this.couponList = answer.data;
+  }
+
+  private async loadCart(): Promise<void> {
+    const user_id = await this.userId();
+    if (user_id === undefined) return;
+    const answer = await this.request.run<{ medCart?: MedCartRow[]; delivery_charge?: number | string }>(
+      this.med.getMedCart({ user_id }),
+      { failure: 'none' },
+    );
+    const rows = answer?.data?.medCart;
+    if (Number(answer?.success) !== 1 || !Array.isArray(rows) || rows.length === 0) return;
+    this.rows.set(rows);
+    this.delivery_charge.set(answer!.data!.delivery_charge ?? 0);
+    this.amtToBePaid(true);
+  }
+
+  private amtToBePaid(checkAllowed: boolean): void {
+    const subtotal = itemTotal(this.rows());
+    this.subtotal.set(subtotal);
+    this.totpay.set(amountToPay(subtotal, this.coupon_amt(), this.delivery_charge()));
+    if (checkAllowed && this.coupon_code() !== '') void this.apply();
+  }
+
+  protected async getqty(row: MedCartRow, qty: unknown): Promise<void> {
+    if (String(qty) === String(row.qty)) return;
+    const answer = await this.request.run<MedCartRow[]>(
+      this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
+      { failure: 'none' },
+    );
+    if (Number(answer?.success) === 1 && Array.isArray(answer!.data) && answer!.data.length > 0) {
+      this.rows.set(answer!.data);
+      this.amtToBePaid(true);
+    }
+  }
+
+  protected async deleteMed(row: MedCartRow): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Delete',
+      message: 'Are you sure to want to delete item from cart?',
+      buttons: [
+        { text: this.translate.instant('tabCancel'), role: 'cancel' },
+        { text: 'Ok', handler: () => void this.removeRow(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async removeRow(row: MedCartRow): Promise<void> {
+    this.rows.update((rows) => rows.filter((r) => r !== row));
+    const request = this.request.run(
+      this.med.updateMedCart({ user_id: await this.userId(), medicines: cartEntries(this.rows()) }),
+      { failure: 'none' },
+    );
+    // The bill follows at once; the update's answer is not read.
+    this.amtToBePaid(true);
+    await request;
+  }
+
+  protected async moveOnCouponList(): Promise<void> {
+    const code = await openCouponsList(this.modals, this.couponList, 'appt');
+    if (code === undefined) return;
+    this.coupon_code.set(code);
+    await this.apply();
+  }
+
+  private async apply(): Promise<void> {
+    const code = this.coupon_code();
+    if (code === '') return;
+    const answer = await this.request.run<CouponCheck>(
+      this.med.checkMedCouponCode({
+        user_id: await this.userId(),
+        coupon_code: code,
+        lng: this.env.get_lang(),
+      }),
+      { loader: 'text' },
+    );
+    if (!answer) return;
+    if (Number(answer.success) !== 1 || !answer.data) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    this.applied.set(true);
+    this.coupon_codeId = answer.data.id;
+    this.coupon_amt.set(
+      couponDiscount(this.subtotal(), answer.data.coupon_discount, answer.data.coupon_discount_type),
+    );
+    this.amtToBePaid(false);
+  }
+
+  protected removeCoupon(): void {
+    // The delivery charge stays: it belongs to the cart, not to the coupon.
+    this.coupon_code.set('');
+    this.coupon_codeId = 0;
+    this.applied.set(false);
+    this.coupon_amt.set(0);
+    this.amtToBePaid(true);
+  }
+
+  protected async gotoSearch(): Promise<void> {
+    await this.transitions.slide(SLIDE_LEFT);
+    void this.nav.navigateRoot('med-search', { state: { pres_type: this.pres_type } });
+  }
+
+  protected moveOnattechPrescription(): void {
+    const cart: MedCheckoutCart = {
+      delivery_charge: this.delivery_charge(),
+      totpay: String(this.totpay()),
+      subtotal: this.subtotal(),
+      coupon_id: this.coupon_codeId,
+      coupon_amt: this.coupon_amt(),
+      coupon_code: this.coupon_code(),
+      cartItems: this.rows(),
+    };
+    const pres_type = Number(this.pres_type);
+    if (pres_type === 1 || pres_type === 2) {
+      void this.nav.navigateRoot('patient-address-details', {
+        state: { type: 'med', pres_type: this.pres_type, cart },
+      });
+    } else {
+      void this.nav.navigateRoot('upload-prescription-cart', { state: { cart } });
+    }
+  }
+}

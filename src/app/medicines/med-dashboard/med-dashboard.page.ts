@@ -1,0 +1,142 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, cart, search } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { PageTransitions } from '../../core/platform/page-transitions';
+import { PageRequest } from '../../shared/page-request';
+import { MedPopoverPage } from '../med-popover/med-popover.page';
+import { type MedCartRow, type MedOrder, SLIDE_LEFT } from '../shared/med-records';
+
+interface OfferBanner {
+  image: string;
+}
+
+const ADVANCE_MS = 5000;
+
+/** The front page of medicine ordering: cart count, offer banners, search, prescriptions and past orders. */
+@Component({
+  selector: 'app-med-dashboard',
+  templateUrl: './med-dashboard.page.html',
+  styleUrls: ['./med-dashboard.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonTitle,
+    IonBadge,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
+})
+export class MedDashboardPage {
+  private readonly med = inject(MedService);
+  private readonly common = inject(CommonService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly popovers = inject(PopoverController);
+  private readonly transitions = inject(PageTransitions);
+  private readonly translate = inject(TranslateService);
+  private timer?: ReturnType<typeof setInterval>;
+
+  protected readonly cartRows = signal<MedCartRow[]>([]);
+  protected readonly banners = signal<OfferBanner[]>([]);
+  protected readonly bannersCame = signal(false);
+  protected readonly slide = signal(0);
+  protected readonly orders = signal<MedOrder[]>([]);
+
+  constructor() {
+    addIcons({ arrowForward, cart, search });
+    this.translate.use(this.env.get_lang()).subscribe();
+    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
+    void this.loadOrders();
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadCart();
+    void this.loadBanners();
+  }
+
+  private async user(): Promise<{ id?: unknown } | null> {
+    return this.env.getStorage<{ id?: unknown }>('user_data');
+  }
+
+  private async loadOrders(): Promise<void> {
+    const user = await this.user();
+    if (!user) return;
+    const answer = await this.request.run<MedOrder[]>(this.med.getMedorders({ user_id: user?.id }), {
+      loader: 'none',
+    });
+    if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);
+  }
+
+  private async loadCart(): Promise<void> {
+    const user = await this.user();
+    if (!user) return;
+    const answer = await this.request.run<{ medCart?: MedCartRow[] }>(
+      this.med.getMedCart({ user_id: user?.id }),
+    );
+    if (answer && Number(answer.success) === 1) {
+      const rows = answer.data?.medCart;
+      this.cartRows.set(Array.isArray(rows) ? rows : []);
+    }
+  }
+
+  private async loadBanners(): Promise<void> {
+    const answer = await this.request.run<OfferBanner[]>(
+      this.common.getBanners({ lng: this.env.get_lang(), type: 'med' }),
+      { loader: 'none' },
+    );
+    if (!answer) return;
+    const list = Array.isArray(answer.data) ? answer.data : [];
+    this.banners.set(list);
+    this.bannersCame.set(true);
+    this.slide.set(0);
+    clearInterval(this.timer);
+    if (list.length > 1) {
+      this.timer = setInterval(() => this.slide.update((i) => (i + 1) % this.banners().length), ADVANCE_MS);
+    }
+  }
+
+  protected moveoncart(): void {
+    if (this.cartRows().length > 0) void this.nav.navigateRoot('med-cart');
+  }
+
+  protected async gotoSearch(): Promise<void> {
+    await this.transitions.slide(SLIDE_LEFT);
+    void this.nav.navigateRoot('med-search');
+  }
+
+  protected moveonUploadPres(): void {
+    void this.nav.navigateRoot('med-prescription-upload');
+  }
+
+  protected moveonOrders(): void {
+    void this.nav.navigateRoot('med-order');
+  }
+
+  protected async presentPopover(): Promise<void> {
+    const popover = await this.popovers.create({ component: MedPopoverPage, cssClass: 'med-popover' });
+    await popover.present();
+  }
+}

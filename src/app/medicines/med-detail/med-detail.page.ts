@@ -1,0 +1,111 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart, search } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PageTransitions } from '../../core/platform/page-transitions';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type MedCartEntry,
+  type MedicineItem,
+  SLIDE_LEFT,
+  medicineImage,
+  presTypeOf,
+} from '../shared/med-records';
+
+/** One medicine: put it into the server cart or take it out, and go on to the cart. */
+@Component({
+  selector: 'app-med-detail',
+  templateUrl: './med-detail.page.html',
+  styleUrls: ['./med-detail.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonBadge, IonIcon, IonContent, IonFooter],
+})
+export class MedDetailPage {
+  private readonly state = navigationState();
+  private readonly medService = inject(MedService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly transitions = inject(PageTransitions);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly med = (this.state['med'] as MedicineItem | undefined) ?? null;
+  private readonly pres_type = presTypeOf(this.state, 0);
+  protected readonly image = medicineImage(this.med?.images);
+  protected readonly cartList = signal<MedCartEntry[]>([]);
+  protected readonly inCart = computed(() => this.checkMedInCart());
+  /** Whether the server's cart has been read: without it, adding would replace that cart. */
+  private cartKnown = false;
+
+  constructor() {
+    addIcons({ cart, search });
+    this.translate.use(this.env.get_lang()).subscribe();
+    void this.loadCart();
+  }
+
+  private async loadCart(): Promise<boolean> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return false;
+    const answer = await this.request.run<{ medCart?: MedCartEntry[] }>(
+      this.medService.getMedCart({ user_id: user.id }),
+    );
+    if (!answer) return false;
+    this.cartKnown = true;
+    const rows = answer.data?.medCart;
+    if (Number(answer.success) === 1 && Array.isArray(rows)) this.cartList.set(rows);
+    return true;
+  }
+
+  private checkMedInCart(): boolean {
+    return !!this.med && this.cartList().some((entry) => entry.medicine_id === this.med!.id);
+  }
+
+  protected async selectMed(): Promise<void> {
+    if (!this.med) return;
+    // "/updateMedCart" replaces the whole cart, so it is never sent without the rows the server holds.
+    if (!this.cartKnown && !(await this.loadCart())) return;
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user || this.checkMedInCart()) return;
+    this.cartList.update((list) => [...list, { medicine_id: this.med!.id, qty: 1 }]);
+    this.send(this.medService.updateMedCart({ user_id: user.id, medicines: this.cartList() }));
+  }
+
+  protected async removeMed(): Promise<void> {
+    if (!this.med) return;
+    const id = this.med.id;
+    this.cartList.update((list) => list.filter((entry) => entry.medicine_id !== id));
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (user) this.send(this.medService.deleteMedCart({ user_id: user.id, medicine_id: id }));
+  }
+
+  /** The answer is not read; only a 404 or 500 is reported. */
+  private send(request: ReturnType<MedService['updateMedCart']>): void {
+    firstValueFrom(request).catch((error: unknown) => this.request.fail(error));
+  }
+
+  protected viewCart(): void {
+    if (this.cartList().length === 0) return;
+    void this.nav.navigateRoot('med-cart', { state: { pres_type: this.pres_type } });
+  }
+
+  protected async gotoSearch(): Promise<void> {
+    await this.transitions.slide(SLIDE_LEFT);
+    void this.nav.navigateRoot('med-search');
+  }
+}

@@ -1,0 +1,177 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, ellipsisHorizontalCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { isSuccess } from '../../core/api/api-answer';
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { FileDownloads } from '../../core/platform/downloads';
+import { supportPhoneLink } from '../../core/settings';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { PrescriptionShowpopoverPage } from '../prescription-showpopover/prescription-showpopover.page';
+import {
+  type MedOrder,
+  decodeJson,
+  deliveryFee,
+  deliveryLine,
+  itemCount,
+  medicineImage,
+  orderMeds,
+  orderStatus,
+} from '../shared/med-records';
+import { MedReorder } from '../shared/med-reorder';
+
+export const CANCEL_REASONS = [
+  'Expected delivery time is very long',
+  'Price for the product is decreased',
+  'I have purchased the product elsewhere',
+  'I have changed my mind',
+  'Other',
+];
+
+/** One medicine order: bill, address, seller, prescription and items; reorder, and cancel while pending. */
+@Component({
+  selector: 'app-med-order-detail',
+  templateUrl: './med-order-detail.page.html',
+  styleUrls: ['./med-order-detail.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class MedOrderDetailPage {
+  private readonly state = navigationState<{ order: MedOrder }>();
+  private readonly med = inject(MedService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loaders = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly downloads = inject(FileDownloads);
+  private readonly translate = inject(TranslateService);
+  private readonly reorder = inject(MedReorder);
+
+  protected readonly order = signal<MedOrder | null>(this.state.order ?? null);
+  protected readonly segment = signal<'summary' | 'items'>('summary');
+  protected readonly meds = computed(() => orderMeds(this.order()));
+  protected readonly status = computed(() => orderStatus(this.order()?.order_status));
+  protected readonly supportLink = supportPhoneLink();
+  protected readonly deliveryLine = deliveryLine;
+  protected readonly deliveryFee = deliveryFee;
+  protected readonly itemCount = itemCount;
+  protected readonly image = medicineImage;
+
+  constructor() {
+    addIcons({ checkmarkCircle, ellipsisHorizontalCircle });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  protected choose(value: unknown): void {
+    this.segment.set(value === 'items' ? 'items' : 'summary');
+  }
+
+  protected reOrder(): void {
+    const order = this.order();
+    if (order) void this.reorder.reOrder(order);
+  }
+
+  protected async getPres(): Promise<void> {
+    const order = this.order();
+    if (!order) return;
+    const loader = await this.loaders.create({
+      spinner: 'crescent',
+      message: this.translate.instant('LOADERTXT'),
+    });
+    await loader.present();
+    try {
+      const answer = await firstValueFrom(
+        this.med.downloadPres({ order_id: order.id, user_id: order.user_id, lng: this.env.get_lang() }),
+      );
+      const data = answer?.data as { meta_data?: string; prescription?: unknown } | undefined;
+      const meta = decodeJson(data?.meta_data) as { pres_type?: unknown } | undefined;
+      if (!meta || typeof meta !== 'object') return;
+      if (Number(meta.pres_type) === 2) {
+        void this.downloads.downloadAndOpen(data?.prescription, 'prescription');
+      } else {
+        const list = Array.isArray(data?.prescription) ? data.prescription : [];
+        void this.modals
+          .create({ component: PrescriptionShowpopoverPage, componentProps: { data: list } })
+          .then((modal) => modal.present());
+      }
+    } catch {
+      // Nothing is shown when the prescription cannot be had.
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  protected async cancelOrder(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Are you sure to want to cancel medicine order?',
+      inputs: CANCEL_REASONS.map((reason, i) => ({
+        type: 'radio',
+        label: reason,
+        value: reason,
+        checked: i === 0,
+      })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (reason: string) => void this.cancel(reason) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async cancel(reason: string): Promise<void> {
+    const order = this.order();
+    if (!order) return;
+    const answer = await this.request.run<MedOrder[]>(
+      this.med.cancelMedOrder({ order_id: order.id, cancel_reason: reason }),
+      { loader: 'none' },
+    );
+    if (!answer) return;
+    // A refusal is told as such: the order is not cancelled and must not look so.
+    if (!isSuccess(answer)) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    const toast = await this.toasts.create({
+      message: 'Order cancelled successfully.',
+      duration: 3000,
+      position: 'top',
+    });
+    void toast.present();
+    const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
+    if (first) this.order.set(first);
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type MedOrder,
+  deliveryDate,
+  deliveryLine,
+  medicineImage,
+  orderMeds,
+  orderStatus,
+} from '../shared/med-records';
+import { MedReorder } from '../shared/med-reorder';
+
+/** The user's medicine orders, newest as the server lists them, with reorder. */
+@Component({
+  selector: 'app-med-order',
+  templateUrl: './med-order.page.html',
+  styleUrls: ['./med-order.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+})
+export class MedOrderPage {
+  private readonly med = inject(MedService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+  private readonly reorder = inject(MedReorder);
+
+  protected readonly orders = signal<MedOrder[]>([]);
+  protected readonly status = orderStatus;
+  protected readonly deliveryLine = deliveryLine;
+  protected readonly deliveryDate = deliveryDate;
+  protected readonly meds = orderMeds;
+  protected readonly image = medicineImage;
+
+  constructor() {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return;
+    const answer = await this.request.run<MedOrder[]>(this.med.getMedorders({ user_id: user.id }));
+    if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);
+  }
+
+  protected orderDetail(order: MedOrder): void {
+    void this.nav.navigateRoot('med-order-detail', { state: { order } });
+  }
+
+  protected reOrder(order: MedOrder, event: Event): void {
+    event.stopPropagation();
+    void this.reorder.reOrder(order);
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, camera, closeCircle, documentText, images } from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+import { PageTransitions } from '../../core/platform/page-transitions';
+import { supportPhoneLink } from '../../core/settings';
+import { SLIDE_LEFT } from '../shared/med-records';
+import { PrescriptionUploads } from '../shared/prescription-uploads';
+
+/** The user's prescription images with a guide to a valid prescription, then on to the search. */
+@Component({
+  selector: 'app-med-prescription-upload',
+  templateUrl: './med-prescription-upload.page.html',
+  styleUrls: ['../shared/prescriptions.scss'],
+  providers: [PrescriptionUploads],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+  ],
+})
+export class MedPrescriptionUploadPage {
+  private readonly nav = inject(NavController);
+  private readonly transitions = inject(PageTransitions);
+  protected readonly uploads = inject(PrescriptionUploads);
+  protected readonly supportLink = supportPhoneLink();
+
+  constructor() {
+    addIcons({ call, camera, closeCircle, documentText, images });
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    void this.uploads.load();
+  }
+
+  protected async gotoSearch(): Promise<void> {
+    await this.transitions.slide(SLIDE_LEFT);
+    void this.nav.navigateRoot('med-search', { state: { pres_type: 1 } });
+  }
+}

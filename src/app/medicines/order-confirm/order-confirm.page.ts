@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+
+/** Tells the user the medicine request was sent; the only way on is home. */
+@Component({
+  selector: 'app-order-confirm',
+  templateUrl: './order-confirm.page.html',
+  styleUrls: ['./order-confirm.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
+})
+export class OrderConfirmPage {
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBack });
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+  }
+
+  protected movetoMeds(): void {
+    void this.nav.navigateRoot('/app/tabs/dashboard');
+  }
+}

@@ -1,0 +1,93 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type MedCartRow,
+  type MedOrderDraft,
+  deliveryFee,
+  medicineImage,
+  shortAmount,
+} from '../shared/med-records';
+
+/** The order as the cart built it, with its delivery address; "Confirm" sends the order request. */
+@Component({
+  selector: 'app-order-summary',
+  templateUrl: './order-summary.page.html',
+  styleUrls: ['./order-summary.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+  ],
+})
+export class OrderSummaryPage {
+  private readonly state = navigationState<{ order: MedOrderDraft; addressDetail: LabOrderAddress }>();
+  private readonly med = inject(MedService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+
+  protected readonly order = this.state.order?.cart ?? null;
+  protected readonly pres_type = this.state.order?.pres_type;
+  protected readonly address = this.state.addressDetail ?? null;
+
+  protected readonly image = medicineImage;
+  protected readonly shortAmount = shortAmount;
+  protected readonly deliveryFee = deliveryFee;
+  protected readonly lineTotal = (row: MedCartRow) =>
+    shortAmount(Number(row.qty) * Number(row.medicine_product_details?.price));
+
+  constructor() {
+    addIcons({ home });
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+  }
+
+  protected changeAddress(): void {
+    void this.nav.navigateRoot('patient-address-details', {
+      state: { type: 'med', pres_type: this.pres_type, cart: this.order },
+    });
+  }
+
+  protected async orderConfirm(): Promise<void> {
+    // Opened without a draft (by a notification naming the route) there is nothing to order.
+    if (!this.order || !this.address) return;
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const answer = await this.request.run(
+      this.med.createMedOrder({
+        order: this.order,
+        pres_type: this.pres_type,
+        address_id: this.address.id,
+        address: this.address,
+        user_id: user?.id,
+      }),
+    );
+    if (answer && Number(answer.success) === 1) {
+      void this.nav.navigateRoot('order-confirm', { state: { data: answer.data } });
+    }
+  }
+}

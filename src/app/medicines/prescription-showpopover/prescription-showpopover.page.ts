@@ -1,0 +1,48 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { navigationState } from '../../core/navigation-state';
+
+interface PresImageEntry {
+  presUrl: string;
+}
+
+/** A slider of an order's prescription images, shown as a modal by the order details. */
+@Component({
+  selector: 'app-prescription-showpopover',
+  templateUrl: './prescription-showpopover.page.html',
+  styleUrls: ['./prescription-showpopover.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+})
+export class PrescriptionShowpopoverPage implements OnInit {
+  /** Modal property; opened by its route, the navigation state gives it. */
+  data?: PresImageEntry[];
+
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly state = navigationState<{ data: PresImageEntry[] }>();
+  protected readonly slides = signal<PresImageEntry[]>([]);
+  protected readonly isModal = !!this.modal;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const list = this.modal ? this.data : this.state.data;
+    this.slides.set(Array.isArray(list) ? list : []);
+  }
+
+  protected close(): void {
+    void this.modal?.dismiss('CLOSE');
+  }
+}

@@ -1,0 +1,217 @@
+import dayjs from 'dayjs/esm';
+
+import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+
+/** The prescription choice of an order: 0 not made yet, 1 the user has one, 2 a free doctor call. */
+export type PresType = 0 | 1 | 2;
+
+/** One medicine as the search answers it. */
+export interface MedicineItem {
+  id: number;
+  name: string;
+  packing_label: string;
+  manufacturer: string;
+  /** Rupees per unit (MRP). */
+  price: number | string;
+  /** 1 when a prescription is needed. */
+  rx_req: number | string;
+  /** JSON text whose value is the picture's address. */
+  images: string;
+  meta_data?: string;
+}
+
+/** One row of the server's medicine cart. */
+export interface MedCartRow {
+  id: number;
+  medicine_id: number;
+  qty: number | string;
+  medicine_product_details: MedicineItem | null;
+}
+
+/** An entry the detail page adds to the cart before the server has it. */
+export interface MedCartEntry {
+  medicine_id: number;
+  qty: number | string;
+  [extra: string]: unknown;
+}
+
+/** The cart summary handed along the order road and sent as the order; member order is the wire format. */
+export interface MedCheckoutCart {
+  delivery_charge: number | string;
+  totpay: string;
+  subtotal: number;
+  coupon_id: number;
+  coupon_amt: number;
+  coupon_code: string;
+  cartItems: MedCartRow[];
+}
+
+/** What the address page hands the order summary on the medicine road. */
+export interface MedOrderDraft {
+  cart: MedCheckoutCart;
+  pres_type: PresType;
+}
+
+/** One uploaded prescription image of the user. */
+export interface PrescriptionImage {
+  id: number;
+  presUrl: string;
+  prescription: string;
+}
+
+/** The user's prescription set. */
+export interface PrescriptionSet {
+  uploadFromApp?: PrescriptionImage[];
+  byDoc?: string | null;
+}
+
+export type MedOrderStatus = 0 | 1 | 2 | 3 | 4;
+
+/** One medicine order as the server lists it. */
+export interface MedOrder {
+  id: number;
+  order_id: string;
+  user_id: number | string;
+  order_status: MedOrderStatus | string;
+  order_subtotal: number | string;
+  coupon_discount: number | string;
+  delivery_charge?: number | string | null;
+  order_total: number | string;
+  delivery_date?: string | null;
+  /** JSON text of `{ meds: MedCartRow[] }`. */
+  meta_data?: string | null;
+  users_laborder_addresses?: LabOrderAddress | null;
+  seller_detail?: string | null;
+}
+
+/** The value of a JSON text, or undefined when it is missing or not JSON. */
+export function decodeJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The picture address kept as JSON text in a medicine's `images`; empty when it cannot be read. */
+export function medicineImage(images: unknown): string {
+  const value = decodeJson(images);
+  if (typeof value === 'string') return value;
+  // Some records hold a list of addresses; the first is the picture.
+  return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
+}
+
+/** Rounds the exact value of a number to two decimals, a half away from zero. */
+export function round2(value: number): number {
+  // toFixed works on the exact binary value and rounds a tie away from zero, as the bill needs.
+  return Number(value.toFixed(2));
+}
+
+/** The item total: quantity times unit price over the rows, not rounded. */
+export function itemTotal(rows: readonly MedCartRow[]): number {
+  return rows.reduce((sum, row) => sum + Number(row.qty) * Number(row.medicine_product_details?.price), 0);
+}
+
+/**
+ * The amount to pay, as two-decimal text. A flat coupon larger than the items would give a
+ * negative bill, so the items after discount never go below zero.
+ */
+export function amountToPay(subtotal: number, couponAmt: number, deliveryCharge: unknown): string {
+  const items = Math.max(0, round2(subtotal - couponAmt));
+  return round2(items + (Number(deliveryCharge) || 0)).toFixed(2);
+}
+
+/** A coupon's discount: type 1 is flat rupees as given, any other a percentage of the item total. */
+export function couponDiscount(subtotal: number, discount: unknown, discountType: unknown): number {
+  return Number(discountType) === 1 ? Number(discount) : (subtotal * Number(discount)) / 100;
+}
+
+/** An amount as computed, in its shortest decimal text (₹37.5, ₹200). */
+export function shortAmount(value: unknown): string {
+  return String(Number(value));
+}
+
+/** The rows to send back as a cart: medicine and quantity of each, in order. */
+export function cartEntries(rows: readonly MedCartRow[]): { medicine_id: number; qty: number | string }[] {
+  return rows.map((row) => ({
+    medicine_id: row.medicine_product_details?.id ?? row.medicine_id,
+    qty: row.qty,
+  }));
+}
+
+export interface StatusView {
+  label: string;
+  /** The text before the date, or none. */
+  dateLabel: string | null;
+  cancelled: boolean;
+  icon: string;
+}
+
+const STATUSES: Record<number, StatusView> = {
+  0: { label: 'Pending', dateLabel: null, cancelled: false, icon: 'ellipsis-horizontal-circle' },
+  1: {
+    label: 'Order Assigned',
+    dateLabel: 'Arriving by ',
+    cancelled: false,
+    icon: 'assets/imgs/order-assigned.png',
+  },
+  2: { label: 'On the way', dateLabel: 'Arriving by ', cancelled: false, icon: 'assets/imgs/delivery.png' },
+  3: { label: 'Completed', dateLabel: 'Delivered On ', cancelled: false, icon: 'checkmark-circle' },
+  4: { label: 'Cancelled', dateLabel: null, cancelled: true, icon: 'assets/imgs/order-cancelled.png' },
+};
+
+/** How an order's status shows; an unknown value shows as a plain badge with its number. */
+export function orderStatus(status: unknown): StatusView {
+  return (
+    STATUSES[Number(status)] ?? { label: String(status ?? ''), dateLabel: null, cancelled: false, icon: '' }
+  );
+}
+
+/** A date text as "D MMM YYYY"; empty when it is missing or not a date. */
+export function deliveryDate(text: unknown): string {
+  if (typeof text !== 'string' || !text.trim()) return '';
+  const date = dayjs(text);
+  return date.isValid() ? date.format('D MMM YYYY') : '';
+}
+
+/** The delivery line of an order ("Arriving by 5 Jan 2027"), or empty when its status has none. */
+export function deliveryLine(order: Pick<MedOrder, 'order_status' | 'delivery_date'>): string {
+  const label = orderStatus(order.order_status).dateLabel;
+  const date = deliveryDate(order.delivery_date);
+  return label && date ? label + date : '';
+}
+
+/** The ordered rows kept in an order's JSON text. */
+export function orderMeds(order: Pick<MedOrder, 'meta_data'> | null | undefined): MedCartRow[] {
+  const value = decodeJson(order?.meta_data) as { meds?: unknown } | undefined;
+  return value && Array.isArray(value.meds) ? (value.meds as MedCartRow[]) : [];
+}
+
+/** "1 item", "3 items"; empty without rows. */
+export function itemCount(count: number): string {
+  if (count <= 0) return '';
+  return `${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
+/** The delivery charge as the bill shows it: "Free" for 0, else the amount; nothing when missing. */
+export function deliveryFee(charge: unknown, asSent = false): string {
+  if (charge === undefined || charge === null || charge === '') return '';
+  if (!(Number(charge) > 0)) return 'Free';
+  return '₹' + (asSent ? String(charge) : shortAmount(charge));
+}
+
+/** The slide the medicine pages play before opening another page. */
+export const SLIDE_LEFT = { direction: 'left', duration: 400, slowdownfactor: -1, iosdelay: 50 } as const;
+
+/** Members the router adds to every history state; they do not make a state of the opener's. */
+const ROUTER_KEYS = new Set(['navigationId', 'ɵrouterPageId']);
+
+/**
+ * The prescription choice an opener passed: its `pres_type` when the state names one (even
+ * undefined), absent for a state without it, and `fallback` when the opener passed no state.
+ */
+export function presTypeOf(state: Record<string, unknown>, fallback: PresType): unknown {
+  if ('pres_type' in state) return state['pres_type'];
+  return Object.keys(state).some((key) => !ROUTER_KEYS.has(key)) ? undefined : fallback;
+}

@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { MedService } from '../../core/api/med.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { type MedOrder, orderMeds } from './med-records';
+
+/** Puts a past order's items into the server cart and opens the cart, from the list and the details alike. */
+@Injectable({ providedIn: 'root' })
+export class MedReorder {
+  private readonly med = inject(MedService);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+
+  async reOrder(order: MedOrder): Promise<void> {
+    const medicines = orderMeds(order).map((row) => ({ medicine_id: row.medicine_id, qty: row.qty }));
+    if (medicines.length === 0) return;
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const answer = await this.request.run(
+      this.med.updateMedCart({ user_id: user?.id, medicines, type: 'reorder' }),
+      { loader: 'none' },
+    );
+    if (answer) void this.nav.navigateRoot('med-cart');
+  }
+}

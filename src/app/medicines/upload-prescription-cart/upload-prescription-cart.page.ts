@@ -1,0 +1,69 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, closeCircle, documentText, images } from 'ionicons/icons';
+
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import type { MedCheckoutCart } from '../shared/med-records';
+import { PrescriptionUploads } from '../shared/prescription-uploads';
+
+/** Between cart and address: attach prescription images, or take the free doctor call instead. */
+@Component({
+  selector: 'app-upload-prescription-cart',
+  templateUrl: './upload-prescription-cart.page.html',
+  styleUrls: ['../shared/prescriptions.scss'],
+  providers: [PrescriptionUploads],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonRadioGroup,
+    IonRadio,
+  ],
+})
+export class UploadPrescriptionCartPage {
+  private readonly state = navigationState<{ cart: MedCheckoutCart }>();
+  private readonly nav = inject(NavController);
+  protected readonly uploads = inject(PrescriptionUploads);
+
+  private readonly cart: MedCheckoutCart | never[] = this.state.cart ?? [];
+  private readonly cartItems = this.state.cart?.cartItems;
+  protected readonly selectsection = signal<1 | 2>(1);
+
+  constructor() {
+    addIcons({ camera, closeCircle, documentText, images });
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    void this.uploads.load();
+  }
+
+  protected choose(value: unknown): void {
+    this.selectsection.set(Number(value) === 2 ? 2 : 1);
+  }
+
+  protected moveOnAddress(): void {
+    void this.nav.navigateRoot('patient-address-details', {
+      state: { type: 'med', pres_type: this.selectsection(), cart: this.cart, cartItems: this.cartItems },
+    });
+  }
+}

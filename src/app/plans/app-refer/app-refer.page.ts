@@ -1,0 +1,154 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { Clipboard } from '../../core/platform/clipboard';
+import { ContactPicker } from '../../core/platform/contact-picker';
+import { ShareSheet } from '../../core/platform/share-sheet';
+import { PageRequest } from '../../shared/page-request';
+import { ReferTermPage } from '../refer-term/refer-term.page';
+import type { WalletDetails } from '../cashback/wallet-history';
+
+interface ReferPageData {
+  page?: unknown;
+  walletDetails?: WalletDetails;
+  refer_content_app?: string;
+  terms_conditions_earninvite?: string;
+  refer_msg_app?: string;
+}
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Passes on the user's referral code: an invitation through the server, a copy, or the share sheet. */
+@Component({
+  selector: 'app-app-refer',
+  templateUrl: './app-refer.page.html',
+  styleUrls: ['./app-refer.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class AppReferPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+  private readonly contacts = inject(ContactPicker);
+  private readonly clipboard = inject(Clipboard);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loaders = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly hasContent = signal(false);
+  protected readonly referCode = signal('');
+  protected readonly content = signal('');
+  private terms = '';
+  private shareMessage = '';
+
+  constructor() {
+    addIcons({ arrowBack, copyOutline, shareSocial });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return;
+    const answer = await this.request.run<ReferPageData>(
+      this.common.getRefPageData({ user_id: user.id, slug: 'refer-content-app', lng: this.env.get_lang() }),
+      { failure: 'none' },
+    );
+    if (!answer) {
+      this.hasContent.set(false);
+      return;
+    }
+    const data = answer.data ?? {};
+    this.hasContent.set(filled(data.page));
+    if (filled(data.walletDetails)) this.referCode.set(data.walletDetails?.referral_code ?? '');
+    if (filled(data.refer_content_app)) this.content.set(data.refer_content_app ?? '');
+    if (filled(data.terms_conditions_earninvite)) this.terms = data.terms_conditions_earninvite ?? '';
+    if (filled(data.refer_msg_app)) this.shareMessage = data.refer_msg_app ?? '';
+  }
+
+  protected backPage(): void {
+    this.nav.back();
+  }
+
+  protected async invite(): Promise<void> {
+    if (!this.contacts.available()) {
+      console.info('The contact picker needs the device app');
+      return;
+    }
+    const contact = await this.contacts.pick();
+    const number = contact?.phoneNumbers?.[0]?.value;
+    if (number) await this.sendSMS(number);
+  }
+
+  private async sendSMS(mobile: string): Promise<void> {
+    const answer = await this.request.run(
+      this.common.sendInviteSms({ mobile_no: mobile, ref_code: this.referCode(), lng: this.env.get_lang() }),
+      { failure: 'none' },
+    );
+    if (answer?.success === true || Number(answer?.success) === 1) {
+      await this.showalert(typeof answer?.message === 'string' ? answer.message : '');
+    }
+  }
+
+  private async showalert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      message: '<img src="assets/imgs/successfull1.png" alt="" />',
+      subHeader: message,
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  protected async textCopy(): Promise<void> {
+    await this.clipboard.copy(this.referCode());
+    await this.presentToast('copied');
+  }
+
+  private async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 500, position: 'middle' });
+    await toast.present();
+  }
+
+  protected async socialShare(): Promise<void> {
+    const loader = await this.loaders.create({ spinner: 'crescent' });
+    await loader.present();
+    const shown = new Promise<void>((resolve) => setTimeout(resolve, 500));
+    await Promise.race([shown, this.shareSheet.share(this.shareMessage, 'Ref code : ' + this.referCode())]);
+    await loader.dismiss();
+  }
+
+  protected async referTerm(): Promise<void> {
+    const sheet = await this.modals.create({
+      component: ReferTermPage,
+      componentProps: { termsData: this.terms },
+      breakpoints: [0, 0.3, 0.5, 0.8],
+      initialBreakpoint: 0.5,
+    });
+    await sheet.present();
+  }
+}

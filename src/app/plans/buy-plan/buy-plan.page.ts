@@ -1,0 +1,198 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward, close, pricetag } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { PLAN_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import { openCouponsList, type ReferCodeEntry } from '../../home/coupons-list/coupons';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { type SubscriptionPlan, amountValue, hasDiscount, sellingPrice } from '../shared/plan-records';
+import {
+  type PlanTotals,
+  type WalletApplyResult,
+  openingTotals,
+  paymentParams,
+  walletStep,
+  withReferral,
+  withoutReferral,
+} from './plan-totals';
+
+interface BuyPlanState {
+  plan: SubscriptionPlan;
+  plan_id: unknown;
+  via: unknown;
+  data: unknown;
+}
+
+/** Sells one plan: referral code, wallet cash, the total, and the server's web checkout. */
+@Component({
+  selector: 'app-buy-plan',
+  templateUrl: './buy-plan.page.html',
+  styleUrls: ['./buy-plan.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+})
+export class BuyPlanPage implements OnInit {
+  private readonly state = navigationState<BuyPlanState>();
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly loaders = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  private readonly lang = this.env.get_lang();
+  /** The appointment being booked when the appointment checkout sent the user here. */
+  private readonly patientInfo: unknown = this.state.via ? this.state.data : [];
+  private referCodes: ReferCodeEntry[] = [];
+  private userId: unknown;
+
+  protected readonly plan = signal<SubscriptionPlan | null>(this.state.plan ?? null);
+  protected readonly totals = signal<PlanTotals>(openingTotals(this.state.plan ?? null));
+  protected readonly wallet_amount = signal<number | string | null>(null);
+  protected readonly content = signal('');
+
+  protected readonly sellingPrice = sellingPrice;
+  protected readonly hasDiscount = hasDiscount;
+  protected readonly showWallet = computed(() => amountValue(this.wallet_amount()) > 0);
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward, close, pricetag });
+    this.translate.use(this.lang).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!this.state.plan && this.state.plan_id) void this.fetchPlan(this.state.plan_id);
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    this.userId = user?.id;
+    void this.request
+      .run(this.common.getWalletDetails({ user_id: this.userId, type: 3 }), { failure: 'none' })
+      .then((answer) => answer && this.wallet_amount.set(answer.data?.wallet_amount ?? null));
+    void this.request
+      .run(this.common.staticPages({ slug: 'buy-plan-page-content-app', lng: this.lang }), {
+        loader: 'none',
+        failure: 'none',
+      })
+      .then((answer) => answer && this.content.set(answer.data?.description ?? ''));
+    void this.request
+      .run(this.subscriptions.getReferCodeLists({ lng: this.lang }), { loader: 'none' })
+      .then((answer) => {
+        if (answer) this.referCodes = Array.isArray(answer.data) ? answer.data : [];
+      });
+  }
+
+  private async fetchPlan(planId: unknown): Promise<void> {
+    const answer = await this.request.run<SubscriptionPlan>(
+      this.subscriptions.getPlanDetails({ lng: this.lang, plan_id: planId }),
+      { loader: 'none' },
+    );
+    const plan = answer?.data;
+    if (!plan || typeof plan !== 'object') return;
+    this.plan.set(plan);
+    this.totals.update((t) => ({ ...t, totpay: sellingPrice(plan) - t.coupon_amt - t.availWalletAmt }));
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected async openCodes(): Promise<void> {
+    const code = await openCouponsList(this.modals, this.referCodes, 'ref');
+    if (code) await this.applyCode(code);
+  }
+
+  private async applyCode(code: string): Promise<void> {
+    const answer = await this.request.run<{ coupon_discount: number; referral_user_id: number }>(
+      this.subscriptions.checkRefCode({
+        plan_id: this.plan()?.id,
+        user_id: this.userId,
+        ref_code: code,
+        lng: this.lang,
+      }),
+      { loader: 'text', failure: 'none' },
+    );
+    if (!answer) return;
+    if (Number(answer.success) !== 1 || !answer.data) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    this.totals.update((t) => withReferral(t, code, answer.data));
+  }
+
+  protected removeCode(): void {
+    this.totals.update(withoutReferral);
+  }
+
+  protected async chooseWallet(event: Event): Promise<void> {
+    const ticked = (event.target as HTMLIonCheckboxElement).checked;
+    const answer = await this.request.run<WalletApplyResult>(
+      this.common.applyWalletAmt({
+        user_id: this.userId,
+        type: 2,
+        lng: this.lang,
+        amount: this.wallet_amount(),
+        plan_id: this.plan()?.id,
+      }),
+      { failure: 'none' },
+    );
+    if (!answer?.success || !answer.data) return;
+    this.totals.update((t) => walletStep(t, ticked, answer.data));
+  }
+
+  protected async payNow(): Promise<void> {
+    const plan = this.plan();
+    // Opened by a plan id whose details never came: there is nothing to sell yet.
+    if (!plan) return;
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const params = paymentParams(user?.id, plan, this.totals(), this.patientInfo);
+    const loader = await this.loaders.create({
+      spinner: 'crescent',
+      message: this.translate.instant('LOADERTXT') as string,
+    });
+    await loader.present();
+    const result = this.handoff.pay(PLAN_ORDER, params);
+    await loader.dismiss();
+    const end = await result;
+    if (end.outcome === 'closed') return;
+    void this.nav.navigateRoot('subsription-success', {
+      state: { order_id: end.orderId, type: end.outcome },
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type UserSubscription,
+  dayOf,
+  feeCapText,
+  orderStatusText,
+  planMeta,
+  planStatusText,
+} from '../shared/subscription-records';
+
+/** Every plan order of the user with its state; a paid one leads to its details and to booking. */
+@Component({
+  selector: 'app-my-subscriptions',
+  templateUrl: './my-subscriptions.page.html',
+  styleUrls: ['../shared/subscription-card.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class MySubscriptionsPage implements OnInit {
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly request = inject(PageRequest);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly list = signal<UserSubscription[]>([]);
+  protected readonly noRecord = signal(false);
+  protected readonly getplandata = planMeta;
+  protected readonly getstartDate = (s: UserSubscription) => dayOf(s.plan_periods?.start_trail);
+  protected readonly getendDate = (s: UserSubscription) => dayOf(s.plan_periods?.end_trail);
+  protected readonly planStatusText = planStatusText;
+  protected readonly orderStatusText = orderStatusText;
+  protected readonly feeCapText = feeCapText;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    if (!user) return;
+    this.list.set([]);
+    // The list is shown whatever `success` says; a failure leaves the content empty.
+    const answer = await this.request.run<UserSubscription[]>(
+      this.subscriptions.getMySubscription({ user_id: user.id }),
+      { failure: 'none' },
+    );
+    if (!answer) return;
+    const rows = Array.isArray(answer.data) ? answer.data : [];
+    this.list.set(rows);
+    this.noRecord.set(rows.length === 0);
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected detail(plan: UserSubscription): void {
+    void this.nav.navigateRoot('subsription-detail', { state: { plan } });
+  }
+
+  protected book(): void {
+    void this.nav.navigateRoot('book-direct-appointment', {
+      state: { user_city_id: '', user_locality_id: '', user_address: '' },
+    });
+  }
+
+  protected moveOnPlans(): void {
+    void this.nav.navigateRoot('subsription-plans');
+  }
+}

@@ -1,0 +1,55 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { CommonService } from '../../core/api/common.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { CatalogueState } from '../shared/plan-catalogue';
+import { type SubscriptionPlan, sellingPrice } from '../shared/plan-records';
+
+/** The server's limited-time offer plans; opened only by a push message naming it. */
+@Component({
+  selector: 'app-plans-offer',
+  templateUrl: './plans-offer.page.html',
+  styleUrls: ['../shared/plan-cards.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class PlansOfferPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly list = new CatalogueState();
+  protected readonly sellingPrice = sellingPrice;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.list.load(this.request, this.common.getOfferPlans({ lng: this.env.get_lang() }));
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected buy(plan: SubscriptionPlan): void {
+    void this.nav.navigateRoot('buy-plan', { state: { plan } });
+  }
+}

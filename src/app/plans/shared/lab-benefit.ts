@@ -1,0 +1,140 @@
+import dayjs from 'dayjs/esm';
+import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+
+import type { ThyroItem } from './plan-records';
+
+dayjs.extend(customParseFormat);
+
+export interface TestGroup {
+  name: string;
+  tests: string[];
+}
+
+/**
+ * The package's tests by group, in the order groups first appear; "SUBSET" tests are left out.
+ * The lab catalogue writes a test's group as `groupName`, so that spelling serves when
+ * `group_name` is missing; otherwise every test would fall into one nameless group.
+ */
+export function groupTests(lab: ThyroItem | null | undefined): TestGroup[] {
+  const groups: TestGroup[] = [];
+  for (const child of lab?.childs ?? []) {
+    const name = child.group_name ?? child.groupName ?? '';
+    if (name === 'SUBSET') continue;
+    const group = groups.find((g) => g.name === name);
+    if (group) group.tests.push(child.name);
+    else groups.push({ name, tests: [child.name] });
+  }
+  return groups;
+}
+
+/** Tests the outside lab knows by name although their type would send their code. */
+const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
+
+export interface CartQuote {
+  /** Sum of the list prices, whole rupees. */
+  listTotal: number;
+  /** What the outside lab's cart is asked about, one entry per item. */
+  products: string[];
+  reportCodes: string;
+  names: string;
+  prices: string;
+}
+
+export function cartQuote(items: ThyroItem[]): CartQuote {
+  const products: string[] = [];
+  const reports: string[] = [];
+  let listTotal = 0;
+  for (const item of items) {
+    const n = parseInt(String(item.rate?.b2C ?? ''), 10);
+    listTotal += Number.isNaN(n) ? 0 : n;
+    if (item.type === 'OFFER') {
+      products.push(item.code);
+      reports.push(item.code);
+    } else if (item.type === 'PROFILE' || item.type === 'POP') products.push(item.name);
+    else products.push(NAMED_CODES.includes(item.code) ? item.name : item.code);
+  }
+  return {
+    listTotal,
+    products,
+    reportCodes: reports.join(','),
+    names: items.map((i) => i.name).join(','),
+    prices: items.map((i) => i.rate?.b2C ?? '').join(','),
+  };
+}
+
+export interface CartVerdict {
+  payable: number;
+  kept: string[];
+  /** The names the lab folded into another product, joined with ",". */
+  dropped: string;
+}
+
+export function cartVerdict(
+  items: ThyroItem[],
+  data: { payable?: unknown; product?: unknown } | null,
+): CartVerdict {
+  const payable = parseInt(String(data?.payable ?? ''), 10);
+  const kept = String(data?.product ?? '')
+    .split(',')
+    .filter((name) => name !== '');
+  return {
+    payable: Number.isNaN(payable) ? 0 : payable,
+    kept,
+    dropped: items
+      .map((i) => i.name)
+      .filter((name) => !kept.includes(name))
+      .join(','),
+  };
+}
+
+/** The products the order carries: kept items only, an own offer package by its test names. */
+export function orderProducts(items: ThyroItem[], kept: string[]): string {
+  return items
+    .filter((i) => kept.includes(i.name))
+    .map((i) => (i.type === 'OFFER' && i.ownpkg === 'Y' ? (i.testnames ?? '') : i.name))
+    .join(',');
+}
+
+export interface LabAddress {
+  address?: string;
+  landmark?: string;
+  locality?: string;
+  pincode?: string | number;
+  user_id?: unknown;
+  id?: unknown;
+}
+
+export function addressLine(a: LabAddress | null | undefined): string {
+  return `${a?.address ?? ''},${a?.landmark ?? ''},${a?.locality ?? ''}-${a?.pincode ?? ''}`;
+}
+
+/** The start of a "HH:mm-HH:mm" slot, as a time of the slot's date. */
+function slotStart(date: string, slot: string) {
+  return dayjs(`${date} ${String(slot).split('-')[0]}`, 'YYYY-MM-DD HH:mm', true);
+}
+
+/** "05, Mar 2024 7:30 AM" for the page; empty when the slot cannot be read. */
+export function appointmentText(date: string, slot: string): string {
+  const start = slotStart(date, slot);
+  return start.isValid() ? `${start.format('DD, MMM YYYY')} ${start.format('h:mm A')}` : '';
+}
+
+/** "2024-03-05 07:30:00 AM" as the outside lab takes it. */
+export function appointmentValue(date: string, slot: string): string {
+  const start = slotStart(date, slot);
+  return `${date} ${start.isValid() ? start.format('hh:mm:ss A') : ''}`;
+}
+
+function xmlText(value: unknown): string {
+  return String(value ?? '').replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string,
+  );
+}
+
+export function beneficiaryXml(b: { name?: unknown; age?: unknown; gender?: unknown }): string {
+  return (
+    `<NewDataSet><Ben_details><Name>${xmlText(b.name)}</Name><Age>${xmlText(b.age)}</Age>` +
+    `<Gender>${xmlText(b.gender)}</Gender></Ben_details></NewDataSet>`
+  );
+}

@@ -1,0 +1,87 @@
+/** One plan order of the user, a row of "/getMySubscription". */
+export interface UserSubscription {
+  id: number | string;
+  order_total: number | string;
+  order_subtotal: number | string;
+  /** For an order without a transaction: 1 completed, 0 pending, 3 failed. */
+  order_status: number | string;
+  /** 1 online with a card name, 2 cheque, 3 cash, 4 online. */
+  payment_mode: number | string;
+  user_subscriptions_txn: {
+    tracking_id?: string;
+    card_name?: string;
+    payed_amount?: number | string;
+  } | null;
+  plan_periods: {
+    id: number | string;
+    start_trail: string;
+    end_trail: string;
+    remaining_appointment: number | string;
+    status: number | string;
+    lab_pkg_remaining: number | string;
+  } | null;
+  user_subscribed_plans: { lab_pkg?: string; meta_data?: string }[];
+}
+
+/** The plan's description carried as JSON text in `meta_data`. */
+export interface PlanMeta {
+  plan_title?: string;
+  appointment_cnt?: number | string;
+  max_appointment_fee?: number | string;
+  type?: number | string;
+  lab_pkg_title?: string;
+}
+
+/** The first bought plan's description; an unreadable one reads as empty. */
+export function planMeta(sub: UserSubscription | null | undefined): PlanMeta {
+  const text = sub?.user_subscribed_plans?.[0]?.meta_data;
+  if (typeof text !== 'string') return {};
+  try {
+    const meta: unknown = JSON.parse(text);
+    return meta && typeof meta === 'object' ? (meta as PlanMeta) : {};
+  } catch {
+    return {};
+  }
+}
+
+const num = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value));
+
+/** "Active" or "Deactive" for a period's status; nothing for another value. */
+export function planStatusText(status: unknown): string {
+  const n = num(status);
+  return n === 1 ? 'Active' : n === 0 ? 'Deactive' : '';
+}
+
+/** The state of an order that has no transaction. */
+export function orderStatusText(status: unknown): string {
+  return (
+    ({ 1: 'Completed', 0: 'Pending', 3: 'Transaction Failed' } as Record<number, string>)[num(status)] ?? ''
+  );
+}
+
+export function paymentModeText(mode: unknown, cardName: unknown): string {
+  switch (num(mode)) {
+    case 1:
+      return `Online(${cardName ?? ''})`;
+    case 2:
+      return 'Cheque';
+    case 3:
+      return 'Cash';
+    case 4:
+      return 'Online';
+    default:
+      return '';
+  }
+}
+
+/** The fee cap line under the available consultations; plans of kinds 2 and 4 have none. */
+export function feeCapText(meta: PlanMeta): string {
+  const kind = num(meta.type);
+  return kind === 2 || kind === 4 ? '' : `(upto ${meta.max_appointment_fee ?? ''})`;
+}
+
+/** The day of a date-time text, "YYYY-MM-DD"; the server writes it first. */
+export function dayOf(dateTime: unknown): string {
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(String(dateTime ?? ''));
+  return match ? match[1] : '';
+}

@@ -1,0 +1,183 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type LabAddress,
+  addressLine,
+  appointmentText,
+  appointmentValue,
+  beneficiaryXml,
+  cartQuote,
+  cartVerdict,
+  orderProducts,
+} from '../shared/lab-benefit';
+import type { ThyroItem } from '../shared/plan-records';
+
+interface Beneficiary {
+  name?: string;
+  age?: unknown;
+  gender?: string;
+  mobile_no?: string;
+  email?: string;
+}
+
+interface IncludedOrderState {
+  patientDetail: Beneficiary;
+  addressDetail: LabAddress;
+  slot: { date: string; slots: { slot: string } };
+}
+
+interface LabSession {
+  data?: { apiKey?: string; mobile?: string };
+}
+
+/** The outside lab's answers that keep the order on this page with its reason. */
+const REFUSALS = ['RES0030', 'RES0017', 'RES0064', 'RES0063'];
+const COUPON = 'VNSUBSCRIBED';
+
+/** The lab package a plan includes, booked with nothing to pay. */
+@Component({
+  selector: 'app-subscribed-lab-order',
+  templateUrl: './subscribed-lab-order.page.html',
+  styleUrls: ['./subscribed-lab-order.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+})
+export class SubscribedLabOrderPage implements OnInit {
+  private readonly state = navigationState<IncludedOrderState>();
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly loaders = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly patient: Beneficiary = this.state.patientDetail ?? {};
+  protected readonly address: LabAddress = this.state.addressDetail ?? {};
+  private readonly slot = this.state.slot ?? { date: '', slots: { slot: '' } };
+  protected readonly appointment = appointmentText(this.slot.date, this.slot.slots?.slot ?? '');
+  protected readonly addressText = addressLine(this.address);
+
+  private items: ThyroItem[] = [];
+  private payable = 0;
+  private kept: string[] = [];
+  private listTotal = 0;
+  private reportCodes = '';
+  private planPeriodsId: unknown = 0;
+  protected readonly planTitle = signal('');
+  protected readonly dropped = signal('');
+  protected readonly keptNames = signal('');
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.priceCheck();
+  }
+
+  private async priceCheck(): Promise<void> {
+    const items = await this.env.getStorage<ThyroItem[]>('subscribedLab');
+    const mark = await this.env.getStorage<{ plan_periods_id?: unknown; plan_title?: string }>('plan_id');
+    this.planTitle.set(mark?.plan_title ?? '');
+    this.planPeriodsId = mark?.plan_periods_id ?? 0;
+    if (!Array.isArray(items)) return;
+    this.items = items;
+    const quote = cartQuote(items);
+    this.listTotal = quote.listTotal;
+    this.reportCodes = quote.reportCodes;
+    const session = await this.env.getStorage<LabSession>('thyro-sess');
+    if (!session) return;
+    const answer = await this.request.run(
+      this.labs.ViewCart({
+        key: session.data?.apiKey,
+        product: quote.products,
+        mobile_no: session.data?.mobile,
+        ben_count: 1,
+        report_type: 'no',
+        product_price: quote.prices,
+      }),
+      { failure: 'none' },
+    );
+    if (!answer) return;
+    const verdict = cartVerdict(items, answer.data);
+    this.payable = verdict.payable;
+    this.kept = verdict.kept;
+    this.keptNames.set(verdict.kept.join(','));
+    this.dropped.set(verdict.dropped);
+  }
+
+  protected async placeOrder(): Promise<void> {
+    const loader = await this.loaders.create({ spinner: 'crescent' });
+    await loader.present();
+    try {
+      const session = await this.env.getStorage<LabSession>('thyro-sess');
+      if (!session) return;
+      const idAnswer = await firstValueFrom(this.labs.getUniqueOrderId({ coupon_code: COUPON }));
+      const orderId = idAnswer?.data;
+      const answer = await firstValueFrom(this.labs.createLabOrderOnline(this.orderBody(session, orderId)));
+      await loader.dismiss();
+      const resId = answer?.data?.RES_ID;
+      if (REFUSALS.includes(resId)) {
+        void this.failureAlert.show(answer.data.RESPONSE);
+      } else if (resId === 'RES0000') {
+        await this.env.removeStorage('subscribedLab');
+        void this.nav.navigateRoot('lab-success', { state: { responce: orderId } });
+      }
+    } catch {
+      // A failed order leaves the page as it was, without a message.
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  private orderBody(session: LabSession, orderId: unknown): Record<string, unknown> {
+    const p = this.patient;
+    const a = this.address;
+    return {
+      api_key: session.data?.apiKey,
+      orderId,
+      address: this.addressText,
+      pincode: a.pincode,
+      product: orderProducts(this.items, this.kept),
+      mobile: p.mobile_no,
+      email: p.email,
+      service_type: 'H',
+      order_by: p.name,
+      rate: this.payable,
+      hc: 0,
+      appt_date: appointmentValue(this.slot.date, this.slot.slots?.slot ?? ''),
+      reports: 'no',
+      ref_code: session.data?.mobile,
+      pay_type: 'Prepaid',
+      bencount: 1,
+      bendataxml: beneficiaryXml(p),
+      coupon_code: COUPON,
+      user_id: a.user_id,
+      address_id: a.id,
+      total_amt: this.listTotal,
+      discount_amt: this.listTotal - this.payable,
+      payable_amt: this.payable,
+      items: this.items,
+      coupon_amt: 0,
+      report_code: this.reportCodes,
+      plan_periods_id: this.planPeriodsId,
+    };
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { FileDownloads } from '../../core/platform/downloads';
+import { PageRequest } from '../../shared/page-request';
+import {
+  type UserSubscription,
+  dayOf,
+  paymentModeText,
+  planMeta,
+  planStatusText,
+} from '../shared/subscription-records';
+
+/** One paid subscription in full, with its receipt. */
+@Component({
+  selector: 'app-subsription-detail',
+  templateUrl: './subsription-detail.page.html',
+  styleUrls: ['../shared/subscription-card.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class SubsriptionDetailPage {
+  private readonly state = navigationState<{ plan: UserSubscription }>();
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly downloads = inject(FileDownloads);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  /** Opened by a push message or a notification, the page has no subscription and shows no rows. */
+  protected readonly plan: UserSubscription | null = this.state.plan ?? null;
+  protected readonly meta = planMeta(this.plan);
+  protected readonly start = dayOf(this.plan?.plan_periods?.start_trail);
+  protected readonly end = dayOf(this.plan?.plan_periods?.end_trail);
+  protected readonly status = planStatusText(this.plan?.plan_periods?.status);
+  protected readonly payMode = paymentModeText(
+    this.plan?.payment_mode,
+    this.plan?.user_subscriptions_txn?.card_name,
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected async download(): Promise<void> {
+    if (!this.plan) return;
+    const answer = await this.request.run(
+      this.labs.downloadReceipt({ order_id: this.plan.id, lng: this.env.get_lang() }),
+      { failure: 'none' },
+    );
+    // The overlay is closed by now: the file is fetched and opened in the background.
+    if (answer) void this.downloads.downloadAndOpen(answer.data, 'subscription');
+  }
+}

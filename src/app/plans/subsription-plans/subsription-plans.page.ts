@@ -1,0 +1,69 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForwardCircle } from 'ionicons/icons';
+
+import { SubscriptionService } from '../../core/api/subscription.service';
+import { EnvService } from '../../core/env.service';
+import { PageRequest } from '../../shared/page-request';
+import { PackageLookup } from '../shared/package-lookup';
+import { CatalogueState } from '../shared/plan-catalogue';
+import { type SubscriptionPlan, hasDiscount, sellingPrice, showsLabArrow } from '../shared/plan-records';
+
+/** The member plans on sale, each leading to its purchase and to its lab package's tests. */
+@Component({
+  selector: 'app-subsription-plans',
+  templateUrl: './subsription-plans.page.html',
+  styleUrls: ['../shared/plan-cards.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class SubsriptionPlansPage implements OnInit {
+  private readonly subscriptions = inject(SubscriptionService);
+  private readonly request = inject(PageRequest);
+  private readonly lookup = inject(PackageLookup);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly list = new CatalogueState();
+  protected readonly sellingPrice = sellingPrice;
+  protected readonly hasDiscount = hasDiscount;
+  protected readonly showsLabArrow = showsLabArrow;
+
+  constructor() {
+    addIcons({ arrowBack, chevronForwardCircle });
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.list.load(this.request, this.subscriptions.getSubscriptionPlans({ lng: this.env.get_lang() }));
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+
+  protected buy(plan: SubscriptionPlan): void {
+    void this.nav.navigateRoot('buy-plan', { state: { plan } });
+  }
+
+  protected async labPackage(plan: SubscriptionPlan): Promise<void> {
+    const lab = await this.lookup.find(plan.lab_pkg, ['groups', 'offers', 'search'], {
+      lng: this.env.get_lang(),
+    });
+    if (!lab) return;
+    void this.nav.navigateRoot('plan-lab-params', {
+      state: { lab, lab_title: plan.lab_pkg_title, page: 'sub-plans' },
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { supportPhone } from '../shared/support-phone';
+
+/** How a plan payment ended; the texts are the page's own, one block per language. */
+@Component({
+  selector: 'app-subsription-success',
+  templateUrl: './subsription-success.page.html',
+  styleUrls: ['./subsription-success.page.scss'],
+  imports: [IonContent, IonButton, TranslatePipe],
+})
+export class SubsriptionSuccessPage {
+  private readonly state = navigationState<{ order_id: string; type: string }>();
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly order_id = String(this.state.order_id ?? '');
+  protected readonly type = String(this.state.type ?? '');
+  protected readonly phone = supportPhone();
+
+  constructor() {
+    this.translate.use(this.env.get_lang()).subscribe();
+  }
+
+  protected get lang(): string {
+    return this.env.get_lang();
+  }
+
+  protected home(): void {
+    void this.nav.navigateRoot('/app/tabs/dashboard', { state: { page: 'AppointmentHistoryPage' } });
+  }
+}

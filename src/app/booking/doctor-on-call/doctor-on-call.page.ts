@@ -62,6 +62,8 @@ export class DoctorOnCallPage implements OnInit, OnDestroy {
   protected readonly doctors = new OnCallList((query) => this.send(query));
   protected readonly placeholder = DOCTOR_PLACEHOLDER;
   protected readonly isOn = isOn;
+  /** The list's name of a speciality; entries without one show their plain name. */
+  protected readonly specialityText = (item: SpecialityRecord) => item.specialities ?? item.spaciality ?? '';
 
   constructor() {
     inject(TranslateService).use(inject(EnvService).get_lang());

@@ -48,6 +48,8 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
   protected readonly miniInset = signal(false);
   protected readonly unavailable = signal(false);
   private isLoading = false;
+  /** No call has come yet (and the service is there). */
+  private connecting = true;
 
   constructor() {
     inject(TranslateService).use(inject(EnvService).get_lang());
@@ -77,6 +79,7 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
         void this.request.run(this.common.updateUserNotifyStatus({ id: this.notifyId }), { loader: 'none' });
         break;
       case 'unavailable':
+        this.connecting = false;
         void this.closeOverlay();
         this.unavailable.set(true);
         break;
@@ -88,6 +91,7 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
         this.miniInset.set(true);
         break;
       case 'incomingCall':
+        this.connecting = false;
         void this.closeOverlay();
         this.showAnswer.set(true);
         this.showReject.set(true);
@@ -130,13 +134,26 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
     this.leave();
   }
 
+  /**
+   * Ionic lays loading overlays above alerts, so the connecting overlay would cover the
+   * question's buttons: it steps aside while the question is open and returns on Cancel
+   * while the call is still connecting.
+   */
   private async confirmLeave(): Promise<void> {
     if (this.left) return;
+    const wasConnecting = this.isLoading;
+    if (wasConnecting) await this.closeOverlay();
     const alert = await this.alerts.create({
       header: '',
       message: 'Are you sure you want to disconnect this call?',
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => {
+            if (wasConnecting && this.connecting && !this.left) void this.showOverlay();
+          },
+        },
         { text: 'Ok', handler: () => void this.closeOverlay().then(() => this.leave()) },
       ],
     });
@@ -168,6 +185,7 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
     this.isLoading = true;
     const loader = await this.loaders.create({
       cssClass: 'connecting-overlay',
+      spinner: null,
       message: '<img src="assets/imgs/loader.gif" alt="" /><span>Connecting...</span>',
     });
     this.loader = loader;

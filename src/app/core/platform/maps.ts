@@ -63,9 +63,12 @@ interface RecordedMap extends MapOptions {
  */
 class FakeMaps implements MapsDriver {
   private readonly drawn: RecordedMap[] = [];
-  private available = true;
+  private available: boolean;
 
+  /** A test may set `velnoraTest.mapsPreset` ({ unavailable }) before the first map page opens. */
   constructor() {
+    this.available = !(window.velnoraTest?.['mapsPreset'] as { unavailable?: boolean } | undefined)
+      ?.unavailable;
     registerTestHook('maps', {
       drawn: () => structuredClone(this.drawn),
       setAvailable: (available: boolean) => (this.available = available),

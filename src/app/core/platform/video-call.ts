@@ -119,10 +119,18 @@ class ServiceVideo implements VideoDriver {
 class FakeVideo implements VideoDriver {
   private readonly log: string[] = [];
   private current?: Subject<VideoEvent>;
-  private hold = false;
-  private unavailable = false;
+  private hold: boolean;
+  private unavailable: boolean;
+  private listening = false;
 
+  /** A test may set `velnoraTest.videoPreset` ({ hold, withoutService }) before the first call page opens. */
   constructor() {
+    const preset = (window.velnoraTest?.['videoPreset'] ?? {}) as {
+      hold?: boolean;
+      withoutService?: boolean;
+    };
+    this.hold = !!preset.hold;
+    this.unavailable = !!preset.withoutService;
     registerTestHook('video', {
       holdSession: (hold = true) => (this.hold = hold),
       withoutService: (none = true) => (this.unavailable = none),
@@ -135,7 +143,7 @@ class FakeVideo implements VideoDriver {
       hangup: (callId: string | number, lastEstablishedCall = false) =>
         this.emit({ type: 'hangup', callId: String(callId), lastEstablishedCall }),
       mediaError: () => this.emit({ type: 'userMediaError' }),
-      listening: () => !!this.current && !this.current.closed,
+      listening: () => this.listening,
       calls: () => [...this.log],
     });
   }
@@ -148,6 +156,7 @@ class FakeVideo implements VideoDriver {
     this.log.push(`register ${calleeId}`);
     const events = new Subject<VideoEvent>();
     this.current = events;
+    this.listening = true;
     if (this.unavailable) queueMicrotask(() => events.next({ type: 'unavailable' }));
     else if (!this.hold) setTimeout(() => events.next({ type: 'ready' }), 50);
     const record = (entry: string) => this.log.push(entry);
@@ -172,6 +181,7 @@ class FakeVideo implements VideoDriver {
       stopRecording: (callId) => record(`stopRecording ${callId}`),
       disconnect: () => {
         record('disconnect keep-id');
+        this.listening = false;
         events.complete();
       },
     };

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+
+import { navigate } from './app';
+import { startOnQuietDashboard } from './push';
+import type { StubControl } from './stub';
+
+/** Signs in on a dashboard without popups, then opens a page as the new root with its state. */
+export async function openTelePage(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  state?: Record<string, unknown>,
+): Promise<void> {
+  await startOnQuietDashboard(page, stub);
+  await navigate(page, path, state, true);
+  await expect(page.locator(`app-${path}`)).toBeVisible();
+}
+
+/** A hospital record as its opener would fetch it from the stand-in. */
+export async function hospitalRecord(stub: StubControl, id: number): Promise<Record<string, any>> {
+  const res = await fetch(`${stub.baseURL}/api23mar2023/getHospitalInfoById`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id }),
+  });
+  return ((await res.json()) as { data: Record<string, any> }).data;
+}
+
+/** Drives the web video service: `video(page, 'incomingCall', 'c1')`, `video(page, 'calls')`. */
+export async function video<T = unknown>(page: Page, action: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(({ action, args }) => (window as any).velnoraTest.video[action](...args), {
+    action,
+    args,
+  });
+}
+
+export async function ringTone(page: Page): Promise<{ state: string; steps: string[] }> {
+  return page.evaluate(() => ({
+    state: (window as any).velnoraTest.ringTone.state(),
+    steps: (window as any).velnoraTest.ringTone.steps(),
+  }));
+}
+
+export async function mapsDrawn(page: Page): Promise<any[]> {
+  return page.evaluate(() => (window as any).velnoraTest.maps.drawn());
+}
+
+/** Scrolls a page's content to its end, so its infinite scroll fires. */
+export async function scrollToEnd(page: Page, host: string): Promise<void> {
+  await page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
+}
+
+/** The bodies of the requests of one operation, in order. */
+export async function bodies(stub: StubControl, op: string): Promise<any[]> {
+  return (await stub.log(op)).map((entry) => entry.body);
+}

@@ -1,0 +1,586 @@
+import { expectPath, navigate, pressBack, systemBrowserOpened } from './helpers/app';
+import { pageState } from './helpers/booking';
+import { startOnQuietDashboard } from './helpers/push';
+import {
+  bodies,
+  hospitalRecord,
+  mapsDrawn,
+  openTelePage,
+  ringTone,
+  scrollToEnd,
+  video,
+} from './helpers/tele';
+import { expect, test } from './fixtures';
+
+const failure = (message: string) => ({ status: 500, body: { success: 0, message } });
+
+test.describe('hospital detail', () => {
+  test('shows a hospital, pages its doctors and leads to a doctor and to booking', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    const host = page.locator('app-hospital-detail');
+    await expect(host.locator('ion-title')).toHaveText('Hospital Detail');
+    await expect(host.locator('.kind')).toHaveText('Multi Speciality Hospital');
+    await expect(host.locator('.verified')).toContainText('Verified By Velnora');
+    await expect(host.locator('.today .period')).toHaveText(['09:00 AM-01:00 PM', '04:00 PM-08:00 PM']);
+    await expect(host.locator('.weekday strong')).toHaveText([
+      'Monday:',
+      'Tuesday:',
+      'Wednesday:',
+      'Friday:',
+      'Saturday:',
+    ]);
+    await expect(host.locator('.weekday').nth(2).locator('.period')).toHaveCount(0);
+
+    await host.locator('ion-segment-button[value="docs"]').click();
+    await expect(host.locator('ion-segment-button[value="docs"]')).toContainText('Doctors(21)');
+    await expect(host.locator('.doctor')).toHaveCount(11);
+    await scrollToEnd(page, 'app-hospital-detail');
+    await expect(host.locator('.doctor')).toHaveCount(21);
+    await scrollToEnd(page, 'app-hospital-detail');
+    await expect(host.locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(host.locator('.doctor')).toHaveCount(21);
+
+    // Doctor 1 offers both kinds ("12"): no tele button on this page; doctor 5 offers only tele.
+    const first = host.locator('.doctor').nth(0);
+    await expect(first.locator('.doctor-name')).toHaveText('Dr. Asha Verma');
+    await expect(first.locator('.book-tele')).toHaveCount(0);
+    const teleDoctor = host.locator('.doctor').nth(4);
+    await expect(teleDoctor.locator('.tele-fee')).toBeVisible();
+    await teleDoctor.locator('.book-tele').click();
+    await expectPath(page, '/book-appointment');
+    const state = await pageState(page);
+    expect(state.oncall).toBe(1);
+    expect(state.doc.id).toBe(5);
+  });
+
+  test('shows the reviews that have a reviewer, anonymous ones without the name', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    const host = page.locator('app-hospital-detail');
+    await host.locator('ion-segment-button[value="feedbacks"]').click();
+    await expect(host.locator('.review-heading')).toHaveText(
+      'Patient Experience For Hospital Sawai Care Hospital',
+    );
+    await expect(host.locator('.review .review-by')).toHaveText([
+      'Review By: Aarav Sharma',
+      'Review By: ########',
+      'Review By: Kiran Rao',
+    ]);
+    await expect(host.locator('.review').nth(0).locator('.compliment')).toHaveText([
+      'Friendly',
+      'Clean clinic',
+    ]);
+    await expect(host.locator('.review').nth(2).locator('.recommendation')).toHaveCount(0);
+    await expect(host.locator('.review').nth(1).locator('.visit')).toHaveText('Visited for Procedure');
+  });
+
+  test('a clinic without hours, doctors or reviews asks for feedback', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 42) });
+    const host = page.locator('app-hospital-detail');
+    await expect(host.locator('ion-title')).toHaveText('Clinic Detail');
+    await expect(host.locator('.kind')).toHaveText('General Physician Clinic');
+    await expect(host.locator('.picture')).toHaveAttribute('src', 'assets/imgs/clinical-hospital-image.png');
+    await expect(host.locator('.today')).toHaveText('Timings Not Updtaed');
+    await host.locator('ion-segment-button[value="docs"]').click();
+    await expect(host.locator('ion-segment-button[value="docs"]')).toContainText('Doctors(0)');
+    await expect(host.locator('.doctor')).toHaveCount(0);
+    await host.locator('ion-segment-button[value="feedbacks"]').click();
+    await expect(host.locator('.share-prompt')).toHaveText('Please share your experience.');
+    await host.locator('.share-feedback-empty').click();
+    await expectPath(page, '/feedback');
+    expect(await pageState(page)).toMatchObject({ doc_id: 42, clinic_name: 'Verma Health Clinic' });
+  });
+
+  test('opened without a record it says so and offers the doctor search', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'hospital-detail');
+    await expect(page.locator('app-hospital-detail .missing')).toContainText(
+      'The hospital details are not available.',
+    );
+    await page.locator('app-hospital-detail .find-doctors').click();
+    await expectPath(page, '/doctor-search');
+  });
+});
+
+test.describe('related doctors', () => {
+  const GP = { id: 1, specialities: 'General Physician', spaciality: 'General Physician' };
+
+  test('lists a speciality and books a doctor without a consultation kind', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP, city: 17 });
+    const host = page.locator('app-searching-list');
+    await expect(host.locator('ion-searchbar input')).toHaveValue('General Physician');
+    await expect(host.locator('.doctor').first().locator('.doctor-name')).toHaveText('Dr. Asha Verma');
+    expect(await bodies(stub, '/getDocBySpeciality')).toEqual([{ speciality_id: 1, city: 17 }]);
+    expect(await bodies(stub, '/getDoctorCounsultMaxFees')).toHaveLength(1);
+    await host.locator('.doctor').first().locator('.book').click();
+    await expectPath(page, '/book-appointment');
+    const state = await pageState(page);
+    expect(state.doc.id).toBe(1);
+    expect(state.aptType).toBeUndefined();
+    expect(state.oncall).toBeUndefined();
+  });
+
+  test('filters with the chosen options and keeps a handed title', async ({ page, stub }) => {
+    const list = [{ id: 9, first_name: 'Kavya', last_name: 'Nair', opd_timings: null, doc_rating: 0 }];
+    await openTelePage(page, stub, 'searching-list', {
+      searchTerm: 'fever',
+      list,
+      type: 'symptom',
+      address: 'MI Road',
+    });
+    const host = page.locator('app-searching-list');
+    await expect(host.locator('.doctor .not-available')).toHaveText('NOT AVAIABLE');
+    await expect(host.locator('.doctor .book')).toHaveCount(0);
+    await expect(host.locator('.doctor .stars ion-icon[name="star-outline"]')).toHaveCount(5);
+    await host.locator('ion-button.filter').click();
+    await page.locator('app-filter ion-button.apply').click();
+    await expect.poll(() => bodies(stub, '/searchDoctorsByFilters')).toHaveLength(1);
+    const [body] = await bodies(stub, '/searchDoctorsByFilters');
+    expect(body).toMatchObject({ search_type: 'symptom', search_key: 'fever', address: 'MI Road' });
+    await expect(host.locator('ion-searchbar input')).toHaveValue('fever');
+  });
+
+  test('opened without state shows the not-found view and asks only the highest fee', async ({
+    page,
+    stub,
+  }) => {
+    await openTelePage(page, stub, 'searching-list');
+    await expect(page.locator('app-searching-list .not-found h3')).toHaveText('Doctor Not Found');
+    await expect.poll(() => bodies(stub, '/getDoctorCounsultMaxFees')).toHaveLength(1);
+    expect(await bodies(stub, '/getDocBySpeciality')).toHaveLength(0);
+    expect(await bodies(stub, '/searchDoctorsByFilters')).toHaveLength(0);
+  });
+
+  test('a failed load shows the alert and the not-found view', async ({ page, stub }) => {
+    await stub.script('/getDocBySpeciality', failure('Doctors are resting'));
+    await openTelePage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP });
+    await expect(page.locator('.failure-alert')).toContainText('Doctors are resting');
+    await expect(page.locator('app-searching-list .not-found')).toBeVisible();
+  });
+});
+
+test.describe('full map', () => {
+  test('draws a hybrid map centred on the place with a marker there', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'full-map', { lat: 26.911, lng: '75.791' });
+    await expect
+      .poll(() => mapsDrawn(page))
+      .toEqual([
+        {
+          center: { lat: 26.911, lng: 75.791 },
+          zoom: 15,
+          mapType: 'hybrid',
+          draggable: true,
+          markers: [{ lat: 26.911, lng: 75.791 }],
+        },
+      ]);
+    await expect(page.locator('app-full-map ion-title')).toHaveText('location');
+  });
+
+  test('without the maps script offers the place in the maps website', async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
+    await page.evaluate(() => ((window as any).velnoraTest.mapsPreset = { unavailable: true }));
+    await navigate(page, 'full-map', { lat: 26.9, lng: 75.8 }, true);
+    await expect(page.locator('app-full-map .map-unavailable')).toContainText(
+      'The map cannot be shown right now.',
+    );
+    await page.locator('app-full-map .open-outside').click();
+    expect(await systemBrowserOpened(page)).toEqual([
+      'https://www.google.com/maps/search/?api=1&query=26.9,75.8',
+    ]);
+  });
+
+  test('without a position says so and draws nothing', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'full-map', { lat: 'north' });
+    await expect(page.locator('app-full-map .no-position')).toContainText('There is no location to show.');
+    expect(await mapsDrawn(page)).toEqual([]);
+  });
+});
+
+test.describe('video consultation call', () => {
+  const CALL = { pid: 'VN-5001', notifyid: 77 };
+  const buttons = (page: any) => ({
+    answer: page.locator('app-video-call-frame .answer'),
+    reject: page.locator('app-video-call-frame .reject'),
+    end: page.locator('app-video-call-frame .end'),
+  });
+
+  /** Opens the call page and waits until the session is up, as the doctor's call comes after. */
+  async function openCall(page: any, stub: any) {
+    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
+  }
+
+  test('rings, answers, shows both videos and ends on the dashboard', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+    await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
+    const b = buttons(page);
+    await video(page, 'incomingCall', 'c1');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(b.answer).toBeVisible();
+    await expect(b.reject).toBeVisible();
+    expect((await ringTone(page)).state).toBe('looping');
+
+    await b.answer.click();
+    await expect(b.end).toBeVisible();
+    await expect(b.answer).toHaveCount(0);
+    expect((await ringTone(page)).state).toBe('stopped');
+    await video(page, 'mediaSuccess', 'c1');
+    await video(page, 'remoteStream', 'c1');
+    await expect(page.locator('#remote video#remoteElt-c1')).toHaveCount(1);
+    await expect(page.locator('#mini.inset video#miniElt-c1')).toHaveCount(1);
+
+    await b.end.click();
+    await expectPath(page, '/app/tabs/dashboard');
+    expect(await video(page, 'calls')).toEqual([
+      'register VN-5001',
+      'accept c1',
+      'show mini miniElt-c1 muted',
+      'show remote remoteElt-c1',
+      'refuse c1',
+      'remove mini miniElt-c1',
+      'remove remote remoteElt-c1',
+      'stopRecording c1',
+      'disconnect keep-id',
+    ]);
+    expect((await ringTone(page)).state).toBe('unloaded');
+  });
+
+  test('a second call while ringing is the one rejected', async ({ page, stub }) => {
+    await openCall(page, stub);
+    await video(page, 'incomingCall', 'c1');
+    await video(page, 'incomingCall', 'c2');
+    await buttons(page).reject.click();
+    await expectPath(page, '/app/tabs/dashboard');
+    const calls = await video<string[]>(page, 'calls');
+    expect(calls).toContain('refuse c2');
+    expect(calls).not.toContain('refuse c1');
+    expect(calls.at(-1)).toBe('disconnect keep-id');
+  });
+
+  test('the doctor hanging up before the call was taken leaves the page', async ({ page, stub }) => {
+    await openCall(page, stub);
+    await video(page, 'incomingCall', 'c3');
+    await video(page, 'hangup', 'c3', false);
+    await expectPath(page, '/app/tabs/dashboard');
+    expect(await video(page, 'calls')).toContain('stopRecording c3');
+    expect(await video(page, 'listening')).toBe(false);
+  });
+
+  test('the back button asks first and leaves no overlay or tone behind', async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
+    await page.evaluate(() => ((window as any).velnoraTest.videoPreset = { hold: true }));
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+    await pressBack(page);
+    const question = page.locator('ion-alert', { hasText: 'Are you sure you want to disconnect this call?' });
+    await question.locator('button', { hasText: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expectPath(page, '/video-call-frame');
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+
+    await pressBack(page);
+    await question.locator('button', { hasText: 'Ok' }).click();
+    await expectPath(page, '/app/tabs/dashboard');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await ringTone(page)).state).toBe('unloaded');
+    expect((await video<string[]>(page, 'calls')).at(-1)).toBe('disconnect keep-id');
+
+    // Released: another page's back button goes back without the question.
+    await navigate(page, 'doctor-on-call');
+    await expect(page.locator('app-doctor-on-call')).toBeVisible();
+    await pressBack(page);
+    await expectPath(page, '/app/tabs/dashboard');
+    await expect(page.locator('ion-alert', { hasText: 'disconnect' })).toHaveCount(0);
+  });
+
+  test('a failed notice report is shown and the call still rings; a camera failure hides the buttons', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/updateUserNotifyStatus', failure('Notice not found'));
+    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await expect(page.locator('.failure-alert')).toContainText('Notice not found');
+    await video(page, 'incomingCall', 'c4');
+    await page.locator('.failure-alert button').click();
+    await expect(buttons(page).answer).toBeVisible();
+    await video(page, 'mediaError');
+    await expect(buttons(page).answer).toHaveCount(0);
+    await expect(buttons(page).reject).toHaveCount(0);
+    await expectPath(page, '/video-call-frame');
+  });
+
+  test('without a video service the user is told and can leave', async ({ page, stub }) => {
+    await startOnQuietDashboard(page, stub);
+    await page.evaluate(() => ((window as any).velnoraTest.videoPreset = { withoutService: true }));
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect(page.locator('app-video-call-frame .unavailable')).toContainText(
+      'Video consultation is not available',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await bodies(stub, '/updateUserNotifyStatus')).toEqual([]);
+  });
+});
+
+test.describe('tele doctor list', () => {
+  const list = (page: any) => page.locator('app-doctor-on-call');
+
+  test('loads all specialities first, searches from three letters and reloads when cleared', async ({
+    page,
+    stub,
+  }) => {
+    await openTelePage(page, stub, 'doctor-on-call');
+    await expect(list(page).locator('.doctor').first()).toBeVisible();
+    expect(await bodies(stub, '/getOnCallDoctors')).toEqual([{ page: 1, speciality: 0 }]);
+
+    const search = list(page).locator('ion-searchbar input');
+    await search.pressSequentially('as');
+    await page.waitForTimeout(300);
+    expect(await bodies(stub, '/getOnCallDoctors')).toHaveLength(1);
+    await search.pressSequentially('h');
+    await expect(list(page).locator('.doctor-name').first()).toContainText('Asha');
+    await search.fill('');
+    await expect
+      .poll(() => bodies(stub, '/getOnCallDoctors'))
+      .toEqual([
+        { page: 1, speciality: 0 },
+        { search_text: 'ash', page: 1, speciality: 0 },
+        { page: 1, speciality: 0 },
+      ]);
+  });
+
+  test('a chosen speciality reloads and the next page repeats its query', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'doctor-on-call');
+    await list(page).locator('app-searchable-select .select-field').click();
+    const options = page.locator('ion-modal ion-item');
+    await expect(options.first()).toHaveText('All');
+    await options.filter({ hasText: 'General Physician' }).first().click();
+    await expect
+      .poll(async () => (await bodies(stub, '/getOnCallDoctors')).at(-1))
+      .toEqual({ page: 1, speciality: 1 });
+    await expect(list(page).locator('.doctor')).toHaveCount(10);
+    await scrollToEnd(page, 'app-doctor-on-call');
+    await expect(list(page).locator('.doctor')).toHaveCount(20);
+    expect((await bodies(stub, '/getOnCallDoctors')).at(-1)).toEqual({ page: 2, speciality: 1 });
+  });
+
+  test('a card leads to the detail page and to a tele booking', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'doctor-on-call');
+    const card = list(page).locator('.doctor').first();
+    await expect(card.locator('.fee')).toHaveText('Consultation Fees (₹) : 300');
+    await card.locator('.book').click();
+    await expectPath(page, '/book-appointment');
+    const state = await pageState(page);
+    expect(state.oncall).toBe(1);
+    expect(state.doc.id).toBe(1);
+  });
+
+  test('a failed load shows the alert and the not-found card', async ({ page, stub }) => {
+    await stub.script('/getOnCallDoctors', failure('Doctors are offline'));
+    await openTelePage(page, stub, 'doctor-on-call');
+    await expect(page.locator('.failure-alert')).toContainText('Doctors are offline');
+    await page.locator('.failure-alert button').click();
+    await expect(list(page).locator('.not-found')).toHaveText('Doctors not found.');
+  });
+});
+
+test.describe('day timings', () => {
+  const days: [string, { doc_id: number; day: number | string }, string, string[]][] = [
+    ['a weekday with hours', { doc_id: 1, day: 4 }, 'THRUSDAY', ['11:00 AM - 02:00 PM']],
+    ['an empty day', { doc_id: 1, day: '6' }, 'SATURDAY', []],
+  ];
+  for (const [name, state, title, ranges] of days) {
+    test(`shows ${name}`, async ({ page, stub }) => {
+      await openTelePage(page, stub, 'slot-by-day', state);
+      const host = page.locator('app-slot-by-day');
+      await expect(host.locator('ion-title')).toHaveText(title);
+      await expect(host.locator('.day-heading')).toHaveText(`${title} TIMING`);
+      await expect(host.locator('.range')).toHaveText(ranges);
+      expect(await bodies(stub, '/getDoctorSlotsByDay')).toEqual([{ day: state.day, doc_id: 1 }]);
+    });
+  }
+
+  test('a day off shows "Not Available"', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'slot-by-day', { doc_id: 1, day: 0 });
+    const host = page.locator('app-slot-by-day');
+    await expect(host.locator('ion-title')).toHaveText('SUNDAY');
+    await expect(host.locator('.not-available')).toHaveText('Not Available');
+  });
+
+  test('a failed request shows the alert, then "Not Available"', async ({ page, stub }) => {
+    await stub.script('/getDoctorSlotsByDay', failure('Timings unavailable'));
+    await openTelePage(page, stub, 'slot-by-day', { doc_id: 1, day: 2 });
+    await expect(page.locator('.failure-alert')).toContainText('Timings unavailable');
+    await page.locator('.failure-alert button').click();
+    await expect(page.locator('app-slot-by-day .not-available')).toBeVisible();
+  });
+
+  test('without a doctor it asks nothing; Ok goes back', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'slot-by-day', { day: 3 });
+    await expect(page.locator('app-slot-by-day ion-title')).toHaveText('WEDNESDAY');
+    await expect(page.locator('app-slot-by-day .not-available')).toBeVisible();
+    await page.locator('app-slot-by-day .ok').click();
+    await expectPath(page, '/app/tabs/dashboard');
+    expect(await bodies(stub, '/getDoctorSlotsByDay')).toEqual([]);
+  });
+});
+
+test.describe('booking confirm', () => {
+  const DOCTOR = {
+    id: 1,
+    vn_doctor: 'VN-D1',
+    first_name: 'Asha',
+    last_name: 'Verma',
+    profile_pic: '',
+    address_1: '11, Vaishali Nagar',
+    city_id: { name: 'Jaipur' },
+    state_id: { name: 'Rajasthan' },
+    slot_duration: 15,
+    consultation_fees: 500,
+    consultation_discount: 350,
+    oncall_fee: 300,
+  };
+  const SLOT = {
+    doc_data: DOCTOR,
+    date: '2027-01-06T04:30:00.000Z',
+    time: '10:00 AM',
+    isFirstTeleAppointment: 0,
+  };
+  const booked = { body: { success: 1, message: 'Appointment booked.', data: { order_id: 9 } } };
+  const host = (page: any) => page.locator('app-book-appointment-popover');
+
+  test('books an in-clinic visit for the signed-in user', async ({ page, stub }) => {
+    await stub.script('/addAppointment', booked);
+    await openTelePage(page, stub, 'book-appointment-popover', {
+      ...SLOT,
+      onCallStatus: 0,
+      isSubscribedData: { is_subscribed: 1, max_appointment_fee: 600 },
+    });
+    await expect(host(page).locator('.date')).toHaveText('06/01/2027');
+    await expect(host(page).locator('.address')).toHaveText('11, Vaishali Nagar, Jaipur, Rajasthan');
+    await expect(host(page).locator('.fee .price')).toHaveText('350');
+    await expect(host(page).locator('.fee .was')).toHaveText('500');
+    await expect(host(page).locator('.elite')).toBeVisible();
+    await expect(host(page).locator('.terms')).toHaveCount(0);
+    await host(page).locator('.confirm').click();
+    await expectPath(page, '/app/tabs/appointment-history');
+    expect(await bodies(stub, '/addAppointment')).toEqual([
+      {
+        vn_doctor: 'VN-D1',
+        doc_id: 1,
+        doc_name: 'Asha Verma',
+        p_id: 101,
+        appointment_date: SLOT.date,
+        time: '10:00 AM',
+        slot_duration: 15,
+        service_charge: '',
+      },
+    ]);
+  });
+
+  test('a refused booking is shown and the page stays', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
+    await host(page).locator('.confirm').click();
+    const alert = page.locator('ion-alert', { hasText: 'Error' });
+    await expect(alert).toContainText('Patient name is required.');
+    await alert.locator('button').click();
+    await expectPath(page, '/book-appointment-popover');
+
+    await stub.script('/addAppointment', failure('Booking closed'));
+    await host(page).locator('.confirm').click();
+    await expect(page.locator('ion-alert', { hasText: 'Error' })).toContainText('Booking closed');
+    await expectPath(page, '/book-appointment-popover');
+  });
+
+  test('reschedules the appointment it was given', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: '0', app_id: 55 });
+    await host(page).locator('.confirm').click();
+    await expectPath(page, '/app/tabs/appointment-history');
+    const [body] = await bodies(stub, '/updateSchedule');
+    expect(body).toMatchObject({ app_id: 55, doc_id: 1, p_id: 101 });
+    expect(await bodies(stub, '/addAppointment')).toEqual([]);
+  });
+
+  test('a paid tele consultation goes on to the checkout with the booking', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 1, app_id: 56 });
+    await expect(host(page).locator('.fee')).toHaveText('Consultation Fees (₹) : 300');
+    await expect(host(page).locator('.terms li')).toHaveCount(3);
+    await expect(host(page).locator('.confirm')).toHaveText('Confirm & Pay');
+    await host(page).locator('.confirm').click();
+    await expectPath(page, '/appointment-checkout');
+    expect((await pageState(page)).data).toMatchObject({
+      app_id: 56,
+      onCallStatus: 1,
+      isFirstTeleAppointment: 0,
+      p_id: 101,
+    });
+    expect(await bodies(stub, '/addAppointment')).toEqual([]);
+  });
+
+  test('a free first tele consultation is booked here', async ({ page, stub }) => {
+    await stub.script('/addAppointment', booked);
+    await openTelePage(page, stub, 'book-appointment-popover', {
+      ...SLOT,
+      onCallStatus: 1,
+      isFirstTeleAppointment: 1,
+      freeAppointPrice: 500,
+    });
+    await expect(host(page).locator('.free-term')).toHaveText('First appointment for upto Rs 500 is FREE.');
+    await expect(host(page).locator('.fee .mark')).toHaveText('FREE');
+    await host(page).locator('.confirm').click();
+    await expectPath(page, '/app/tabs/appointment-history');
+    const [body] = await bodies(stub, '/addAppointment');
+    expect(body).toMatchObject({ onCallStatus: 1, isFirstTeleAppointment: 1, p_id: 101 });
+  });
+
+  const unconfirmable: [string, Record<string, unknown>][] = [
+    ['an unknown kind offers only Cancel', { ...SLOT, onCallStatus: 2 }],
+    [
+      'a doctor without vn_doctor cannot be confirmed',
+      { ...SLOT, doc_data: { ...DOCTOR, vn_doctor: null }, onCallStatus: 0 },
+    ],
+  ];
+  for (const [name, state] of unconfirmable) {
+    test(name, async ({ page, stub }) => {
+      await openTelePage(page, stub, 'book-appointment-popover', state);
+      const confirm = host(page).locator('.confirm');
+      if (await confirm.count()) await confirm.click();
+      else await expect(host(page).locator('.fee')).toHaveCount(0);
+      await expect(host(page).locator('.cancel')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await bodies(stub, '/addAppointment')).toEqual([]);
+    });
+  }
+});
+
+test.describe('appointment timings', () => {
+  const TIMING = { startTime: '2027-01-06T10:00:00+05:30', endTime: '2027-01-06T10:30:00+05:30' };
+  const host = (page: any) => page.locator('app-appointment-timings');
+
+  test('recomputes the minutes on an edit and refuses an end before the start', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'appointment-timings', { event_timing: TIMING });
+    await expect(host(page).locator('.minutes')).toHaveText('30 Mins');
+    await expect(host(page).locator('.start ion-note')).toHaveText('01/06/2027 10:00');
+    const end = host(page).locator('.end input');
+    await end.fill('2027-01-07T10:00');
+    await expect(host(page).locator('.minutes')).toHaveText('1,440 Mins');
+    await end.fill('2027-01-06T09:00');
+    await expect(host(page).locator('.minutes')).toHaveText('0 Mins');
+    await host(page).locator('.save').click();
+    const alert = page.locator('ion-alert', { hasText: 'Please Enter Valid Timings' });
+    await expect(alert).toContainText('ALert');
+    await alert.locator('button').click();
+    await expectPath(page, '/appointment-timings');
+  });
+
+  test('a timing that arrives reversed shows a negative duration', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'appointment-timings', {
+      event_timing: { startTime: TIMING.endTime, endTime: TIMING.startTime },
+    });
+    await expect(host(page).locator('.minutes')).toHaveText('-30 Mins');
+  });
+
+  test('without a timing shows a notice and no save button', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'appointment-timings');
+    await expect(host(page).locator('.no-timing')).toHaveText('There is no appointment timing to edit.');
+    await expect(host(page).locator('.save')).toHaveCount(0);
+  });
+});

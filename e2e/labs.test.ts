@@ -47,7 +47,6 @@ test.describe('lab home', () => {
     expect((await stub.log('/getLabCompanies'))[0].raw).toBe('"data"');
     expect((await stub.log('/getThyrocarePackageGroup'))[0].raw).toBe('"data"');
 
-    await page.screenshot({ path: '/tmp/labs-shots/lab-home.png' });
     await home.locator('ion-footer .go-cart').click();
     await expectPath(page, '/lab-cart');
   });
@@ -138,7 +137,6 @@ test.describe('lab cart', () => {
     await expect(cart.locator('.total-saving')).toContainText('₹1301');
     await expect(cart.locator('ion-footer')).toContainText('₹2649');
     expect(await stored(page, 'labOrderType')).toBeNull();
-    await page.screenshot({ path: '/tmp/labs-shots/lab-cart.png' });
 
     await cart.locator('.continue').click();
     await expectPath(page, '/patient-details');
@@ -240,7 +238,6 @@ test.describe('test search', () => {
     await box.fill('');
     await search.locator('ion-searchbar input').dispatchEvent('input');
     await expect(search.locator('.popular .test-row.picked')).toHaveText(/Lipid Profile/);
-    await page.screenshot({ path: '/tmp/labs-shots/test-search.png' });
     await search.locator('.popular .test-row.picked').click();
     expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
       user_id: 101,
@@ -366,7 +363,6 @@ test.describe('package group', () => {
     await expect(group.locator('.lab-card').first()).toContainText('1 Test Included');
     // These cards show the cost alone, whatever the offer.
     await expect(group.locator('.lab-card').first().locator('.price')).toHaveText('₹120');
-    await page.screenshot({ path: '/tmp/labs-shots/package-group.png' });
 
     await group.locator('.lab-card').nth(0).locator('.book').click();
     expect(await lastBody(stub, '/addLabCartData')).toEqual({
@@ -422,7 +418,6 @@ test.describe('test details', () => {
     expect(await lastBody(stub, '/getLabByName')).toEqual({ lab_name: 'HEMOGRAM - 6 PART (DIFF)' });
     await expect(details.locator('.test-card')).toHaveCount(3);
     await expect(details.locator('.test-card').nth(1)).toContainText('Velnora Partner Lab');
-    await page.screenshot({ path: '/tmp/labs-shots/test-details.png' });
 
     await details.locator('.test-card.outside .book').click();
     expect(await lastBody(stub, '/addLabCartData')).toEqual({
@@ -503,7 +498,6 @@ test.describe('package detail', () => {
     await expect(detail.locator('.tests')).toHaveCount(0);
     await expect(detail.locator('.package-card')).toContainText('60 Test Included');
     await expect(cartBadge(page)).toHaveText('1');
-    await page.screenshot({ path: '/tmp/labs-shots/package-detail.png' });
 
     await detail.locator('.book').click();
     expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
@@ -568,7 +562,6 @@ test.describe('company packages', () => {
     // Offer price "null" or equal to the list price: one price.
     await expect(offers.locator('.offer-card').nth(1).locator('s')).toHaveCount(0);
     await expect(offers.locator('.offer-card').nth(2).locator('s')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/labs-shots/offer-detail.png' });
 
     await offers.locator('.offer-card').nth(0).locator('.book').click();
     expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
@@ -662,7 +655,6 @@ test.describe('package description', () => {
     await expect(desc.locator('.group-row')).toHaveText(['Blood Sugar (1)', 'Blood Sugar (1)']);
     await expect(desc.locator('.package-card s')).toHaveCount(0);
     await expect(desc.locator('.package-card')).toContainText('2 Test');
-    await page.screenshot({ path: '/tmp/labs-shots/offer-desc.png' });
 
     await openLabPage(page, stub, 'offer-desc', { state: { lab_id: 999 } });
     await lastBody(stub, '/getLabPackageById', 2);

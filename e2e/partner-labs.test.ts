@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectPath, navigate, pressBack, stored } from './helpers/app';
+import { expectPath, pressBack, stored } from './helpers/app';
 import { browserIsOpen, decodeParams } from './helpers/checkout';
 import {
   ADDRESS,
@@ -386,3 +386,154 @@ async function returnTo(page: import('@playwright/test').Page, path: string, ord
     { path, orderId },
   );
 }
+
+test.describe('partner lab choice page', () => {
+  const CBC = { id: 1, title: 'Complete Blood Count' };
+  const LIPID = { id: 2, title: 'Lipid Profile' };
+  const VITD = { id: 5, title: 'Vitamin D' };
+  const card = (page: import('@playwright/test').Page, id: number) =>
+    page.locator(`${CHOICE_PAGE} .company[data-company="${id}"]`);
+  const serverCart = async (page: import('@playwright/test').Page) =>
+    (await (await page.request.post('/api23mar2023/getLabCartData', { data: { user_id: 101 } })).json()).data;
+
+  async function openChoice(
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+    tests?: unknown[],
+    store: Record<string, unknown> = {},
+  ) {
+    await openPartnerPage(page, stub, 'select-lab-test', { state: tests ? { tests } : undefined, store });
+    await noLoader(page);
+  }
+
+  test('opened without tests shows the not-found card and forgets the copy of an empty cart', async ({
+    page,
+    stub,
+  }) => {
+    await openChoice(page, stub, undefined, { labCart: [partnerRow(301, 300, 220)], labCompType: 3 });
+    await expect(page.locator(`${CHOICE_PAGE} .not-found h3`)).toHaveText("Sorry, we couldn't find anything");
+    await expect(page.locator(`${CHOICE_PAGE} .not-found p`)).toHaveText('Please Choose another Lab Tests.');
+    await expect(page.locator(`${CHOICE_PAGE} ion-footer`)).toHaveCount(0);
+    await expect.poll(() => stored(page, 'labCart')).toBeNull();
+    expect(await stub.log('/getLabsByIds')).toHaveLength(0);
+  });
+
+  test('opened without tests over a filled cart offers the way to the cart', async ({ page, stub }) => {
+    await stub.script('/getLabCartData', {
+      body: { success: 1, message: '', data: [partnerRow(301, 300, 220)] },
+    });
+    await openChoice(page, stub);
+    await expect(page.locator(`${CHOICE_PAGE} ion-footer .count`)).toHaveText('1 Test Selected');
+    await page.locator(`${CHOICE_PAGE} .go-to-cart`).click();
+    await expectPath(page, '/lab-cart');
+  });
+
+  test('prices each company for the picked tests and leaves out a company without them', async ({
+    page,
+    stub,
+  }) => {
+    await openChoice(page, stub, [CBC, LIPID]);
+    expect(await lastBody(stub, '/getLabsByIds')).toEqual({ ids: [CBC, LIPID] });
+    await expect(card(page, 2).locator('.current')).toHaveText('₹1050');
+    await expect(card(page, 2).locator('.former')).toHaveText('₹1150');
+    await expect(card(page, 3).locator('.current')).toHaveText('₹920');
+    await expect(card(page, 5).locator('.current')).toHaveText('₹250');
+    for (const id of [2, 3, 5]) await expect(card(page, id).locator('.select')).toHaveText('Select Lab');
+  });
+
+  test('gives no card to a company without items for the picked tests', async ({ page, stub }) => {
+    await openChoice(page, stub, [VITD]);
+    await expect(card(page, 5).locator('.current')).toHaveText('₹900');
+    await expect(page.locator(`${CHOICE_PAGE} .company`)).toHaveCount(2);
+    await expect(card(page, 3)).toHaveCount(0);
+  });
+
+  test('Select Lab on the outside lab sends its own products as company 0', async ({ page, stub }) => {
+    await openChoice(page, stub, [CBC, LIPID]);
+    await card(page, 2).locator('.select').click();
+    await expect(card(page, 2).locator('.added')).toHaveText('Added in Cart');
+    await expect(card(page, 3).locator('.change')).toHaveText('Change Lab');
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'HEMOGRAM - 6 PART (DIFF)', code: 'H6PD', type: 'TEST', compid: 0 },
+      { name: 'LIPID PROFILE', code: 'LIPID', type: 'PROFILE', compid: 0 },
+    ]);
+    expect(await stored(page, 'labCompType')).toBe(0);
+    await expect(page.locator(`${CHOICE_PAGE} ion-footer .count`)).toHaveText('2 Test Selected');
+  });
+
+  test('Change Lab asks first; Ok empties the cart item by item and fills it with the new company', async ({
+    page,
+    stub,
+  }) => {
+    await openChoice(page, stub, [CBC, LIPID]);
+    await card(page, 2).locator('.select').click();
+    await expect(card(page, 3).locator('.change')).toBeVisible();
+
+    await card(page, 3).locator('.change').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Replace Cart Item');
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure to want to change lab?');
+    await alert.locator('button', { hasText: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await stub.log('/deleteLabCartData')).toHaveLength(0);
+    await expect(card(page, 2).locator('.added')).toBeVisible();
+
+    await card(page, 3).locator('.change').click();
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(card(page, 3).locator('.added')).toBeVisible();
+    await expect(card(page, 2).locator('.change')).toBeVisible();
+    expect((await stub.log('/deleteLabCartData')).map((r) => r.body)).toEqual([
+      { user_id: 101, product_name: 'HEMOGRAM - 6 PART (DIFF)', product_code: 'H6PD', compid: 0 },
+      { user_id: 101, product_name: 'LIPID PROFILE', product_code: 'LIPID', compid: 0 },
+    ]);
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { name: 'Complete Blood Count', code: 301, type: 'TEST', compid: 3 },
+      { name: 'Lipid Profile', code: 302, type: 'TEST', compid: 3 },
+    ]);
+    await expect.poll(async () => (await serverCart(page)).map((r: any) => r.id)).toEqual([301, 302]);
+    expect(await stored(page, 'labCompType')).toBe(3);
+  });
+
+  test('rebuilds the picked tests from the cart and asks for the companies again', async ({ page, stub }) => {
+    await page.request.post('/api23mar2023/addLabCartData', {
+      data: {
+        user_id: 101,
+        products: [{ name: 'LIPID PROFILE', code: 'LIPID', type: 'PROFILE', compid: 0 }],
+      },
+    });
+    await openChoice(page, stub, [CBC, LIPID, VITD]);
+    await expect(page.locator(`${CHOICE_PAGE} .picked-test`)).toHaveText(['Lipid Profile']);
+    await expect
+      .poll(async () => (await stub.log('/getLabsByIds')).map((r) => r.body.ids))
+      .toEqual([[CBC, LIPID, VITD], [LIPID]]);
+    await expect(card(page, 2).locator('.added')).toBeVisible();
+    await expect(card(page, 3).locator('.change')).toBeVisible();
+  });
+
+  test('dropping the last picked test deletes its item and forgets the cart once answered', async ({
+    page,
+    stub,
+  }) => {
+    await openChoice(page, stub, [CBC]);
+    await card(page, 2).locator('.select').click();
+    await expect(card(page, 2).locator('.added')).toBeVisible();
+    await page.locator(`${CHOICE_PAGE} .picked-test ion-icon`).click();
+    await expect(page.locator(`${CHOICE_PAGE} .not-found`)).toBeVisible();
+    await expect(page.locator(`${CHOICE_PAGE} .company`)).toHaveCount(0);
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'HEMOGRAM - 6 PART (DIFF)',
+      product_code: 'H6PD',
+      compid: 0,
+    });
+    for (const key of ['labCompType', 'testCart', 'labCart'])
+      await expect.poll(() => stored(page, key)).toBeNull();
+  });
+
+  test('a failed company request shows its message', async ({ page, stub }) => {
+    await stub.script('/getLabsByIds', { status: 500, body: { success: 0, message: 'Labs are away.' } });
+    await openPartnerPage(page, stub, 'select-lab-test', { state: { tests: [CBC] } });
+    await dismissAlert(page, 'Labs are away.');
+    await expect(page.locator(`${CHOICE_PAGE} .company`)).toHaveCount(0);
+  });
+});

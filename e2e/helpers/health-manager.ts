@@ -1,0 +1,58 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { openOverDashboard } from './content';
+import type { StubControl } from './stub';
+
+/** Signs in and opens a health manager page as the new root page, the dashboard's popups kept away. */
+export async function openHealth(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  options: { lang?: 'en' | 'hi'; state?: Record<string, unknown> } = {},
+): Promise<void> {
+  await openOverDashboard(page, stub, path, { ...options, root: true });
+}
+
+/** The bodies an operation received, in order. */
+export async function bodies(stub: StubControl, op: string): Promise<any[]> {
+  return (await stub.log(op)).map((entry) => entry.body);
+}
+
+/** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */
+export async function rowAction(row: Locator, action: 'Edit' | 'Delete'): Promise<void> {
+  await row.evaluate((sliding: any) => sliding.open('end'));
+  await row.locator('ion-item-option', { hasText: action }).click();
+}
+
+/** Types into an Ionic input. */
+export async function typeIn(field: Locator, text: string): Promise<void> {
+  await field.locator('input').fill(text);
+}
+
+/** Picks an option of an Ionic select shown as an action sheet. */
+export async function chooseInSheet(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The wheel selector the blood pressure screen opens: sets the wheels and confirms, or cancels. */
+export async function setWheels(page: Page, values: number[] | null): Promise<void> {
+  const picker = page.locator('app-wheel-selector');
+  await expect(picker).toBeVisible();
+  if (!values) {
+    await picker.locator('.wheel-cancel').click();
+  } else {
+    for (const [i, value] of values.entries())
+      await picker.locator(`select[data-wheel="${i}"]`).selectOption(String(value));
+    await picker.locator('.wheel-confirm').click();
+  }
+  await expect(picker).toHaveCount(0);
+}
+
+/** The alert's buttons, by text. */
+export async function alertButton(page: Page, text: string): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: text, exact: true }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

@@ -77,6 +77,11 @@ test.describe('appointment history', () => {
     await expect(history(page).locator('ion-infinite-scroll')).toHaveCount(0);
   });
 
+  test('the top-level route shows the same history', async ({ page, stub }) => {
+    await openRecords(page, stub, '/appointment-history');
+    await expect(card(page, 0).locator('.name')).toHaveText('Dr. Asha Verma');
+  });
+
   test('shows the cards in Hindi with the Hindi names and title', async ({ page, stub }) => {
     await openRecords(page, stub, HISTORY, { lang: 'hi' });
     await expect(card(page, 0).locator('.name')).toHaveText('डॉ. आशा वर्मा');

@@ -44,6 +44,10 @@ test.describe('hospital detail', () => {
     const first = host.locator('.doctor').nth(0);
     await expect(first.locator('.doctor-name')).toHaveText('Dr. Asha Verma');
     await expect(first.locator('.book-tele')).toHaveCount(0);
+    await expect(host.locator('.doctor').nth(1).locator('.photo')).toHaveAttribute(
+      'src',
+      'assets/imgs/General_physician.png',
+    );
     const teleDoctor = host.locator('.doctor').nth(4);
     await expect(teleDoctor.locator('.tele-fee')).toBeVisible();
     await teleDoctor.locator('.book-tele').click();
@@ -51,6 +55,14 @@ test.describe('hospital detail', () => {
     const state = await pageState(page);
     expect(state.oncall).toBe(1);
     expect(state.doc.id).toBe(5);
+  });
+
+  test('a hospital doctor opens the doctor detail page', async ({ page, stub }) => {
+    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    await page.locator('app-hospital-detail ion-segment-button[value="docs"]').click();
+    await page.locator('app-hospital-detail .doctor').nth(1).locator('.doctor-name button').click();
+    await expectPath(page, '/doctor-detail');
+    expect(await pageState(page)).toMatchObject({ doc_id: 2 });
   });
 
   test('shows the reviews that have a reviewer, anonymous ones without the name', async ({ page, stub }) => {
@@ -366,6 +378,11 @@ test.describe('tele doctor list', () => {
     await openTelePage(page, stub, 'doctor-on-call');
     const card = list(page).locator('.doctor').first();
     await expect(card.locator('.fee')).toHaveText('Consultation Fees (₹) : 300');
+    await card.locator('.doctor-name button').click();
+    await expectPath(page, '/doctor-detail');
+    expect(await pageState(page)).toMatchObject({ doc_id: 1, oncall: 1 });
+
+    await navigate(page, 'doctor-on-call', {}, true);
     await card.locator('.book').click();
     await expectPath(page, '/book-appointment');
     const state = await pageState(page);

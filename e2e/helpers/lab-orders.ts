@@ -1,0 +1,67 @@
+import { expect, type Page } from '@playwright/test';
+
+import { navigate } from './app';
+import { openDashboard, stubFixture, type DashboardOptions } from './dashboard';
+import type { StubControl } from './stub';
+
+const catalogue = stubFixture('labs');
+const thyroItems: any[] = [...catalogue.thyroTests, ...catalogue.thyroOffers];
+
+/** An outside-lab catalogue item of the stand-in, by its code, as the lab cart stores it. */
+export function thyroItem(code: string, patch: Record<string, unknown> = {}): Record<string, any> {
+  const item = thyroItems.find((i) => i.code === code);
+  if (!item) throw new Error(`No outside-lab item ${code}`);
+  return { ...item, lab_cart_type: 'thy', ...patch };
+}
+
+export const BENEFICIARY = {
+  name: 'Aarav',
+  mobile_no: '9876543210',
+  email: 'aarav.sharma@example.in',
+  gender: 'Male',
+  age: '34',
+};
+
+/** The stand-in's first address of the demo user (served by both lab companies' checks). */
+export const HOME_ADDRESS = stubFixture('lab-orders').addresses[0];
+
+export const SLOT = { slots: { id: 2, slot: '07:30-08:00' }, date: '2024-05-03' };
+
+export const booking = (patch: Record<string, unknown> = {}) => ({
+  patientDetail: BENEFICIARY,
+  addressDetail: HOME_ADDRESS,
+  slot: SLOT,
+  ...patch,
+});
+
+/** Signs in on a quiet dashboard, then opens a lab page as the new root with its navigation state. */
+export async function openLabPage(
+  page: Page,
+  stub: StubControl,
+  path: string,
+  state?: Record<string, unknown>,
+  options: DashboardOptions = {},
+): Promise<void> {
+  await openDashboard(page, stub, options);
+  await navigate(page, path, state, true);
+  await expect(page.locator(`app-${path}`)).toBeVisible();
+}
+
+/** The body the stand-in received last for an operation. */
+export async function lastBody(stub: StubControl, op: string): Promise<any> {
+  const log = await stub.log(op);
+  return log.at(-1)?.body;
+}
+
+/** The visible alert's sub-header. */
+export const alertSubHeader = (page: Page) => page.locator('ion-alert .alert-sub-title');
+
+export async function closeAlert(page: Page, button = 'Ok'): Promise<void> {
+  await page.locator('ion-alert button', { hasText: button }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The loading overlays are gone (a request has been answered). */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

@@ -122,7 +122,7 @@ const plans: StubModule = {
       return ok({ coupon_discount: code.discount, referral_user_id: code.referral_user_id }, 'Code applied.');
     },
     '/getMySubscription': ({ body }) => ok(data.subscriptions[key(body?.user_id)] ?? []),
-    '/download-subscription-receipt': () => ok(fileUrl('plans/receipt.pdf')),
+    '/download-subscription-receipt': () => ok(fileUrl('plans/receipt.PDF')),
     '/get-rewards': ({ body }) => {
       const user = findUser(body?.user_id);
       if (!user) return refused('User not found.');

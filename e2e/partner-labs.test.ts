@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectPath, pressBack, stored } from './helpers/app';
+import { expectPath, navigate, pressBack, stored } from './helpers/app';
 import { browserIsOpen, decodeParams } from './helpers/checkout';
 import {
   ADDRESS,
@@ -535,5 +535,245 @@ test.describe('partner lab choice page', () => {
     await openPartnerPage(page, stub, 'select-lab-test', { state: { tests: [CBC] } });
     await dismissAlert(page, 'Labs are away.');
     await expect(page.locator(`${CHOICE_PAGE} .company`)).toHaveCount(0);
+  });
+});
+
+test.describe('in-house lab search page', () => {
+  const SEARCH = 'app-lab-search';
+  const box = (page: import('@playwright/test').Page) => page.locator(`${SEARCH} ion-searchbar input`);
+  const rows = (page: import('@playwright/test').Page) => page.locator(`${SEARCH} .matches ion-item`);
+  const answerRows = (...titles: string[]) => ({
+    body: { success: 1, message: '', data: titles.map((title, i) => ({ id: i + 1, title })) },
+  });
+
+  async function openSearch(
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+    state?: Record<string, unknown>,
+    store?: Record<string, unknown>,
+  ) {
+    await openPartnerPage(page, stub, 'inhouse-lab-search', { state, store });
+    await expect(page.locator(`${SEARCH} .heading.packages`)).toHaveText('Lab Test Packages');
+  }
+
+  test('searches from the third character as typed, marks the term and opens the test details', async ({
+    page,
+    stub,
+  }) => {
+    await openSearch(page, stub);
+    await box(page).pressSequentially('vi');
+    await expect(page.locator(`${SEARCH} .mic`)).toHaveCount(0);
+    await box(page).press('t');
+    await expect(rows(page)).toHaveText(['Vitamin D (25-OH)', 'Vitamin B12']);
+    expect((await stub.log('/searchLabs')).map((r) => r.body)).toEqual([{ search_key: 'vit', lng: 'en' }]);
+    await expect(rows(page).first().locator('mark')).toHaveText('Vit');
+    await expect(page.locator(`${SEARCH} .heading`)).toHaveCount(0);
+
+    await box(page).press('Backspace');
+    await expect(rows(page)).toHaveCount(2);
+    expect(await stub.log('/searchLabs')).toHaveLength(1);
+
+    await rows(page).first().click();
+    await expectPath(page, '/test-details');
+    expect(await navState(page)).toMatchObject({ package: { title: 'Vitamin D (25-OH)' } });
+  });
+
+  test('sends a term untrimmed, never a blank one, and marks brackets literally', async ({ page, stub }) => {
+    await openSearch(page, stub);
+    await box(page).fill('   ');
+    await box(page).dispatchEvent('input');
+    await box(page).fill(' d (');
+    await expect(rows(page)).toHaveText(['Vitamin D (25-OH)']);
+    expect((await stub.log('/searchLabs')).map((r) => r.body.search_key)).toEqual([' d (']);
+    await expect(rows(page).first().locator('mark')).toHaveText(' D (');
+  });
+
+  test('shows the term "not Found" for an empty answer and the landing again for an empty box', async ({
+    page,
+    stub,
+  }) => {
+    await openSearch(page, stub);
+    await box(page).fill('xyz');
+    await expect(page.locator(`${SEARCH} .not-found h3`)).toHaveText('xyz not Found');
+    await expect(page.locator(`${SEARCH} .not-found p`)).toHaveText('Please try again.');
+    await box(page).fill('');
+    await expect(page.locator(`${SEARCH} .heading.tests`)).toHaveText('Lab Tests');
+    await expect(page.locator(`${SEARCH} .mic`)).toBeVisible();
+  });
+
+  test('applies only the newest answer when an older one arrives late', async ({ page, stub }) => {
+    await stub.script(
+      '/searchLabs',
+      { delayMs: 1200, ...answerRows('Old answer') },
+      answerRows('New answer'),
+    );
+    await openSearch(page, stub);
+    await box(page).fill('vit');
+    await box(page).fill('vita');
+    await expect(rows(page)).toHaveText(['New answer']);
+    await page.waitForTimeout(1500);
+    await expect(rows(page)).toHaveText(['New answer']);
+  });
+
+  test('a failed search shows its message and returns to the landing content', async ({ page, stub }) => {
+    await stub.script('/searchLabs', { status: 500, body: { success: 0, message: 'Search is down.' } });
+    await openSearch(page, stub);
+    await box(page).fill('vit');
+    await dismissAlert(page, 'Search is down.');
+    await expect(page.locator(`${SEARCH} .heading.packages`)).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('a spoken phrase searches as typed input does', async ({ page, stub }) => {
+    await openSearch(page, stub);
+    await page.locator(`${SEARCH} .mic`).click();
+    await expect.poll(() => page.evaluate(() => (window as any).velnoraTest.speech.listening())).toBe(true);
+    await page.evaluate(() => (window as any).velnoraTest.speech.say('lipid', 'liquid'));
+    await expect(rows(page)).toHaveText(['Lipid Profile']);
+    await expect(box(page)).toHaveValue('lipid');
+  });
+
+  for (const [count, indicator] of [
+    [0, 0],
+    [1, 0],
+    [2, 2],
+  ] as const) {
+    test(`${count} banner(s) give ${count ? 'a carousel' : 'no carousel'} with ${indicator} dots`, async ({
+      page,
+      stub,
+    }) => {
+      const banners = Array.from({ length: count }, (_, i) => ({ image: `/stub-files/b${i}.png`, type: 2 }));
+      await openSearch(page, stub, count ? { banners } : undefined);
+      await expect(page.locator(`${SEARCH} .carousel .slide`)).toHaveCount(count);
+      await expect(page.locator(`${SEARCH} .carousel .dot`)).toHaveCount(indicator);
+    });
+  }
+
+  test('counts the stored cart when the server cart is empty, and shows no footer without either', async ({
+    page,
+    stub,
+  }) => {
+    await openSearch(page, stub, undefined, {
+      labCart: [partnerRow(301, 300, 220), partnerRow(302, 700, null)],
+    });
+    await navigate(page, 'inhouse-lab-search', {}, true);
+    await expect(page.locator(`${SEARCH} ion-footer .count`)).toHaveText('2 Test Selected');
+    await expect(page.locator(`${SEARCH} .cart-count`)).toHaveText('2');
+  });
+
+  test('shows the landing text and no footer with an empty cart', async ({ page, stub }) => {
+    await openSearch(page, stub);
+    expect(await lastBody(stub, '/staticPages')).toEqual({ slug: 'lab-dashboard-page-content', lng: 'en' });
+    await expect(page.locator(`${SEARCH} .landing`)).not.toBeEmpty();
+    await expect(page.locator(`${SEARCH} ion-footer`)).toHaveCount(0);
+    await page.locator(`${SEARCH} .lab-cart-button`).click();
+    await expectPath(page, '/inhouse-lab-search');
+  });
+});
+
+test.describe('in-house package pages', () => {
+  const GROUP = 'app-package-by-group';
+  const DETAILS = 'app-package-details';
+  const item = (code: string, patch: Record<string, unknown> = {}) => ({
+    id: 70,
+    lab_id: 700,
+    code,
+    name: `Package ${code}`,
+    test_count: 12,
+    rate: { pay_amt: 999 },
+    type: 'OFFER',
+    ...patch,
+  });
+
+  test('the group page without a group shows the banner and "No active package available."', async ({
+    page,
+    stub,
+  }) => {
+    await openPartnerPage(page, stub, 'inhouse-package-by-group');
+    await expect(page.locator(`${GROUP} .banner img`)).toBeVisible();
+    await expect(page.locator(`${GROUP} .empty`)).toHaveText('No active package available.');
+    await expect(page.locator(`${GROUP} ion-title`)).toHaveText('');
+  });
+
+  test('the group page books its items, removes by code and opens the outside-lab package page', async ({
+    page,
+    stub,
+  }) => {
+    const packGroup = {
+      title: 'Fitness',
+      group_package: [item('P1'), item('P2', { id: 71, type: undefined })],
+    };
+    await openPartnerPage(page, stub, 'inhouse-package-by-group', {
+      state: { packGroup },
+      store: { labCart: [{ lab_id: 71, code: 'P2', name: 'Package P2' }] },
+    });
+    const card = (code: string) => page.locator(`${GROUP} .package[data-code="${code}"]`);
+    await expect(page.locator(`${GROUP} ion-title`)).toHaveText('Fitness');
+    await expect(card('P1').locator('.price')).toHaveText('₹ 999');
+    await expect(card('P1').locator('.count')).toHaveText('12 Test Included');
+    await expect(card('P2').locator('.remove')).toBeVisible();
+
+    await card('P1').locator('.book').click();
+    await expect.poll(async () => (await stub.log('/addLabCartData')).length).toBe(1);
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([
+      { lab_id: 71, type: 1 },
+      { lab_id: 700, type: 2 },
+    ]);
+
+    await card('P2').locator('.remove').click();
+    await expect.poll(async () => (await stub.log('/deleteLabCartData')).length).toBe(1);
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({
+      user_id: 101,
+      product_name: 'Package P2',
+      product_code: 'P2',
+    });
+    await expect.poll(() => stored(page, 'labCart')).toEqual([expect.objectContaining({ code: 'P1' })]);
+    await expect(card('P2').locator('.book')).toBeVisible();
+
+    await card('P1').locator('.body').click();
+    await expectPath(page, '/package-detail');
+    expect(await navState(page)).toMatchObject({ package: { code: 'P1' } });
+  });
+
+  for (const [name, pack, line] of [
+    ['a price of the text "null" shows no price line', { price: 'null', discount: 400 }, null],
+    ['no discount shows the bold sign alone', { price: 900, discount: null }, ['₹', null]],
+    ['a discount shows both amounts', { price: 900, discount: 700 }, ['₹ 700', '₹ 900']],
+  ] as const) {
+    test(`the package page: ${name}`, async ({ page, stub }) => {
+      const state = {
+        package: { id: 81, title: 'Heart Care', labs: [{ title: 'ECG' }, { title: 'Lipid' }], ...pack },
+      };
+      await openPartnerPage(page, stub, 'inhouse-package-details', { state });
+      await expect(page.locator(`${DETAILS} .count`)).toHaveText('2 Test Included');
+      await expect(page.locator(`${DETAILS} .tests li`)).toHaveText(['ECG', 'Lipid']);
+      if (!line) {
+        await expect(page.locator(`${DETAILS} .price-line`)).toHaveCount(0);
+        return;
+      }
+      await expect(page.locator(`${DETAILS} .price`)).toHaveText(line[0]);
+      if (line[1]) await expect(page.locator(`${DETAILS} .second`)).toHaveText(line[1]);
+      else await expect(page.locator(`${DETAILS} .second`)).toHaveCount(0);
+    });
+  }
+
+  test('the package page books and removes the package in its own product form', async ({ page, stub }) => {
+    const state = {
+      package: { id: 81, title: 'Heart Care', labs: [], price: 900, discount: 700, type: 'OFFER' },
+    };
+    await openPartnerPage(page, stub, 'inhouse-package-details', { state });
+    await page.locator(`${DETAILS} .book`).click();
+    await expect(page.locator(`${DETAILS} .remove`)).toBeVisible();
+    await expect.poll(async () => (await stub.log('/addLabCartData')).length).toBe(1);
+    expect((await lastBody(stub, '/addLabCartData')).products).toEqual([{ lab_id: 81, type: 2 }]);
+    await page.locator(`${DETAILS} .remove`).click();
+    await expect.poll(async () => (await stub.log('/deleteLabCartData')).length).toBe(1);
+    expect(await lastBody(stub, '/deleteLabCartData')).toEqual({ user_id: 101, lab_id: 81, type: 2 });
+    expect(await stored(page, 'labCompType')).toBeNull();
+  });
+
+  test('the lab detail page shows its title only', async ({ page, stub }) => {
+    await openPartnerPage(page, stub, 'select-lab-detail');
+    await expect(page.locator('app-select-lab-detail ion-title')).toHaveText('SelectLabDetail');
   });
 });

@@ -3,11 +3,19 @@ import { Routes } from '@angular/router';
 import { guarded } from '../core/routing';
 
 export const partnerLabsRoutes: Routes = [
-  guarded('inhouse-lab-search'),
+  guarded('inhouse-lab-search', () =>
+    import('./inhouse-lab-search/inhouse-lab-search.page').then((m) => m.InhouseLabSearchPage),
+  ),
   guarded('inhouse-lab-success'),
   guarded('inhouse-my-lab-orders'),
-  guarded('inhouse-package-details'),
-  guarded('inhouse-package-by-group'),
+  guarded('inhouse-package-details', () =>
+    import('./inhouse-package-details/inhouse-package-details.page').then((m) => m.InhousePackageDetailsPage),
+  ),
+  guarded('inhouse-package-by-group', () =>
+    import('./inhouse-package-by-group/inhouse-package-by-group.page').then(
+      (m) => m.InhousePackageByGroupPage,
+    ),
+  ),
   guarded('inhouse-place-order'),
   guarded('patient-slot-custom-lab', () =>
     import('./patient-slot-custom-lab/patient-slot-custom-lab.page').then((m) => m.PatientSlotCustomLabPage),
@@ -15,7 +23,9 @@ export const partnerLabsRoutes: Routes = [
   guarded('place-order-custom-lab', () =>
     import('./place-order-custom-lab/place-order-custom-lab.page').then((m) => m.PlaceOrderCustomLabPage),
   ),
-  guarded('select-lab-detail'),
+  guarded('select-lab-detail', () =>
+    import('./select-lab-detail/select-lab-detail.page').then((m) => m.SelectLabDetailPage),
+  ),
   guarded('select-lab-test', () =>
     import('./select-lab-test/select-lab-test.page').then((m) => m.SelectLabTestPage),
   ),

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { notificationsCircleOutline } from 'ionicons/icons';
 
 import { escapeHtml } from '../../shared/escape-html';
 import { PushMessage } from '../platform/push-messages';
@@ -15,10 +14,6 @@ export class PushHandler {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly systemBrowser = inject(SystemBrowser);
-
-  constructor() {
-    addIcons({ notificationsCircleOutline });
-  }
 
   /** A message the user tapped in the notification tray: acted on at once. */
   openPageByNotification(message: PushMessage): void {
@@ -36,6 +31,9 @@ export class PushHandler {
    */
   async openNotificationToast(message: PushMessage): Promise<void> {
     const act = () => this.openAppNotification(message);
+    // The icon set is shared with the pages; importing it here on demand keeps it out of start-up.
+    const { notificationsCircleOutline } = await import('ionicons/icons');
+    addIcons({ notificationsCircleOutline });
     const alert = await this.alerts.create({
       cssClass: 'notification-alert',
       // Ionic renders the message as markup, so the title goes in escaped and shows as text.

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -19,7 +20,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: process.env['PW_OUTPUT'] ?? 'test-results/e2e',
   fullyParallel: true,
-  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  workers: Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(6, availableParallelism() - 2))),
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -108,6 +108,19 @@ test.describe('blood pressure list', () => {
     expect((await navState(page))?.['plan']).toMatchObject({ id: 23, plan_title: 'Senior Care Plan' });
   });
 
+  test('the plan choice and the unfolded text survive the reload after a save', async ({ page, stub }) => {
+    await openHealth(page, stub, 'bp-record-list');
+    const offer = list(page).locator('app-tracker-offer');
+    await offer.locator('.offer.plan .plan-title').nth(1).click();
+    await offer.locator('.read-more').click();
+    await list(page).locator('.list-add').click();
+    await setWheels(page, [120, 80, 70]);
+    await page.locator('app-add-bp-record .entry-save').click();
+    await expect.poll(async () => (await stub.log('/getSubscriptionPlans')).length).toBe(2);
+    await expect(offer.locator('.offer.plan.chosen .plan-title')).toHaveText('Senior Care Plan');
+    await expect(offer.locator('.read-less')).toBeVisible();
+  });
+
   test('a paid peak-time consultation shows the main price alone', async ({ page, stub }) => {
     await stub.script('/checkFirstDirectTeleAppointment', {
       body: { success: 0, data: { fee: 499, main_price: 799, is_peak: 1 }, message: 'paid' },
@@ -805,6 +818,7 @@ test.describe('step counter', () => {
       { date: expect.stringMatching(/^2024-03-14T03:30:\d{2}\.\d{3}Z$/), user_id: 101, type: 'stepsList' },
     ]);
 
+    await expect(list.locator('button.day[data-date="2024-03-15"]')).toBeDisabled();
     await list.locator('button.day[data-date="2024-03-14"]').click();
     await list.locator('button.day[data-date="2024-03-13"]').click();
     await expect(list.locator('.steps-empty')).toHaveText('Start tracking your health now.');

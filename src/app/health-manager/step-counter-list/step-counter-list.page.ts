@@ -53,6 +53,8 @@ export class StepCounterListPage {
 
   protected readonly weeks = signal<CalendarWeeks>(1);
   protected readonly selected = signal(new Date());
+  /** No day after the one the page was opened on can be picked. */
+  protected readonly latest = new Date();
   protected readonly rows = signal<StepDayTotal[]>([]);
   protected readonly showEmpty = signal(true);
   protected readonly stepsKm = stepsKm;

@@ -51,9 +51,11 @@ export function calendarRows(
   min: Date | null,
   selected: Date | null,
   now: Date = new Date(),
+  max: Date | null = null,
 ): CalendarDay[][] {
   const first = firstShown(anchor, weeks);
   const minDay = min ? startOfDay(min).getTime() : -Infinity;
+  const maxDay = max ? startOfDay(max).getTime() : Infinity;
   const rows: CalendarDay[][] = [];
   for (let w = 0; w < weeks; w++) {
     const row: CalendarDay[] = [];
@@ -64,7 +66,7 @@ export function calendarRows(
         key: dayKey(date),
         day: date.getDate(),
         inMonth: weeks === 1 || date.getMonth() === anchor.getMonth(),
-        disabled: date.getTime() < minDay,
+        disabled: date.getTime() < minDay || date.getTime() > maxDay,
         selected: sameDay(date, selected),
         today: sameDay(date, now),
       });

@@ -29,6 +29,8 @@ import {
 export class CalendarComponent {
   readonly weeks = input<CalendarWeeks>(1);
   readonly min = input<Date | null>(null);
+  /** The latest day that can be tapped; none when null. */
+  readonly max = input<Date | null>(null);
   readonly selected = input<Date | null>(null);
   /** Language of the month and weekday names. */
   readonly lang = input<string>('en');
@@ -38,7 +40,7 @@ export class CalendarComponent {
   protected readonly anchor = linkedSignal(() => this.selected() ?? new Date());
 
   protected readonly rows = computed(() =>
-    calendarRows(this.anchor(), this.weeks(), this.min(), this.selected()),
+    calendarRows(this.anchor(), this.weeks(), this.min(), this.selected(), undefined, this.max()),
   );
 
   protected readonly title = computed(() =>

@@ -78,8 +78,9 @@ export class TrackerOfferComponent {
     }
   }
 
+  /** By id, as a reload brings new plan records while the choice stands. */
   protected isChosen(plan: OfferPlan): boolean {
-    return this.state().isPlanSelected() === 1 && this.state().selectedPlan() === plan;
+    return this.state().isPlanSelected() === 1 && this.state().selectedPlan()?.id === plan.id;
   }
 
   protected continue(): void {

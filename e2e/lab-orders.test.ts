@@ -347,6 +347,9 @@ test.describe('beneficiary', () => {
       cartType: 3,
       patientDetail: { name: 'Aarav', mobile_no: '9876543210', email: '', gender: 'Male', age: '34' },
     });
+    // Each step is opened as the new root, yet the back arrow steps back to the page before.
+    await page.locator(`${BOOK} app-back-arrow ion-button`).click();
+    await expectPath(page, '/patient-details');
   });
 
   test('saving an untouched empty form shows the age and gender messages only', async ({ page, stub }) => {
@@ -565,6 +568,15 @@ test.describe('collection slot', () => {
     await page.locator(`${SLOTS} button.slot`).first().click();
     await page.locator(`${SLOTS} ion-button.continue`).click();
     await expectPath(page, '/subscribed-lab-order');
+    const slot = { ...SLOT.slots, id: 1, slot: '07:00-07:30' };
+    expect(await nextState(page)).toMatchObject({
+      via: 'patient-slot',
+      data: {
+        patientDetail: BENEFICIARY,
+        addressDetail: { id: 1 },
+        slot: { slots: { ...slot, Slot: '07:00-07:30' } },
+      },
+    });
   });
 });
 

@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The call-back request for an uploaded lab prescription. */
 @Component({
@@ -25,11 +25,11 @@ import { PageRequest } from '../../shared/page-request';
   templateUrl: './confirm-order-pres-lab.page.html',
   styleUrls: ['../shared/lab-form.scss'],
   imports: [
+    BackArrowComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,

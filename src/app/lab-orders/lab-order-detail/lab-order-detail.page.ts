@@ -1,14 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { EnvService } from '../../core/env.service';
@@ -26,6 +18,7 @@ import {
   isOutsideLab,
   notCamp,
 } from '../shared/lab-order-rules';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** Every report of this page is kept under one name; a new download replaces the last. */
 const REPORT_FILE = 'report';
@@ -40,11 +33,11 @@ const REPORT_FILE = 'report';
     './lab-order-detail.page.scss',
   ],
   imports: [
+    BackArrowComponent,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,

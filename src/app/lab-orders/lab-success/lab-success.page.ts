@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import { navigationState } from '../../core/navigation-state';
 import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The end of every lab road: the placed order, its beneficiaries and the way home. */
 @Component({
@@ -25,10 +25,10 @@ import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records'
   templateUrl: './lab-success.page.html',
   styleUrls: ['../shared/lab-form.scss', './lab-success.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -26,6 +25,7 @@ import {
   splitOrders,
 } from '../shared/lab-order-rules';
 import { labSession } from '../shared/lab-session';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */
 @Component({
@@ -33,10 +33,10 @@ import { labSession } from '../shared/lab-session';
   templateUrl: './my-lab-orders.page.html',
   styleUrls: ['../shared/lab-form.scss', './my-lab-orders.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonSegment,

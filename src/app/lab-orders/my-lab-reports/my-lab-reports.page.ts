@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -16,13 +15,14 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
 import { PageRequest } from '../../shared/page-request';
 import type { LabReport } from '../shared/lab-order-records';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The user's lab report files, each downloaded and opened as a PDF. */
 @Component({
   selector: 'app-my-lab-reports',
   templateUrl: './my-lab-reports.page.html',
   styleUrls: ['../shared/lab-form.scss', './my-lab-reports.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [BackArrowComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
 })
 export class MyLabReportsPage {
   private readonly labs = inject(LabService);

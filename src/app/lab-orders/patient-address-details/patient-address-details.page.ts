@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -31,6 +30,7 @@ import { PageRequest } from '../../shared/page-request';
 import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
 import { type LabBeneficiary, type LabOrderAddress, addressLine } from '../shared/lab-order-records';
 import { PincodeCheck } from '../shared/pincode-check';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 interface AddressBookState {
   cartType: unknown;
@@ -46,10 +46,10 @@ interface AddressBookState {
   templateUrl: './patient-address-details.page.html',
   styleUrls: ['../shared/lab-form.scss', './patient-address-details.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
     IonTitle,

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,6 +18,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The person the samples are collected from; the first step of booking a lab cart. */
 @Component({
@@ -26,11 +26,11 @@ import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
   templateUrl: './patient-details.page.html',
   styleUrls: ['../shared/lab-form.scss'],
   imports: [
+    BackArrowComponent,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,

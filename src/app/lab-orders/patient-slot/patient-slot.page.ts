@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -23,6 +22,7 @@ import { PageRequest } from '../../shared/page-request';
 import type { LabBeneficiary, LabOrderAddress, ThyroSlot } from '../shared/lab-order-records';
 import { labSession } from '../shared/lab-session';
 import { dayText, earliestDate } from './collection-day';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The outside lab company's home-collection windows: a day from tomorrow on, then one window. */
 @Component({
@@ -30,10 +30,10 @@ import { dayText, earliestDate } from './collection-day';
   templateUrl: './patient-slot.page.html',
   styleUrls: ['../shared/lab-form.scss', './patient-slot.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonContent,
@@ -123,6 +123,13 @@ export class PatientSlotPage {
       slot: { slots: pick, date: this.app_date },
     };
     const orderType = await this.env.getStorage(LAB_ORDER_TYPE);
-    void this.nav.navigateRoot(orderType === 'subscribe' ? 'subscribed-lab-order' : 'place-order', { state });
+    if (orderType !== 'subscribe') {
+      void this.nav.navigateRoot('place-order', { state });
+      return;
+    }
+    // The plan's order page reads the booking only under `via` and `data`, and the window's
+    // start from `Slot`; without both it would place the order with no beneficiary or time.
+    const data = { ...state, slot: { ...state.slot, slots: { ...pick, Slot: pick.slot } } };
+    void this.nav.navigateRoot('subscribed-lab-order', { state: { ...state, via: 'patient-slot', data } });
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -25,6 +24,7 @@ import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
+import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** One uploaded prescription. */
 export interface PrescriptionImage {
@@ -45,10 +45,10 @@ interface PresDocuments {
   templateUrl: './upload-prescription-lab.page.html',
   styleUrls: ['../shared/lab-form.scss', './upload-prescription-lab.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
     IonTitle,

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * The lab pages' back arrow. The booking pages open each other as the new root, so the arrow
+ * steps back through the app's history (the addresses visited), not a cleared page stack.
+ */
+@Component({
+  selector: 'app-back-arrow',
+  template: `<ion-button class="back" (click)="back()" aria-label="Back"
+    ><ion-icon slot="icon-only" name="arrow-back"
+  /></ion-button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+})
+export class BackArrowComponent {
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected back(): void {
+    this.nav.back();
+  }
+}

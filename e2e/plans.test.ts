@@ -787,3 +787,19 @@ test.describe('refer and earn', () => {
     expect(await stub.log('/send-invite-sms')).toHaveLength(1);
   });
 });
+
+test('the membership details lead to the included lab test in the subscriber mode', async ({
+  page,
+  stub,
+}) => {
+  const item = labPackage('AAR-B');
+  await stub.script('/getThyrocarePackageGroup', answer([{ group_package: [item] }]));
+  await openPlanPage(page, stub, 'my-subscriptions');
+  await page.locator('app-my-subscriptions .card.paid ion-button.view').click();
+  await page.locator('app-subsription-detail ion-button.lab-package').click();
+  await expectPath(page, '/plan-lab-params');
+  const state = await navState(page);
+  expect(state).toMatchObject({ lab: item, lab_title: 'Aarogyam B Full Body Check-Up', page: 'sub-detail' });
+  expect(state?.['plan']).toMatchObject({ id: 9001 });
+  await expect(page.locator('app-plan-lab-params ion-button.avail')).toBeVisible();
+});

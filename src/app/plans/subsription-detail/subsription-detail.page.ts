@@ -18,6 +18,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { FileDownloads } from '../../core/platform/downloads';
 import { PageRequest } from '../../shared/page-request';
+import { PackageLookup } from '../shared/package-lookup';
 import {
   type UserSubscription,
   dayOf,
@@ -38,6 +39,7 @@ export class SubsriptionDetailPage {
   private readonly labs = inject(LabService);
   private readonly request = inject(PageRequest);
   private readonly downloads = inject(FileDownloads);
+  private readonly lookup = inject(PackageLookup);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -53,6 +55,9 @@ export class SubsriptionDetailPage {
     this.plan?.user_subscriptions_txn?.card_name,
   );
 
+  /** The plan's included lab package, offered while the subscription names one. */
+  protected readonly labCode = this.plan?.user_subscribed_plans?.[0]?.lab_pkg ?? '';
+
   constructor() {
     addIcons({ arrowBack });
     this.translate.use(this.env.get_lang()).subscribe();
@@ -60,6 +65,17 @@ export class SubsriptionDetailPage {
 
   protected back(): void {
     this.nav.back();
+  }
+
+  /** Opens the included package's tests in the subscriber mode, where it can be booked. */
+  protected async labPackage(): Promise<void> {
+    const lab = await this.lookup.find(this.labCode, ['groups', 'offers', 'search'], {
+      lng: this.env.get_lang(),
+    });
+    if (!lab || !this.plan) return;
+    void this.nav.navigateRoot('plan-lab-params', {
+      state: { lab, lab_title: this.meta.lab_pkg_title, page: 'sub-detail', plan: this.plan },
+    });
   }
 
   protected async download(): Promise<void> {

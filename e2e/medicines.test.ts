@@ -738,3 +738,74 @@ test.describe('medicine orders', () => {
     await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('the medicine order road', () => {
+  test('from the help popover through search, cart and address to the confirmation', async ({
+    page,
+    stub,
+  }) => {
+    await fetch(`${stub.baseURL}/api23mar2023/updateMedCart`, {
+      method: 'POST',
+      body: JSON.stringify({ user_id: 101, medicines: [] }),
+    });
+    await openMedPage(page, stub, 'med-dashboard');
+    await page.locator('app-med-dashboard .click-here').click();
+    await page.locator('ion-popover app-med-popover .order-now').click();
+    await page.locator('app-med-search ion-searchbar input').fill('vitamin');
+    await page.locator('app-med-search .result').click();
+    await page.locator('app-med-detail .add').click();
+    await expect(page.locator('app-med-detail .in-cart')).toHaveText('1 Item in Cart');
+    await expect.poll(async () => (await stub.log('/updateMedCart')).length).toBe(2);
+    await page.locator('app-med-detail .view-cart').click();
+    await expect(page.locator('app-med-cart .bill .total span')).toHaveText('₹150.00');
+    await page.locator('app-med-cart .proceed').click();
+
+    await expectPath(page, '/patient-address-details');
+    await page.locator('app-patient-address-details ion-radio').first().click();
+    await page.locator('app-patient-address-details .save').click();
+    await expectPath(page, '/order-summary');
+    await expect(page.locator('app-order-summary .doctor-call')).toBeVisible();
+    await page.locator('app-order-summary .confirm').click();
+    await expectPath(page, '/order-confirm');
+    const [order] = await bodies(stub, '/crt-med-order');
+    expect(order.pres_type).toBe(2);
+    expect(order.order).toMatchObject({ totpay: '150.00', subtotal: 110, delivery_charge: 40 });
+    expect(order.address_id).toBe(order.address.id);
+  });
+});
+
+test.describe('pages opened by their route', () => {
+  test('the coupon page lists the coupons it was given and asks for a code', async ({ page, stub }) => {
+    await openMedPage(page, stub, 'med-coupons', { couponsList: MED_COUPONS, type: 'appt' });
+    const view = page.locator('app-med-coupons');
+    await expect(view.locator('.coupon-card .code')).toHaveText(['MED10', 'FLAT20']);
+    await expect(view.locator('.coupon-card .title').first()).toHaveText(
+      '10% off your medicines using Velnora coupon',
+    );
+    await view.locator('.apply-typed').click();
+    await expect(view.locator('.required')).toHaveText('Coupon Code is required.');
+  });
+
+  test('the help closes to the medicine dashboard; the images view shows no slides without state', async ({
+    page,
+    stub,
+  }) => {
+    await openMedPage(page, stub, 'med-popover');
+    await page.locator('app-med-popover .close').click();
+    await expectPath(page, '/med-dashboard');
+    await goMed(page, 'prescription-showpopover');
+    await expect(page.locator('app-prescription-showpopover .slide')).toHaveCount(0);
+    await expect(page.locator('app-prescription-showpopover .close')).toHaveCount(0);
+  });
+
+  test('the dashboard and the search read their keyed texts in Hindi', async ({ page, stub }) => {
+    await stub.script('/searchMedicine', refusedAnswer('No medicine found'));
+    await openMedPage(page, stub, 'med-dashboard', undefined, 'hi');
+    await expect(page.locator('app-med-dashboard .upload')).toContainText('दस्तावेज़ अपलोड करें');
+    expect((await bodies(stub, '/getOfferBanners')).at(-1)).toEqual({ lng: 'hi', type: 'med' });
+    await goMed(page, 'med-search');
+    await page.locator('app-med-search ion-searchbar input').fill('xyz');
+    await expect(page.locator('app-med-search .no-result')).toContainText('आप जो खोज रहे हैं, वह हमें नहीं मिला।');
+    expect((await bodies(stub, '/searchMedicine'))[0].lng).toBe('hi');
+  });
+});

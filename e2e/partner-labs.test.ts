@@ -777,3 +777,257 @@ test.describe('in-house package pages', () => {
     await expect(page.locator('app-select-lab-detail ion-title')).toHaveText('SelectLabDetail');
   });
 });
+
+test.describe('in-house order pages', () => {
+  const PLACE = 'app-place-order';
+  const input = {
+    patientDetail: BENEFICIARY,
+    addressDetail: ADDRESS,
+    slot: { date: '2027-01-06', slots: { Slot: '07:30-08:30' } },
+  };
+  const PACKAGE = { name: 'Aarogyam', code: 'P1', type: 'OFFER', testnames: 'TSH,T3', rate: { b2c: '575' } };
+  const priced = (patch: Record<string, unknown> = {}) => ({
+    body: { success: 1, message: '', PAYABLE: '575', MARGIN: 0, PRODUCT: 'Aarogyam', ...patch },
+  });
+  const amountOf = (page: import('@playwright/test').Page, row: string) =>
+    page.locator(`${PLACE} .line.${row} .amount`);
+
+  async function openPlace(
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+    items: unknown[] = [PACKAGE],
+  ) {
+    await stub.script('/ViewCart', priced(), priced());
+    await scriptOrderSupport(stub, { orderIds: ['VNL3001', 'VNL3002'] });
+    await openPartnerPage(page, stub, 'inhouse-place-order', {
+      state: { data: input },
+      store: { labCart: items },
+    });
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
+    await noLoader(page);
+  }
+
+  const applyTen = async (
+    page: import('@playwright/test').Page,
+    stub: import('./helpers/stub').StubControl,
+  ) => {
+    await stub.script('/checkCouponCode', {
+      body: {
+        success: 1,
+        message: '',
+        data: { id: 4, coupon_code: 'TEN', coupon_discount: 10, coupon_discount_type: 1 },
+      },
+    });
+    await page.locator(`${PLACE} ion-input.coupon-code input`).fill('TEN');
+    await page.locator(`${PLACE} ion-button.apply`).click();
+    await noLoader(page);
+  };
+
+  test('asks the lab for a package by its code and takes any coupon as a percentage with two decimals', async ({
+    page,
+    stub,
+  }) => {
+    await openPlace(page, stub);
+    expect(await lastBody(stub, '/ViewCart')).toEqual({
+      key: 'demo-thyro-key',
+      product: ['P1'],
+      mobile_no: '9000000001',
+      ben_count: 1,
+      report_type: 'no',
+      product_price: '575',
+    });
+    await expect(page.locator(`${PLACE} .row.appt b`)).toHaveText('06, Jan 2027 7:30 AM');
+    await expect(page.locator(`${PLACE} .row.product b`)).toHaveText('Aarogyam');
+    await applyTen(page, stub);
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 57.50/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 517.50/-');
+    await page.locator(`${PLACE} ion-button.remove`).click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 0/-');
+  });
+
+  test('PAY LATER refuses a coupon, shows a refusal and keeps the cart, then places the order', async ({
+    page,
+    stub,
+  }) => {
+    await openPlace(page, stub);
+    await applyTen(page, stub);
+    await page.locator(`${PLACE} .pay-later`).click();
+    await dismissAlert(page, 'Coupon code applicable only for online payment.');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
+    expect(await stub.log('/createLabOrder')).toHaveLength(0);
+
+    await stub.script(
+      '/createLabOrder',
+      { body: { success: 1, message: '', data: { RES_ID: 'RES0063', RESPONSE: 'Slot is full.' } } },
+      { body: { success: 1, message: '', data: { RES_ID: 'RES0000', ORDER_NO: 'TH77' } } },
+    );
+    await page.locator(`${PLACE} .pay-later`).click();
+    await dismissAlert(page, 'Slot is full.');
+    expect(await stored(page, 'labCart')).toHaveLength(1);
+
+    await page.locator(`${PLACE} .pay-later`).click();
+    await expectPath(page, '/lab-success');
+    expect(await navState(page)).toEqual({ responce: 'TH77' });
+    const body = await lastBody(stub, '/createLabOrder');
+    expect(body).toMatchObject({
+      api_key: 'demo-thyro-key',
+      orderId: 'VNL3002',
+      address: '12MIRoad,NearPanchBatti,CScheme-302001',
+      product: 'TSH,T3',
+      appt_date: '2027-01-06 07:30:00 AM',
+      ref_code: '9000000001',
+      pay_type: 'Postpaid',
+      bencount: 1,
+      passon: 0,
+      report_code: 'P1',
+    });
+    expect(body).not.toHaveProperty('coupon_code');
+    expect(await stored(page, 'labCart')).toBeNull();
+  });
+
+  test('PAY ONLINE hands the lab order number and the appointment to the lab checkout', async ({
+    page,
+    stub,
+  }) => {
+    await openPlace(page, stub);
+    await stub.script('/createLabOrderOnline', {
+      body: { success: 1, message: '', data: { ORDER_NO: 'TH88' } },
+    });
+    await page.locator(`${PLACE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toEqual({
+      orderId: 'TH88',
+      api_key: 'demo-thyro-key',
+      pincode: '302001',
+      appt_date: '2027-01-06 07:30:00 AM',
+      payable_amt: 575,
+    });
+    expect((await lastBody(stub, '/createLabOrderOnline')).pay_type).toBe('Prepaid');
+    await returnTo(page, '/lab-order/success', 'TH88');
+    await expectPath(page, '/lab-success');
+    expect(await navState(page)).toEqual({ responce: 'TH88' });
+  });
+
+  test('the confirmation shows the upper-case summary, its beneficiaries and the free consultation', async ({
+    page,
+    stub,
+  }) => {
+    const SUCCESS = 'app-lab-success';
+    await stub.script('/getMyLabOrderData', {
+      body: {
+        success: 1,
+        message: '',
+        data: {
+          ORDER_NO: 'TH77',
+          BOOKED_BY: 'Aarav Sharma',
+          PRODUCT: 'AAROGYAM',
+          PAY_TYPE: 'PREPAID',
+          STATUS: 'YET TO ASSIGN',
+          payable_amt: 575,
+          coupon_code: '',
+          ORDERRESPONSE: {
+            PostOrderDataResponse: [
+              { NAME: 'Aarav', AGE: 34, GENDER: 'M' },
+              { NAME: 'Diya', AGE: 31, GENDER: 'F' },
+            ],
+          },
+        },
+      },
+    });
+    await openPartnerPage(page, stub, 'inhouse-lab-success', { state: { responce: 'TH77' } });
+    await expect(page.locator(`${SUCCESS} .order-id u`)).toHaveText('TH77');
+    expect(await lastBody(stub, '/getMyLabOrderData')).toEqual({ order_id: 'TH77' });
+    await expect(page.locator(`${SUCCESS} .notice .free`)).toHaveText('FREE');
+    await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 575/-');
+    await expect(page.locator(`${SUCCESS} .ben`)).toHaveText(['Aarav (34yrs/M)', 'Diya (31yrs/F)']);
+    await page.locator(`${SUCCESS} .home`).click();
+    await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('the confirmation of a plan order shows the package title and nothing to pay', async ({
+    page,
+    stub,
+  }) => {
+    const SUCCESS = 'app-lab-success';
+    await stub.script('/getMyLabOrderData', {
+      body: {
+        success: 1,
+        message: '',
+        data: {
+          ORDER_NO: 'TH78',
+          PAY_TYPE: 'POSTPAID',
+          payable_amt: 575,
+          coupon_code: 'VNSUBSCRIBED',
+          PlanPeriods: { user_subscribed_plans: { meta_data: '{"lab_pkg_title":"Elite Package"}' } },
+        },
+      },
+    });
+    await openPartnerPage(page, stub, 'inhouse-lab-success', { state: { responce: 'TH78' } });
+    await expect(page.locator(`${SUCCESS} .product`)).toHaveText('Elite Package');
+    await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 0/-');
+    await expect(page.locator(`${SUCCESS} .notice`)).toHaveCount(0);
+  });
+
+  test("the orders list splits rows by exact status and counts a camp order's beneficiaries", async ({
+    page,
+    stub,
+  }) => {
+    const ORDERS = 'app-my-lab-orders';
+    const row = (orderId: string, order_status: string, patch: Record<string, unknown> = {}) => ({
+      orderId,
+      order_status,
+      order_by: 'Aarav',
+      created_at: '2026-12-20 10:00:00',
+      is_camp: 0,
+      ...patch,
+    });
+    await stub.script('/getMyLabOrders', {
+      body: {
+        success: 1,
+        message: '',
+        data: [
+          row('A1', 'ACCEPTED', { plan_id: 0 }),
+          row('C1', 'CANCELLED'),
+          row('D1', 'Canceled'),
+          row('K1', 'DONE', {
+            is_camp: '1',
+            thy_ref_order_no: 'THY9',
+            thy_order_data: {
+              LEADHISORY_MASTER: [{ BOOKED_ON: [{ DATE: '12-12-2026' }] }],
+              BEN_MASTER: [{}, {}, {}],
+              ORDER_MASTER: [{ STATUS: 'REPORTED' }],
+            },
+          }),
+        ],
+      },
+    });
+    await openPartnerPage(page, stub, 'inhouse-my-lab-orders');
+    const cards = page.locator(`${ORDERS} .order`);
+    await expect(cards).toHaveCount(1);
+    await expect(cards.locator('.line1')).toHaveText('A1 20, Dec 2026');
+    await expect(cards.locator('.elite')).toHaveText('Elite');
+    expect(await lastBody(stub, '/getMyLabOrders')).toEqual({ user_id: 101, api_key: 'demo-thyro-key' });
+
+    await page.locator(`${ORDERS} ion-segment-button[value="comp"]`).click();
+    await expect(cards.locator('.line1')).toHaveText(['D1 20, Dec 2026', 'THY9 12-12-2026']);
+    await expect(cards.nth(1).locator('.line2')).toHaveText('Velnora (Ben Count:3)');
+    await expect(cards.nth(1).locator('.green')).toHaveText('REPORTED');
+
+    await page.locator(`${ORDERS} ion-segment-button[value="canC"]`).click();
+    await expect(cards.locator('.red')).toHaveText('CANCELLED');
+    await cards.first().click();
+    await expectPath(page, '/lab-order-detail');
+    expect(await navState(page)).toMatchObject({ order: { orderId: 'C1' } });
+  });
+
+  test('the orders list shows the empty state in every segment for a failed answer', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/getMyLabOrders', { status: 500, body: { success: 0, message: 'Orders are away.' } });
+    await openPartnerPage(page, stub, 'inhouse-my-lab-orders');
+    await dismissAlert(page, 'Orders are away.');
+    await expect(page.locator('app-my-lab-orders .empty h3')).toHaveText('Order not found..');
+  });
+});

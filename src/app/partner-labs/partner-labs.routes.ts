@@ -6,8 +6,12 @@ export const partnerLabsRoutes: Routes = [
   guarded('inhouse-lab-search', () =>
     import('./inhouse-lab-search/inhouse-lab-search.page').then((m) => m.InhouseLabSearchPage),
   ),
-  guarded('inhouse-lab-success'),
-  guarded('inhouse-my-lab-orders'),
+  guarded('inhouse-lab-success', () =>
+    import('./inhouse-lab-success/inhouse-lab-success.page').then((m) => m.InhouseLabSuccessPage),
+  ),
+  guarded('inhouse-my-lab-orders', () =>
+    import('./inhouse-my-lab-orders/inhouse-my-lab-orders.page').then((m) => m.InhouseMyLabOrdersPage),
+  ),
   guarded('inhouse-package-details', () =>
     import('./inhouse-package-details/inhouse-package-details.page').then((m) => m.InhousePackageDetailsPage),
   ),
@@ -16,7 +20,9 @@ export const partnerLabsRoutes: Routes = [
       (m) => m.InhousePackageByGroupPage,
     ),
   ),
-  guarded('inhouse-place-order'),
+  guarded('inhouse-place-order', () =>
+    import('./inhouse-place-order/inhouse-place-order.page').then((m) => m.InhousePlaceOrderPage),
+  ),
   guarded('patient-slot-custom-lab', () =>
     import('./patient-slot-custom-lab/patient-slot-custom-lab.page').then((m) => m.PatientSlotCustomLabPage),
   ),

@@ -1,0 +1,80 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { planLabTitle } from '../../lab-orders/shared/lab-order-records';
+import { PageRequest } from '../../shared/page-request';
+
+/** The `data` of "/getMyLabOrderData" in the in-house pages' upper-case form. */
+export interface InhouseOrderSummary {
+  ORDER_NO?: string;
+  BOOKED_BY?: string;
+  PRODUCT?: string;
+  PAY_TYPE?: string;
+  REPORT_HARD_COPY?: string;
+  FASTING?: string;
+  STATUS?: string;
+  EMAIL?: string;
+  MOBILE?: string;
+  ADDRESS?: string;
+  payable_amt?: unknown;
+  coupon_code?: string | null;
+  PlanPeriods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
+  ORDERRESPONSE?: { PostOrderDataResponse?: { NAME?: string; AGE?: unknown; GENDER?: string }[] } | null;
+}
+
+/** The confirmation of an in-house (outside-lab) order, from the server's order summary. */
+@Component({
+  selector: 'app-lab-success',
+  templateUrl: './inhouse-lab-success.page.html',
+  styleUrls: ['./inhouse-lab-success.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, TranslatePipe],
+})
+export class InhouseLabSuccessPage implements OnInit {
+  private readonly order_id = navigationState<{ responce: unknown }>().responce;
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+
+  protected readonly isData = signal(false);
+  protected readonly summary = signal<InhouseOrderSummary | null>(null);
+  protected readonly withCoupon = () => !!this.summary()?.coupon_code;
+  protected readonly planTitle = () => planLabTitle(this.summary()?.PlanPeriods);
+  protected readonly beneficiaries = () => this.summary()?.ORDERRESPONSE?.PostOrderDataResponse ?? [];
+
+  constructor() {
+    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const answer = await this.request.run<InhouseOrderSummary>(
+      this.labs.getMyLabOrderData({ order_id: this.order_id }),
+    );
+    if (!answer) {
+      this.isData.set(false);
+      return;
+    }
+    if (answer.data === undefined || answer.data === null) return;
+    this.summary.set(answer.data);
+    this.isData.set(true);
+  }
+
+  protected gotohome(): void {
+    void this.nav.navigateRoot('/app/tabs/dashboard');
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { labSession } from '../../lab-orders/shared/lab-session';
+import { LabCart } from '../../labs/shared/lab-cart';
+import { PageRequest } from '../../shared/page-request';
+import { type OrderSegment, isCamp, isPlain, splitOrders } from '../shared/lab-order-segments';
+
+/** An order row with the camp data in the in-house pages' upper-case form. */
+export interface InhouseLabOrder {
+  orderId?: string;
+  created_at?: string;
+  order_by?: string;
+  order_status?: string | null;
+  plan_id?: unknown;
+  is_camp?: unknown;
+  thy_ref_order_no?: string;
+  thy_order_data?: {
+    LEADHISORY_MASTER?: { BOOKED_ON?: { DATE?: string }[] }[];
+    BEN_MASTER?: unknown[];
+    ORDER_MASTER?: { STATUS?: string }[];
+  } | null;
+  [extra: string]: unknown;
+}
+
+/** The in-house list of the user's lab orders in upcoming, completed and cancelled segments. */
+@Component({
+  selector: 'app-my-lab-orders',
+  templateUrl: './inhouse-my-lab-orders.page.html',
+  styleUrls: ['./inhouse-my-lab-orders.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    TranslatePipe,
+  ],
+})
+export class InhouseMyLabOrdersPage {
+  private readonly labs = inject(LabService);
+  private readonly cart = inject(LabCart);
+  private readonly env = inject(EnvService);
+  private readonly request = inject(PageRequest);
+  private readonly nav = inject(NavController);
+
+  protected readonly pet = signal<OrderSegment>('upC');
+  protected readonly lists = signal<Record<OrderSegment, InhouseLabOrder[]>>({ upC: [], comp: [], canC: [] });
+  protected readonly isCamp = isCamp;
+  protected readonly isPlain = isPlain;
+  protected readonly day = (text: string | undefined) =>
+    text ? dayjs(text).locale('en').format('DD, MMM YYYY') : '';
+  protected readonly hasPlan = (row: InhouseLabOrder) => row.plan_id !== null && row.plan_id !== undefined;
+
+  constructor() {
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    void this.getMyOrder();
+  }
+
+  private async getMyOrder(): Promise<void> {
+    const userId = await this.cart.userId();
+    const session = await labSession(this.env);
+    if (!session) return;
+    const answer = await this.request.run(
+      this.labs.getMyLabOrders({ user_id: userId, api_key: session.API_KEY }),
+    );
+    if (answer) this.lists.set(splitOrders<InhouseLabOrder>(answer.data));
+  }
+
+  protected segmentChanged(value: unknown): void {
+    this.pet.set(value as OrderSegment);
+  }
+
+  protected open(order: InhouseLabOrder): void {
+    void this.nav.navigateRoot('lab-order-detail', { state: { order } });
+  }
+}

@@ -1,0 +1,279 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs/esm';
+
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import { navigationState } from '../../core/navigation-state';
+import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import {
+  type Amount,
+  type LabCoupon,
+  decimal,
+  shownAmount,
+} from '../../lab-orders/place-order/order-pricing';
+import { orderAddress } from '../../lab-orders/shared/lab-order-records';
+import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
+import { LAB_CART } from '../../labs/shared/lab-cart';
+import { type Money, rupees } from '../../labs/shared/lab-records';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
+import { customSlotStart } from '../shared/custom-lab-order';
+import {
+  type InhouseCartItem,
+  type InhouseOrderInput,
+  type InhouseViewCart,
+  inhouseApptDate,
+  inhouseCartPricing,
+  inhouseCoupon,
+  inhouseDropped,
+  inhouseOrderRequest,
+  inhouseProductText,
+} from '../shared/inhouse-order';
+
+/** The in-house variant of the outside-lab order: price check, report type, a percentage coupon, pay online or later. */
+@Component({
+  selector: 'app-place-order',
+  templateUrl: './inhouse-place-order.page.html',
+  styleUrls: ['../place-order-custom-lab/place-order-custom-lab.page.scss'],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+  ],
+})
+export class InhousePlaceOrderPage implements OnInit {
+  private readonly patientData: Partial<InhouseOrderInput> =
+    navigationState<{ data: InhouseOrderInput }>().data ?? {};
+  private readonly labs = inject(LabService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly handoff = inject(PaymentHandoff);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly lang = this.env.get_lang();
+
+  protected readonly patientDetail = this.patientData.patientDetail;
+  protected readonly addressText = this.patientData.addressDetail
+    ? orderAddress(this.patientData.addressDetail)
+    : '';
+  protected readonly appointment = this.patientData.slot?.date
+    ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
+    : '';
+  protected readonly shownAmount = shownAmount;
+
+  protected readonly items = signal<InhouseCartItem[]>([]);
+  protected readonly totItemsPrice = signal(0);
+  protected readonly totDiscount = signal(0);
+  protected readonly totDiscountedItemsPrice = signal<Amount>(0);
+  protected readonly report_type = signal('no');
+  private checkReportAmtAddStatus = false;
+  protected readonly coupon_code = signal('');
+  protected readonly couponBlank = signal(true);
+  protected readonly applied = signal(false);
+  protected readonly coupon_amt = signal<Amount>(0);
+  private coupon_codeId: number | string = 0;
+  private asked: string[] = [];
+  private labTestpriceArr = '';
+  private reportcode = '';
+  private products_name = '';
+  protected readonly finalproductNames = signal('');
+  protected readonly removeProductByViewCart = signal('');
+
+  protected readonly productNames = () =>
+    this.items()
+      .map((item) => item.name)
+      .join(', ');
+
+  constructor() {
+    inject(TranslateService).use(this.lang).subscribe();
+  }
+
+  ngOnInit(): void {
+    void this.loadCart();
+  }
+
+  private async loadCart(): Promise<void> {
+    const items = await this.env.getStorage<InhouseCartItem[]>(LAB_CART);
+    if (!Array.isArray(items)) return;
+    this.items.set(items);
+    const pricing = inhouseCartPricing(items);
+    this.totItemsPrice.set(pricing.totItemsPrice);
+    this.asked = pricing.asked;
+    this.reportcode = pricing.reportcode;
+    this.products_name = pricing.products_name;
+    this.labTestpriceArr = pricing.labTestpriceArr;
+    const answer = await this.viewCart('no');
+    if (!answer) return;
+    if (answer.PAYABLE !== undefined) {
+      this.totDiscountedItemsPrice.set(rupees(answer.PAYABLE as Money));
+      this.totDiscount.set(this.totItemsPrice() - rupees(answer.PAYABLE as Money));
+    }
+    this.noteDropped(answer);
+  }
+
+  /** The lab's price for the cart with a report type; null without a session or an answer. */
+  private async viewCart(reportType: string): Promise<InhouseViewCart | null> {
+    const session = await labSession(this.env);
+    if (!session) return null;
+    const answer = await this.request.run(
+      this.labs.ViewCart({
+        key: session.API_KEY,
+        product: this.asked,
+        mobile_no: session.MOBILE,
+        ben_count: 1,
+        report_type: reportType,
+        product_price: this.labTestpriceArr,
+      }),
+    );
+    return answer as InhouseViewCart | null;
+  }
+
+  private noteDropped(answer: InhouseViewCart): void {
+    this.finalproductNames.set(answer.PRODUCT ?? '');
+    this.removeProductByViewCart.set(inhouseDropped(this.products_name, answer));
+  }
+
+  protected async selectReportType(choice: string): Promise<void> {
+    this.report_type.set(choice);
+    const wanted = choice === 'yes';
+    if (wanted === this.checkReportAmtAddStatus) return;
+    this.checkReportAmtAddStatus = wanted;
+    const answer = await this.viewCart(choice);
+    if (!answer) return;
+    if (answer.PAYABLE !== undefined) this.totDiscountedItemsPrice.set(rupees(answer.PAYABLE as Money));
+    if (this.coupon_code() !== '') await this.apply();
+    this.noteDropped(answer);
+  }
+
+  protected async apply(): Promise<void> {
+    const code = this.coupon_code();
+    if (!code) {
+      this.couponBlank.set(false);
+      return;
+    }
+    this.couponBlank.set(true);
+    const answer = await this.request.run<LabCoupon>(
+      this.labs.checkCouponCode({ coupon_code: code, lng: this.lang }),
+    );
+    if (!answer) return;
+    if (Number(answer.success) !== 1 || !answer.data) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    const result = inhouseCoupon(this.totDiscountedItemsPrice(), answer.data.coupon_discount);
+    this.applied.set(true);
+    this.coupon_amt.set(result.coupon_amt);
+    this.totDiscountedItemsPrice.set(result.toPay);
+    this.coupon_codeId = answer.data.id;
+    this.coupon_code.set(answer.data.coupon_code);
+  }
+
+  protected removeCoupon(): void {
+    this.couponBlank.set(true);
+    this.coupon_code.set('');
+    this.applied.set(false);
+    this.totDiscountedItemsPrice.set(decimal(this.totDiscountedItemsPrice()) + decimal(this.coupon_amt()));
+    this.coupon_amt.set(0);
+    this.coupon_codeId = 0;
+  }
+
+  protected async placeOrderOnline(): Promise<void> {
+    const order = await this.orderFor(true);
+    if (!order) return;
+    const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
+    if (Number(answer?.success) !== 1) return;
+    await this.env.removeStorage(LAB_CART);
+    if (this.coupon_code() === 'VNCash') {
+      this.success(answer!.data);
+      return;
+    }
+    const result = await this.handoff.pay(LAB_ORDER, {
+      orderId: answer!.data?.ORDER_NO,
+      api_key: String(order.session.API_KEY ?? ''),
+      pincode: this.patientData.addressDetail?.pincode,
+      appt_date: String(order.body['appt_date']),
+      payable_amt: this.totDiscountedItemsPrice(),
+    });
+    if (result.outcome !== 'success') return;
+    await this.env.removeStorage(LAB_CART);
+    this.success(result.orderId);
+  }
+
+  protected async placeOrderCod(): Promise<void> {
+    if (this.coupon_code() !== '') {
+      void this.failureAlert.show('Coupon code applicable only for online payment.');
+      this.removeCoupon();
+      return;
+    }
+    const order = await this.orderFor(false);
+    if (!order) return;
+    const answer = await this.request.run<{ RES_ID?: string; RESPONSE?: string; ORDER_NO?: unknown }>(
+      this.labs.createLabOrder(order.body),
+    );
+    const data = answer?.data;
+    if (data?.RES_ID === 'RES0000') {
+      await this.env.removeStorage(LAB_CART);
+      this.success(data.ORDER_NO);
+    } else if (['RES0030', 'RES0017', 'RES0063'].includes(String(data?.RES_ID))) {
+      void this.failureAlert.show(data?.RESPONSE);
+    }
+  }
+
+  /** A new order id and the order body around it, or null when the id or the lab session is missing. */
+  private async orderFor(
+    online: boolean,
+  ): Promise<{ body: Record<string, unknown>; session: LabSession } | null> {
+    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: this.coupon_code() }), {
+      loader: 'text',
+    });
+    if (!answer) return null;
+    const session = await labSession(this.env);
+    if (!session) return null;
+    const body = inhouseOrderRequest(
+      {
+        apiKey: session.API_KEY,
+        mobile: session.MOBILE,
+        orderId: answer.data,
+        input: this.patientData,
+        product: inhouseProductText(this.items(), this.finalproductNames()),
+        toPay: this.totDiscountedItemsPrice(),
+        report_type: this.report_type(),
+        coupon_codeId: this.coupon_codeId,
+        coupon_code: this.coupon_code(),
+        totItemsPrice: this.totItemsPrice(),
+        totDiscount: this.totDiscount(),
+        items: this.items(),
+        coupon_amt: this.coupon_amt(),
+        reportcode: this.reportcode,
+      },
+      online,
+    );
+    return { body, session };
+  }
+
+  private success(responce: unknown): void {
+    void this.nav.navigateRoot('lab-success', { state: { responce } });
+  }
+}

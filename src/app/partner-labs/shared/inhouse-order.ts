@@ -1,0 +1,146 @@
+import {
+  type Amount,
+  benDataXml,
+  decimal,
+  droppedProducts,
+} from '../../lab-orders/place-order/order-pricing';
+import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import { orderAddress } from '../../lab-orders/shared/lab-order-records';
+import { rupees } from '../../labs/shared/lab-records';
+import { customSlotStart } from './custom-lab-order';
+
+/** A stored cart item in the in-house pages' own outside-lab form. */
+export interface InhouseCartItem {
+  name: string;
+  code: string;
+  type: string;
+  testnames?: string;
+  rate?: { b2c?: unknown };
+  [extra: string]: unknown;
+}
+
+/** The navigation state `data` of the in-house order page. */
+export interface InhouseOrderInput {
+  patientDetail: LabBeneficiary;
+  addressDetail: LabOrderAddress;
+  slot: { date: string; slots: { Slot: string } };
+}
+
+/** Tests the lab is asked for by name although they are not profiles. */
+const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
+
+/** The name the in-house price check asks the lab for: packages by code, profiles by name. */
+export function inhouseAskedName(item: InhouseCartItem): string {
+  if (item.type === 'OFFER') return item.code;
+  if (item.type === 'PROFILE' || item.type === 'POP') return item.name;
+  return NAMED_CODES.includes(item.code) ? item.name : item.code;
+}
+
+export interface InhouseCartPricing {
+  totItemsPrice: number;
+  asked: string[];
+  reportcode: string;
+  products_name: string;
+  labTestpriceArr: string;
+}
+
+export function inhouseCartPricing(items: InhouseCartItem[]): InhouseCartPricing {
+  return {
+    totItemsPrice: items.reduce((sum, item) => sum + rupees(item.rate?.b2c as number), 0),
+    asked: items.map(inhouseAskedName),
+    reportcode: items
+      .filter((item) => item.type === 'OFFER')
+      .map((item) => item.code)
+      .join(','),
+    products_name: items.map((item) => item.name).join(','),
+    labTestpriceArr: items.map((item) => String(item.rate?.b2c)).join(','),
+  };
+}
+
+/** The price check's answer, read at its top level. */
+export interface InhouseViewCart {
+  PAYABLE?: unknown;
+  MARGIN?: unknown;
+  PRODUCT?: string | null;
+}
+
+/** The names the lab folded into others; "" when the answer names no products. */
+export function inhouseDropped(productsName: string, answer: InhouseViewCart): string {
+  return answer.PRODUCT ? droppedProducts(productsName, answer.PRODUCT) : '';
+}
+
+/** An in-house coupon is always a percentage of To Pay; both results are texts with two decimals. */
+export function inhouseCoupon(toPay: Amount, discount: unknown): { coupon_amt: string; toPay: string } {
+  const amount = (decimal(toPay) * decimal(discount)) / 100;
+  return { coupon_amt: amount.toFixed(2), toPay: (decimal(toPay) - decimal(amount.toFixed(2))).toFixed(2) };
+}
+
+/** The order's product text: kept items by their lab names (packages by their tests), else the lab's list. */
+export function inhouseProductText(items: InhouseCartItem[], finalproductNames: string): string {
+  const kept = finalproductNames.split(',');
+  const taken = items
+    .filter((item) => kept.includes(item.name))
+    .map((item) => (item.type === 'OFFER' ? item.testnames : item.name));
+  return taken.length ? taken.join(',') : finalproductNames;
+}
+
+/** The appointment: the day, a blank and the slot's start as "hh:mm:ss A". */
+export function inhouseApptDate(slot: Partial<InhouseOrderInput['slot']> | undefined): string {
+  return `${slot?.date ?? ''} ${customSlotStart(slot?.slots?.Slot, 'hh:mm:ss A')}`;
+}
+
+export interface InhouseDraft {
+  apiKey: unknown;
+  mobile: unknown;
+  orderId: unknown;
+  input: Partial<InhouseOrderInput>;
+  product: string;
+  toPay: Amount;
+  report_type: string;
+  coupon_codeId: number | string;
+  coupon_code: string;
+  totItemsPrice: number;
+  totDiscount: number;
+  items: InhouseCartItem[];
+  coupon_amt: Amount;
+  reportcode: string;
+}
+
+/** `InhouseOrderRequest`: the order body of the in-house page, in the server's order. */
+export function inhouseOrderRequest(d: InhouseDraft, online: boolean): Record<string, unknown> {
+  const address = d.input.addressDetail;
+  const ben = d.input.patientDetail;
+  const body: Record<string, unknown> = {
+    api_key: d.apiKey,
+    orderId: d.orderId,
+    address: address ? orderAddress(address).replace(/\s+/g, '') : '',
+    pincode: address?.pincode,
+    product: d.product,
+    mobile: ben?.mobile_no,
+    email: ben?.email,
+    service_type: 'H',
+    order_by: ben?.name,
+    rate: d.toPay,
+    hc: 0,
+    appt_date: inhouseApptDate(d.input.slot),
+    reports: d.report_type,
+    ref_code: d.mobile,
+    pay_type: online ? 'Prepaid' : 'Postpaid',
+    bencount: 1,
+    bendataxml: benDataXml(ben ?? { name: '', age: '', gender: '' }),
+    coupon_id: d.coupon_codeId,
+  };
+  if (online) body['coupon_code'] = d.coupon_code;
+  Object.assign(body, {
+    user_id: address?.user_id,
+    address_id: address?.id,
+    total_amt: d.totItemsPrice,
+    discount_amt: d.totDiscount,
+    payable_amt: d.toPay,
+    items: d.items,
+    coupon_amt: d.coupon_amt,
+  });
+  if (!online) body['passon'] = d.coupon_amt;
+  body['report_code'] = d.reportcode;
+  return body;
+}

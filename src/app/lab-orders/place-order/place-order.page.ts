@@ -25,16 +25,15 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import { LAB_CART, LAB_COMP_TYPE, TEST_CART } from '../../labs/shared/lab-cart';
+import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import type { LabBookingState } from '../shared/lab-order-records';
-import { type LabSession, labSession } from '../shared/lab-session';
+import type { LabSession } from '../shared/lab-session';
 import {
   type Amount,
   type LabCoupon,
-  type ViewCartData,
   type WalletApplyResult,
   cartPricing,
   couponAmount,
@@ -48,6 +47,7 @@ import {
   thyroOrderRequest,
   walletStep,
 } from './order-pricing';
+import { ThyroRequests } from './thyro-requests';
 
 /** The outside lab's order page: price check, report type, coupon, wallet cash, then pay online or later. */
 @Component({
@@ -78,6 +78,7 @@ export class PlaceOrderPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly handoff = inject(PaymentHandoff);
+  private readonly thyro = inject(ThyroRequests);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -154,7 +155,7 @@ export class PlaceOrderPage implements OnInit {
     this.products_name = pricing.products_name;
     this.labTestProductCodeArr = pricing.labTestProductCodeArr;
     this.labTestpriceArr = pricing.labTestpriceArr;
-    const data = await this.viewCart('no');
+    const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, 'no');
     if (!data) return;
     const check = priceCheck(data);
     this.totDiscountedItemsPrice.set(check.totDiscountedItemsPrice);
@@ -162,24 +163,6 @@ export class PlaceOrderPage implements OnInit {
     this.serviceCharge.set(check.serviceCharge);
     this.totDiscount.set(firstDiscount(this.totItemsPrice(), data));
     if (data.product) this.noteDropped(data.product);
-  }
-
-  /** The lab's price for the cart with a report type; null when it could not be asked or answered nothing. */
-  private async viewCart(reportType: string): Promise<ViewCartData | null> {
-    const session = await labSession(this.env);
-    if (!session) return null;
-    const answer = await this.request.run<ViewCartData>(
-      this.labs.ViewCart({
-        key: session.data?.apiKey,
-        product: this.labTestProductCodeArr,
-        mobile_no: session.data?.mobile,
-        ben_count: '1',
-        report_type: reportType,
-        product_price: this.labTestpriceArr,
-      }),
-      { failure: 'none' },
-    );
-    return answer?.data ?? null;
   }
 
   private noteDropped(kept: string): void {
@@ -196,7 +179,7 @@ export class PlaceOrderPage implements OnInit {
     const wanted = choice === 'yes';
     if (wanted === this.checkReportAmtAddStatus) return;
     this.checkReportAmtAddStatus = wanted;
-    const data = await this.viewCart(choice);
+    const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, choice);
     if (!data) return;
     const check = priceCheck(data);
     this.totDiscountedItemsPrice.set(check.totDiscountedItemsPrice - decimal(this.availWalletAmt));
@@ -265,7 +248,7 @@ export class PlaceOrderPage implements OnInit {
   }
 
   protected async placeOrderOnline(): Promise<void> {
-    const session = await this.orderSession();
+    const session = await this.thyro.newOrder(this.coupon_code());
     if (!session) return;
     const answer = await this.request.run(
       this.labs.createLabOrderOnline(thyroOrderRequest(this.draft(session), 'PREPAID')),
@@ -274,7 +257,7 @@ export class PlaceOrderPage implements OnInit {
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
     if (this.coupon_code() === 'VNCash') {
-      await this.clearCart();
+      await this.thyro.clearCart();
       this.success(answer!.data);
       return;
     }
@@ -286,7 +269,7 @@ export class PlaceOrderPage implements OnInit {
       payable_amt: this.totDiscountedItemsPrice(),
     });
     if (result.outcome !== 'success') return;
-    await this.clearCart();
+    await this.thyro.clearCart();
     this.success(result.orderId);
   }
 
@@ -296,7 +279,7 @@ export class PlaceOrderPage implements OnInit {
       this.removeCoupon();
       return;
     }
-    const session = await this.orderSession();
+    const session = await this.thyro.newOrder(this.coupon_code());
     if (!session) return;
     const answer = await this.request.run<{ respId?: string; response?: string; orderNo?: unknown }>(
       this.labs.createLabOrder(thyroOrderRequest(this.draft(session), 'POSTPAID')),
@@ -304,21 +287,11 @@ export class PlaceOrderPage implements OnInit {
     );
     const data = answer?.data;
     if (data?.respId === 'RES02012') {
-      await this.clearCart();
+      await this.thyro.clearCart();
       this.success(data.orderNo);
     } else if (['RES0030', 'RES0017', 'RES01048'].includes(String(data?.respId))) {
       void this.failureAlert.show(data?.response);
     }
-  }
-
-  /** A new order id and the lab session, or null when either is missing. */
-  private async orderSession(): Promise<{ orderId: unknown; session: LabSession } | null> {
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: this.coupon_code() }), {
-      failure: 'none',
-    });
-    if (!answer) return null;
-    const session = await labSession(this.env);
-    return session ? { orderId: answer.data, session } : null;
   }
 
   private draft({ orderId, session }: { orderId: unknown; session: LabSession }) {
@@ -341,10 +314,6 @@ export class PlaceOrderPage implements OnInit {
       availWalletAmt: this.availWalletAmt,
       savingCaute: this.savingCaute(),
     };
-  }
-
-  private async clearCart(): Promise<void> {
-    await Promise.all([LAB_COMP_TYPE, TEST_CART, LAB_CART].map((key) => this.env.removeStorage(key)));
   }
 
   private success(responce: unknown): void {

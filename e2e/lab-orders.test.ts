@@ -352,6 +352,13 @@ test.describe('beneficiary', () => {
     await expectPath(page, '/patient-details');
   });
 
+  test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
+    await openLabPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
+    await expect(page.locator(`${BEN} ion-title`)).toHaveText('व्यक्तिगत जानकारी');
+    await benInput(page, 'name').fill('');
+    await expect(errors(page)).toHaveText(['नाम आवश्यक है।']);
+  });
+
   test('saving an untouched empty form shows the age and gender messages only', async ({ page, stub }) => {
     await openLabPage(
       page,

@@ -447,6 +447,26 @@ test.describe('blood sugar tracker', () => {
     });
   });
 
+  test('a level the server lists as long text cannot be saved until typed again', async ({ page, stub }) => {
+    const groups = [
+      { date: 'Mar 2024', value: [{ ...stubFixture('health').diabetes[0], sugar_level: '1000' }] },
+    ];
+    await stub.script('/diabetesRecordList', { body: { success: 1, message: 'ok', data: groups } });
+    await openHealth(page, stub, 'diabetes-record-list');
+    await rowAction(page.locator('app-diabetes-record-list ion-item-sliding').first(), 'Edit');
+    await expect(entry(page)).toContainText('Sugar Level can be max 3 digits long.');
+    await entry(page).locator('.entry-save').click();
+    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    expect(await stub.log('/updateDiabetesRecordDetails')).toEqual([]);
+    await typeIn(entry(page).locator('.sugar-level'), '1000');
+    await entry(page).locator('.entry-save').click();
+    await expect(page.locator('ion-alert')).toContainText("Try Velnora's AI based Health Manager");
+    expect((await bodies(stub, '/updateDiabetesRecordDetails'))[0]).toMatchObject({
+      sugar_level: 1000,
+      id: 401,
+    });
+  });
+
   test('a post-meal Normal reading saves and closes with DONE', async ({ page, stub }) => {
     await openHealth(page, stub, 'diabetes-record-list');
     await page.locator('app-diabetes-record-list .list-add').click();

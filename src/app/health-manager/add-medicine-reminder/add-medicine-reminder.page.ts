@@ -123,10 +123,11 @@ export class AddMedicineReminderPage implements OnInit {
       return;
     }
     const user = await this.env.getStorage<HealthUser>('user_data');
+    if (!user) return;
     const answer = await this.request.run(
       this.hm.updateMedicineDetails({
         id: this.id(),
-        user_id: user?.id,
+        user_id: user.id,
         med_name: this.med_name(),
         start: this.start(),
         end: this.end(),

@@ -74,7 +74,8 @@ export abstract class EntryFrame implements OnInit {
     loader: 'plain' | 'text' = 'plain',
   ): Promise<void> {
     const user = await this.env.getStorage<HealthUser>('user_data');
-    const values = body(user?.id);
+    if (!user) return;
+    const values = body(user.id);
     const answer = await this.request.run(call(values), { loader });
     if (!answer) return;
     if (category === 'Normal') await this.modals.dismiss('DONE');

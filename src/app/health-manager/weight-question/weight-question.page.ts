@@ -94,12 +94,13 @@ export class WeightQuestionPage {
 
   protected async save(): Promise<void> {
     const user = await this.env.getStorage<HealthUser>('user_data');
+    if (!user) return;
     const target = outcomeTarget(this.quesType);
     const answer = await this.request.run(
       this.hm[target.method]({
         id: this.resultData?.id,
         ques_meta: this.path.answers,
-        user_id: user?.id,
+        user_id: user.id,
         result: this.path.result,
         result_note: this.path.result_note,
         order_id: this.path.orderNo,

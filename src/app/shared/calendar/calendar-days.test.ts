@@ -4,6 +4,11 @@ const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h)
 const keys = (rows: { key: string }[][]) => rows.map((row) => row.map((c) => c.key));
 
 describe('calendarRows', () => {
+  it('disables the days after the latest one, the latest included as tappable', () => {
+    const rows = calendarRows(day(2027, 1, 6), 1, null, null, day(2027, 1, 6), day(2027, 1, 6, 18));
+    expect(rows[0].map((c) => c.disabled)).toEqual([false, false, false, false, true, true, true]);
+  });
+
   it('shows the Sunday-to-Saturday week of the anchor, selected and today marked', () => {
     const rows = calendarRows(
       day(2027, 1, 6, 15),

@@ -64,7 +64,9 @@ test.describe('medicine dashboard', () => {
     await page.locator('app-med-dashboard .cart').click();
     await expectPath(page, '/med-cart');
 
-    await goMed(page, 'med-dashboard');
+    // The cart's back arrow steps back through the pages visited.
+    await page.locator('app-med-cart .back').click();
+    await expectPath(page, '/med-dashboard');
     await page.locator('app-med-dashboard .upload').click();
     await expectPath(page, '/med-prescription-upload');
 

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -27,6 +26,7 @@ import { PageTransitions } from '../../core/platform/page-transitions';
 import { type CouponEntry, openCouponsList } from '../../home/coupons-list/coupons';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
+import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import {
   type MedCartRow,
   type MedCheckoutCart,
@@ -53,10 +53,10 @@ interface CouponCheck {
   templateUrl: './med-cart.page.html',
   styleUrls: ['./med-cart.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonTitle,
     IonIcon,

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import { call, camera, closeCircle, documentText, images } from 'ionicons/icons'
 import { EnvService } from '../../core/env.service';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
+import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import { SLIDE_LEFT } from '../shared/med-records';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
@@ -28,10 +28,10 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   styleUrls: ['../shared/prescriptions.scss'],
   providers: [PrescriptionUploads],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonFooter,

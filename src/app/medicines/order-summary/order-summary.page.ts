@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -20,6 +19,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { PageRequest } from '../../shared/page-request';
+import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import {
   type MedCartRow,
   type MedOrderDraft,
@@ -34,10 +34,10 @@ import {
   templateUrl: './order-summary.page.html',
   styleUrls: ['./order-summary.page.scss'],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonButton,
     IonIcon,

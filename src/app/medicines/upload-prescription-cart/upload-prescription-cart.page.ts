@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,6 +18,7 @@ import { camera, closeCircle, documentText, images } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
@@ -29,10 +29,10 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   styleUrls: ['../shared/prescriptions.scss'],
   providers: [PrescriptionUploads],
   imports: [
+    BackArrowComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonFooter,

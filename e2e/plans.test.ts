@@ -244,6 +244,7 @@ test.describe('the plan checkout', () => {
     expect(await browserIsOpen(page)).toBe(false);
     await expect(page.locator('app-subsription-success h2')).toHaveText('Congratulation!!');
     await expect(page.locator('app-subsription-success .order-id')).toHaveText('9100');
+    await expect(page.locator('app-subsription-success .result')).toContainText('please call us at 18001025050');
     await page.locator('app-subsription-success ion-button.home').click();
     await expectPath(page, '/app/tabs/dashboard');
     expect(await navState(page)).toEqual({ page: 'AppointmentHistoryPage' });

@@ -4,7 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { supportPhone } from '../shared/support-phone';
+import { settings } from '../../core/settings';
 
 /** How a plan payment ended; the texts are the page's own, one block per language. */
 @Component({
@@ -21,7 +21,7 @@ export class SubsriptionSuccessPage {
 
   protected readonly order_id = String(this.state.order_id ?? '');
   protected readonly type = String(this.state.type ?? '');
-  protected readonly phone = supportPhone();
+  protected readonly phone = settings.supportPhone;
 
   constructor() {
     this.translate.use(this.env.get_lang()).subscribe();

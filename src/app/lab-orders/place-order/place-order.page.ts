@@ -29,7 +29,7 @@ import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import type { LabBookingState } from '../shared/lab-order-records';
+import { type LabBookingState, orderAddress } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
 import {
   type Amount,
@@ -122,10 +122,7 @@ export class PlaceOrderPage implements OnInit {
       .map((item) => item.common_name)
       .join(', '),
   );
-  protected readonly addressText = computed(() => {
-    const a = this.addressDetail;
-    return a ? `${a.address},${a.landmark},${a.locality}-${a.pincode}` : '';
-  });
+  protected readonly addressText = this.addressDetail ? orderAddress(this.addressDetail) : '';
 
   constructor() {
     addIcons({ arrowBack });

@@ -548,6 +548,33 @@ test.describe('prescription pages', () => {
     await expect(view.locator('.uploaded, .grid, .past-tile, .past-rx')).toHaveCount(0);
   });
 
+  test('an upload answer without a list keeps the images shown; an empty list empties the grid', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script(
+      '/upload-prescription-image',
+      { body: { success: 0, message: 'Try again', data: null } },
+      okAnswer([]),
+    );
+    await openMedPage(page, stub, 'med-prescription-upload');
+    const view = page.locator('app-med-prescription-upload');
+    const before = await view.locator('.thumb').count();
+    expect(before).toBeGreaterThan(0);
+    for (const [sent, expected] of [
+      [1, before],
+      [2, 0],
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await view.locator('.sources .gallery').click();
+      await (await chooser).setFiles(jpeg);
+      await expect.poll(async () => (await stub.log('/upload-prescription-image')).length).toBe(sent);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(view.locator('.thumb')).toHaveCount(expected);
+    }
+    await expect(view.locator('.uploaded')).toHaveCount(0);
+  });
+
   test('a refused upload shows the server message', async ({ page, stub }) => {
     await stub.script('/upload-prescription-image', {
       status: 500,

@@ -59,8 +59,9 @@ export class PrescriptionUploads {
       { loader: 'text', failure: 'none', onError: (error) => void this.showUploadFailure(error) },
     );
     URL.revokeObjectURL(photo.preview);
-    // The answer's `success` is not looked at: its list is the user's uploads now.
-    if (answer) this.images.set(Array.isArray(answer.data) ? answer.data : []);
+    // The answer's `success` is not looked at: its list is the user's uploads now. An answer
+    // without a list says nothing about them, so the images shown stay.
+    if (answer && Array.isArray(answer.data)) this.images.set(answer.data);
   }
 
   /** A failed upload with a JSON body shows its `message`; any other failure shows nothing. */

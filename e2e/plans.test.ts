@@ -244,7 +244,9 @@ test.describe('the plan checkout', () => {
     expect(await browserIsOpen(page)).toBe(false);
     await expect(page.locator('app-subsription-success h2')).toHaveText('Congratulation!!');
     await expect(page.locator('app-subsription-success .order-id')).toHaveText('9100');
-    await expect(page.locator('app-subsription-success .result')).toContainText('please call us at 18001025050');
+    await expect(page.locator('app-subsription-success .result')).toContainText(
+      'please call us at 18001025050',
+    );
     await page.locator('app-subsription-success ion-button.home').click();
     await expectPath(page, '/app/tabs/dashboard');
     expect(await navState(page)).toEqual({ page: 'AppointmentHistoryPage' });
@@ -803,4 +805,22 @@ test('the membership details lead to the included lab test in the subscriber mod
   expect(state).toMatchObject({ lab: item, lab_title: 'Aarogyam B Full Body Check-Up', page: 'sub-detail' });
   expect(state?.['plan']).toMatchObject({ id: 9001 });
   await expect(page.locator('app-plan-lab-params ion-button.avail')).toBeVisible();
+});
+
+test('a refer page whose data failed passes on no empty code', async ({ page, stub }) => {
+  await stub.script('/get-ref-page-data', serverError());
+  await openPlanPage(page, stub, 'app-refer');
+  await page.evaluate(() =>
+    (window as any).velnoraTest.contacts.offer({ phoneNumbers: [{ value: '9811122233' }] }),
+  );
+  const refer = page.locator('app-app-refer');
+  await refer.locator('.code-box').click();
+  await refer.locator('.share-line').click();
+  await refer.locator('ion-button.invite').click();
+  await settled(page);
+  await expect(refer.locator('.content')).toHaveCount(0);
+  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).velnoraTest.clipboard.copied())).toEqual([]);
+  expect(await page.evaluate(() => (window as any).velnoraTest.shareSheet.shared())).toEqual([]);
+  expect(await stub.log('/send-invite-sms')).toHaveLength(0);
 });

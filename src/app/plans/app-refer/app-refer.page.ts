@@ -95,7 +95,9 @@ export class AppReferPage implements OnInit {
     this.nav.back();
   }
 
+  // Without a referral code (the page data failed to load) there is nothing to pass on.
   protected async invite(): Promise<void> {
+    if (!this.referCode()) return;
     if (!this.contacts.available()) {
       console.info('The contact picker needs the device app');
       return;
@@ -125,6 +127,7 @@ export class AppReferPage implements OnInit {
   }
 
   protected async textCopy(): Promise<void> {
+    if (!this.referCode()) return;
     await this.clipboard.copy(this.referCode());
     await this.presentToast('copied');
   }
@@ -135,6 +138,7 @@ export class AppReferPage implements OnInit {
   }
 
   protected async socialShare(): Promise<void> {
+    if (!this.referCode()) return;
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     const shown = new Promise<void>((resolve) => setTimeout(resolve, 500));

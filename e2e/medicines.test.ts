@@ -140,11 +140,11 @@ test.describe('medicine dashboard', () => {
 });
 
 test.describe('medicine search', () => {
-  test('searches from the third character and opens a result with the prescription choice', async ({
+  test('searches from the third character and opens a result as a user with a prescription', async ({
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-search', { pres_type: 1 });
+    await openMedPage(page, stub, 'med-search');
     const field = page.locator('app-med-search ion-searchbar input');
     await field.fill('pa');
     await page.waitForTimeout(300);

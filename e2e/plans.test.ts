@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { decodeParams } from './helpers/checkout';
-import { expectPath, stored } from './helpers/app';
+import { expectPath, feedPush, stored } from './helpers/app';
 import { browserFrame, browserIsOpen, browserUrl } from './helpers/checkout';
-import { navState } from './helpers/push';
+import { navState, startOnQuietDashboard } from './helpers/push';
 import {
   answer,
   failureAlert,
@@ -322,7 +322,10 @@ test.describe('the plan checkout', () => {
     stub,
   }) => {
     await stub.script('/getPlanDetails', { delayMs: 600 });
-    await openPlanPage(page, stub, 'buy-plan', { state: { plan_id: 23 } });
+    await startOnQuietDashboard(page, stub);
+    await feedPush(page, { tap: 'background', type: '1', page: 'buy-plan', plan_id: 23 });
+    await expectPath(page, '/buy-plan');
+    await expect(page.locator(`${CHECKOUT} .plan-title`)).toHaveCount(0);
     await expect(page.locator(`${CHECKOUT} .plan-title`)).toHaveText('Senior Care Plan');
     await expect(amountOf(page, 'total')).toHaveText('₹ 2999/-');
     expect((await stub.log('/getPlanDetails'))[0].body).toEqual({ lng: 'en', plan_id: 23 });
@@ -791,36 +794,44 @@ test.describe('refer and earn', () => {
   });
 });
 
-test('the membership details lead to the included lab test in the subscriber mode', async ({
-  page,
-  stub,
-}) => {
-  const item = labPackage('AAR-B');
-  await stub.script('/getThyrocarePackageGroup', answer([{ group_package: [item] }]));
-  await openPlanPage(page, stub, 'my-subscriptions');
-  await page.locator('app-my-subscriptions .card.paid ion-button.view').click();
-  await page.locator('app-subsription-detail ion-button.lab-package').click();
-  await expectPath(page, '/plan-lab-params');
-  const state = await navState(page);
-  expect(state).toMatchObject({ lab: item, lab_title: 'Aarogyam B Full Body Check-Up', page: 'sub-detail' });
-  expect(state?.['plan']).toMatchObject({ id: 9001 });
-  await expect(page.locator('app-plan-lab-params ion-button.avail')).toBeVisible();
+test.describe('the included lab test from the membership details', () => {
+  test('the membership details lead to the included lab test in the subscriber mode', async ({
+    page,
+    stub,
+  }) => {
+    const item = labPackage('AAR-B');
+    await stub.script('/getThyrocarePackageGroup', answer([{ group_package: [item] }]));
+    await openPlanPage(page, stub, 'my-subscriptions');
+    await page.locator('app-my-subscriptions .card.paid ion-button.view').click();
+    await page.locator('app-subsription-detail ion-button.lab-package').click();
+    await expectPath(page, '/plan-lab-params');
+    const state = await navState(page);
+    expect(state).toMatchObject({
+      lab: item,
+      lab_title: 'Aarogyam B Full Body Check-Up',
+      page: 'sub-detail',
+    });
+    expect(state?.['plan']).toMatchObject({ id: 9001 });
+    await expect(page.locator('app-plan-lab-params ion-button.avail')).toBeVisible();
+  });
 });
 
-test('a refer page whose data failed passes on no empty code', async ({ page, stub }) => {
-  await stub.script('/get-ref-page-data', serverError());
-  await openPlanPage(page, stub, 'app-refer');
-  await page.evaluate(() =>
-    (window as any).velnoraTest.contacts.offer({ phoneNumbers: [{ value: '9811122233' }] }),
-  );
-  const refer = page.locator('app-app-refer');
-  await refer.locator('.code-box').click();
-  await refer.locator('.share-line').click();
-  await refer.locator('ion-button.invite').click();
-  await settled(page);
-  await expect(refer.locator('.content')).toHaveCount(0);
-  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as any).velnoraTest.clipboard.copied())).toEqual([]);
-  expect(await page.evaluate(() => (window as any).velnoraTest.shareSheet.shared())).toEqual([]);
-  expect(await stub.log('/send-invite-sms')).toHaveLength(0);
+test.describe('refer and earn without its data', () => {
+  test('a refer page whose data failed passes on no empty code', async ({ page, stub }) => {
+    await stub.script('/get-ref-page-data', serverError());
+    await openPlanPage(page, stub, 'app-refer');
+    await page.evaluate(() =>
+      (window as any).velnoraTest.contacts.offer({ phoneNumbers: [{ value: '9811122233' }] }),
+    );
+    const refer = page.locator('app-app-refer');
+    await refer.locator('.code-box').click();
+    await refer.locator('.share-line').click();
+    await refer.locator('ion-button.invite').click();
+    await settled(page);
+    await expect(refer.locator('.content')).toHaveCount(0);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).velnoraTest.clipboard.copied())).toEqual([]);
+    expect(await page.evaluate(() => (window as any).velnoraTest.shareSheet.shared())).toEqual([]);
+    expect(await stub.log('/send-invite-sms')).toHaveLength(0);
+  });
 });

@@ -10,7 +10,6 @@ import {
   openPartnerPage,
   partnerRow,
   scriptOrderSupport,
-  seed,
 } from './helpers/partner-labs';
 import { navState } from './helpers/push';
 
@@ -357,6 +356,14 @@ test.describe('partner-lab order page', () => {
     expect(await browserIsOpen(page)).toBe(false);
     expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'VNCash' });
     expect(await stored(page, 'labCart')).toBeNull();
+  });
+
+  test('without a stored cart every amount stays 0, the service charge too', async ({ page, stub }) => {
+    await scriptOrderSupport(stub);
+    await openPartnerPage(page, stub, 'place-order-custom-lab', { state: orderState });
+    await noLoader(page);
+    for (const row of ['total', 'discount', 'coupon-amt', 'service', 'to-pay'])
+      await expect(amountOf(page, row)).toHaveText('₹ 0/-');
   });
 
   test('after the device back button the pay actions do nothing', async ({ page, stub }) => {

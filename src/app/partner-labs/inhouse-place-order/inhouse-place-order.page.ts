@@ -36,7 +36,6 @@ import {
   type InhouseCartItem,
   type InhouseOrderInput,
   type InhouseViewCart,
-  inhouseApptDate,
   inhouseCartPricing,
   inhouseCoupon,
   inhouseDropped,

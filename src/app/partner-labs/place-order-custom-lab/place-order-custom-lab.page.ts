@@ -43,6 +43,7 @@ import { PageRequest } from '../../shared/page-request';
 import {
   type CustomCartAmounts,
   type CustomOrderState,
+  NO_AMOUNTS,
   customCartAmounts,
   customOrderRequest,
   plus,
@@ -94,7 +95,7 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
 
   private labCompType = this.patientData.labCompType;
   protected readonly items = signal<CustomLabItem[]>([]);
-  protected readonly amounts = signal<CustomCartAmounts>(customCartAmounts([]));
+  protected readonly amounts = signal<CustomCartAmounts>(NO_AMOUNTS);
   protected readonly totDiscountedItemsPrice = signal<Amount>(0);
   protected readonly coupon_code = signal('');
   protected readonly codeRequired = signal(false);

@@ -38,6 +38,17 @@ export interface CustomCartAmounts {
   reportcode: string;
 }
 
+/** The amounts of a page without a stored cart: nothing at all, not even the service charge. */
+export const NO_AMOUNTS: CustomCartAmounts = {
+  totItemsPrice: 0,
+  offerTotal: 0,
+  totDiscount: 0,
+  serviceCharge: 0,
+  toPay: 0,
+  products_name: '',
+  reportcode: '',
+};
+
 /** The order's amounts as the device prices a partner cart: no price check with any lab. */
 export function customCartAmounts(rows: CustomLabItem[]): CustomCartAmounts {
   const totItemsPrice = rows.reduce((sum, row) => sum + rupees(row.cost), 0);

@@ -8,9 +8,11 @@ import {
   lastBody,
   noLoader,
   openPartnerPage,
+  PARTNER_NOW,
   partnerRow,
   scriptOrderSupport,
 } from './helpers/partner-labs';
+import { openOverDashboard } from './helpers/content';
 import { navState } from './helpers/push';
 
 const SLOT_PAGE = 'app-patient-slot-custom-lab';
@@ -86,6 +88,15 @@ test.describe('partner-lab slot page', () => {
     await expect(slot(page, '08:30-09:30')).not.toHaveClass(/picked/);
     await page.locator(`${SLOT_PAGE} .place-order`).click();
     await dismissAlert(page, 'Please choose any time slot.');
+  });
+
+  test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
+    await page.clock.setFixedTime(PARTNER_NOW);
+    await openOverDashboard(page, stub, 'patient-slot-custom-lab', { lang: 'hi', state, root: true });
+    await expect(page.locator(`${SLOT_PAGE} ion-title`)).toHaveText('समय स्लॉट');
+    await expect(page.locator(`${SLOT_PAGE} .place-order`)).toHaveText('ऑर्डर करें');
+    await page.locator(`${SLOT_PAGE} .place-order`).click();
+    await dismissAlert(page, 'कृपया कोई समय स्लॉट चुनें।');
   });
 
   test('"M" shows six weeks, "D" one, "Today" asks for today again', async ({ page, stub }) => {

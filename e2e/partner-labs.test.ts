@@ -891,7 +891,7 @@ test.describe('in-house order pages', () => {
     expect(body).toMatchObject({
       api_key: 'demo-thyro-key',
       orderId: 'VNL3002',
-      address: '12MIRoad,NearPanchBatti,CScheme-302001',
+      address: '12 MI Road,Near Panch Batti,C Scheme-302001',
       product: 'TSH,T3',
       appt_date: '2027-01-06 07:30:00 AM',
       ref_code: '9000000001',

@@ -1,5 +1,11 @@
 import { holdsLab, inhouseProducts } from './inhouse-cart';
-import { inhouseAskedName, inhouseCoupon, inhouseDropped, inhouseProductText } from './inhouse-order';
+import {
+  inhouseAskedName,
+  inhouseCoupon,
+  inhouseDropped,
+  inhouseOrderRequest,
+  inhouseProductText,
+} from './inhouse-order';
 import { orderSegment, splitOrders } from './lab-order-segments';
 
 const item = (type: string, code: string, name = code + ' name', testnames = code + ' tests') => ({
@@ -72,5 +78,59 @@ describe('order segments', () => {
     const rows = [{ order_status: 'Y', n: 1 }, { order_status: 'DONE' }, { order_status: 'Y', n: 2 }];
     expect(splitOrders<{ order_status?: string; n?: number }>(rows).upC.map((r) => r.n)).toEqual([1, 2]);
     expect(splitOrders({ message: 'no' })).toEqual({ upC: [], comp: [], canC: [] });
+  });
+});
+
+describe('in-house order body', () => {
+  const draft = {
+    apiKey: 'K',
+    mobile: 'M',
+    orderId: 'O',
+    input: {
+      patientDetail: { name: 'A & B', age: '3', gender: 'M', mobile_no: '9', email: 'e' },
+      addressDetail: {
+        id: 1,
+        user_id: 2,
+        address: '12 MI Road',
+        landmark: 'L',
+        locality: 'C',
+        pincode: '3',
+        label_type: 1,
+      },
+      slot: { date: '2024-05-06', slots: { Slot: '07:30-08:30' } },
+    },
+    product: 'P',
+    toPay: '517.50',
+    report_type: 'no',
+    coupon_codeId: 4,
+    coupon_code: 'TEN',
+    totItemsPrice: 575,
+    totDiscount: 0,
+    items: [],
+    coupon_amt: '57.50',
+    reportcode: 'P1',
+  };
+
+  it.each([
+    [true, 'Prepaid', 'coupon_code', 'passon'],
+    [false, 'Postpaid', 'passon', 'coupon_code'],
+  ])('online %p pays %p, sends %p and leaves out %p', (online, payType, sent, left) => {
+    const body = inhouseOrderRequest(draft, online);
+    expect(body['pay_type']).toBe(payType);
+    expect(body).toHaveProperty(sent);
+    expect(body).not.toHaveProperty(left);
+    expect(Object.keys(body).slice(-3)).toEqual(
+      online ? ['items', 'coupon_amt', 'report_code'] : ['coupon_amt', 'passon', 'report_code'],
+    );
+  });
+
+  it('keeps the blanks inside the address and starts the appointment on the 12-hour clock', () => {
+    const body = inhouseOrderRequest(draft, false);
+    expect([body['address'], body['appt_date'], body['bencount']]).toEqual([
+      '12 MI Road,L,C-3',
+      '2024-05-06 07:30:00 AM',
+      1,
+    ]);
+    expect(body['bendataxml']).toContain('<Name>A &amp; B</Name>');
   });
 });

@@ -113,7 +113,8 @@ export function inhouseOrderRequest(d: InhouseDraft, online: boolean): Record<st
   const body: Record<string, unknown> = {
     api_key: d.apiKey,
     orderId: d.orderId,
-    address: address ? orderAddress(address).replace(/\s+/g, '') : '',
+    // The parts are joined without blanks between them; the blanks inside an address stay.
+    address: address ? orderAddress(address) : '',
     pincode: address?.pincode,
     product: d.product,
     mobile: ben?.mobile_no,

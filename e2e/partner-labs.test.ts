@@ -790,6 +790,16 @@ test.describe('in-house package pages', () => {
     expect(await stored(page, 'labCompType')).toBeNull();
   });
 
+  test('a failed add shows its message and keeps the package as booked', async ({ page, stub }) => {
+    await stub.script('/addLabCartData', { status: 500, body: { success: 0, message: 'Cart is away.' } });
+    const state = { package: { id: 81, title: 'Heart Care', labs: [], price: 900, discount: 700 } };
+    await openPartnerPage(page, stub, 'inhouse-package-details', { state });
+    await page.locator(`${DETAILS} .book`).click();
+    await dismissAlert(page, 'Cart is away.');
+    await expect(page.locator(`${DETAILS} .remove`)).toBeVisible();
+    await expect(page.locator(`${DETAILS} .cart-count`)).toHaveText('1');
+  });
+
   test('the lab detail page shows its title only', async ({ page, stub }) => {
     await openPartnerPage(page, stub, 'select-lab-detail');
     await expect(page.locator('app-select-lab-detail ion-title')).toHaveText('SelectLabDetail');
@@ -961,6 +971,16 @@ test.describe('in-house order pages', () => {
     await expect(page.locator(`${SUCCESS} .ben`)).toHaveText(['Aarav (34yrs/M)', 'Diya (31yrs/F)']);
     await page.locator(`${SUCCESS} .home`).click();
     await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  test('a failed confirmation shows its message and no tables', async ({ page, stub }) => {
+    await stub.script('/getMyLabOrderData', { status: 404, body: { success: 0, message: 'No such order.' } });
+    await openPartnerPage(page, stub, 'inhouse-lab-success', { state: { responce: 'TH00' } });
+    await dismissAlert(page, 'No such order.');
+    await expect(page.locator('app-lab-success .details')).toHaveCount(0);
+    await expect(page.locator('app-lab-success .thanks')).toHaveText(
+      'Thank you for booking. your order for home collection has been confirmed',
+    );
   });
 
   test('the confirmation of a plan order shows the package title and nothing to pay', async ({

@@ -10,25 +10,41 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const steps = [];
-function run(name, command, args) {
+function run(name, command, args, quiet) {
   console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const stdio = quiet ? ['inherit', 'pipe', 'pipe'] : 'inherit';
+  const result = spawnSync(command, args, { stdio, env, maxBuffer: 256 * 1024 * 1024 });
+  if (quiet) {
+    // Keep the test runner's lines; drop the bundler's table of test chunks.
+    const keep = (text) =>
+      text
+        .split('\n')
+        .filter((line) => !quiet.test(line))
+        .join('\n');
+    process.stdout.write(keep(result.stdout?.toString() ?? ''));
+    process.stderr.write(keep(result.stderr?.toString() ?? ''));
+  }
   const ok = result.status === 0;
   steps.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
   return ok;
 }
 
 const lintOk = run('lint', 'npm', ['run', 'lint', '--silent']);
-run('unit tests', 'npx', [
-  'ng',
-  'test',
-  '--no-watch',
-  '--no-progress',
-  '--reporters=default',
-  `--reporters=json`,
-  `--output-file=${reports}/unit.json`,
-]);
+run(
+  'unit tests',
+  'npx',
+  [
+    'ng',
+    'test',
+    '--no-watch',
+    '--no-progress',
+    '--reporters=default',
+    `--reporters=json`,
+    `--output-file=${reports}/unit.json`,
+  ],
+  /^(\S+\.(js|css)\s+\||(Initial|Lazy) chunk files|\s+\|\s+Initial total|Application bundle generation|\s*$)/,
+);
 const buildOk = run('build', 'npx', ['ng', 'build', '--no-progress']);
 if (buildOk) run('browser tests', 'npx', ['playwright', 'test']);
 

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Backend, KeyValueStore } from './key-value-store';
@@ -25,6 +26,7 @@ class SlowBackend implements Backend {
   }
 }
 
+@Injectable()
 class TestStore extends KeyValueStore {
   readonly fake = new SlowBackend();
   protected override backend(): Backend {

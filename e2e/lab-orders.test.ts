@@ -707,8 +707,16 @@ test.describe('lab order detail', () => {
       .toEqual([{ path: 'velnora-data/report.pdf', mime: 'application/pdf' }]);
     await page.locator(`${DETAIL} ion-button.share`).click();
     await expect
-      .poll(() => hooks<any[]>(page, 'fileShare.shares'))
-      .toEqual([{ message: '', subject: 'Lab Report', file: 'velnora-data/report.pdf', link: stub.baseURL }]);
+      .poll(() => hooks<any[]>(page, 'sharing.shares'))
+      .toEqual([
+        {
+          via: 'file',
+          message: '',
+          subject: 'Lab Report',
+          file: 'velnora-data/report.pdf',
+          link: stub.baseURL,
+        },
+      ]);
     const downloads = await hooks<{ address: string }[]>(page, 'downloads.downloads');
     expect(downloads.map((d) => d.address)).toEqual(Array(2).fill('/stub-files/lab-orders/report-1.pdf'));
   });

@@ -743,8 +743,9 @@ test.describe('refer and earn', () => {
     ]);
     await refer.locator('.share-line').click();
     await settled(page);
-    expect(await page.evaluate(() => (window as any).velnoraTest.shareSheet.shared())).toEqual([
+    expect(await page.evaluate(() => (window as any).velnoraTest.sharing.shares())).toEqual([
       {
+        via: 'sheet',
         message: 'Join me on Velnora for doctors, lab tests and health plans.',
         link: 'Ref code : VNAARAV50',
       },
@@ -831,7 +832,7 @@ test.describe('refer and earn without its data', () => {
     await expect(refer.locator('.content')).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).velnoraTest.clipboard.copied())).toEqual([]);
-    expect(await page.evaluate(() => (window as any).velnoraTest.shareSheet.shared())).toEqual([]);
+    expect(await page.evaluate(() => (window as any).velnoraTest.sharing.shares())).toEqual([]);
     expect(await stub.log('/send-invite-sms')).toHaveLength(0);
   });
 });

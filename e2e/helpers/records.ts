@@ -76,7 +76,7 @@ export async function expectOpened(page: Page, count: number) {
   return openedFiles(page);
 }
 
-/** The shares by WhatsApp or e-mail so far. */
+/** What was offered to other apps so far, each with its `via`. */
 export const shares = (page: Page) => hook<Record<string, any>[]>(page, 'sharing', 'shares');
 
 /** Chooses a word in the share chooser: "Whatsapp", "Email" or "Cancel". */

@@ -7,7 +7,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import { FileShare } from '../../core/platform/file-share';
+import { SocialSharing } from '../../core/platform/social-sharing';
 import { serviceOrigin } from '../../core/settings';
 import { type LabOrder, type LabOrderMeta, parseMeta, planLabTitle } from '../shared/lab-order-records';
 import {
@@ -49,7 +49,7 @@ export class LabOrderDetailPage {
   private readonly env = inject(EnvService);
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
-  private readonly sharing = inject(FileShare);
+  private readonly sharing = inject(SocialSharing);
   private readonly translate = inject(TranslateService);
 
   protected readonly order: LabOrder = this.state.order ?? {};
@@ -82,7 +82,7 @@ export class LabOrderDetailPage {
   protected async share(address: unknown): Promise<void> {
     const path = await this.downloads.download(address, REPORT_FILE);
     if (!path) return;
-    await this.sharing.share({
+    await this.sharing.shareFile({
       message: '',
       subject: 'Lab Report',
       file: path,

@@ -21,7 +21,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
-import { ShareSheet } from '../../core/platform/share-sheet';
+import { SocialSharing } from '../../core/platform/social-sharing';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import type { WalletDetails } from '../cashback/wallet-history';
@@ -48,7 +48,7 @@ export class AppReferPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly contacts = inject(ContactPicker);
   private readonly clipboard = inject(Clipboard);
-  private readonly shareSheet = inject(ShareSheet);
+  private readonly sharing = inject(SocialSharing);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -142,7 +142,7 @@ export class AppReferPage implements OnInit {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     const shown = new Promise<void>((resolve) => setTimeout(resolve, 500));
-    await Promise.race([shown, this.shareSheet.share(this.shareMessage, 'Ref code : ' + this.referCode())]);
+    await Promise.race([shown, this.sharing.shareText(this.shareMessage, 'Ref code : ' + this.referCode())]);
     await loader.dismiss();
   }
 

@@ -11,6 +11,7 @@ import {
   positionsAtStart,
   quietAds,
   scriptPositions,
+  showDashboardAgain,
   stubFixture,
 } from './helpers/dashboard';
 import { navState } from './helpers/push';
@@ -269,8 +270,7 @@ test.describe('prompts', () => {
     await stub.script('/latestappointmentfeedback', { body: { success: 1, data: appointment, message: '' } });
     await openDashboard(page, stub);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-    await page.locator('ion-tab-button[tab="appointment-history"]').click();
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await showDashboardAgain(page);
     await expect.poll(async () => (await stub.log('/latestappointmentfeedback')).length).toBe(2);
     await page.waitForTimeout(300);
     await expect(dashboard(page).locator('.upcoming')).toHaveCount(0);
@@ -347,8 +347,7 @@ test.describe('prompts', () => {
       await openDashboard(page, stub);
       expect(await stub.log('/checkVersionOfApp')).toHaveLength(0);
       await page.evaluate((v) => (window as any).velnoraTest.appStore.actAsDevice(v), version);
-      await page.locator('ion-tab-button[tab="appointment-history"]').click();
-      await page.locator('ion-tab-button[tab="dashboard"]').click();
+      await showDashboardAgain(page);
       await expect.poll(async () => (await stub.log('/checkVersionOfApp')).length).toBe(1);
       expect((await stub.log('/checkVersionOfApp'))[0].body).toEqual({ type: 'android' });
       const alert = page.locator('ion-alert.update-alert');
@@ -365,8 +364,7 @@ test.describe('prompts', () => {
 
   test('the push channel is created once', async ({ page, stub }) => {
     await openDashboard(page, stub);
-    await page.locator('ion-tab-button[tab="appointment-history"]').click();
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await showDashboardAgain(page);
     await expect.poll(async () => (await stub.log('/getDocSpeciality')).length).toBe(2);
     expect(await hook(page, 't.pushChannels.list()')).toEqual([
       {
@@ -468,8 +466,7 @@ test.describe('dashboard moves', () => {
 
 test('the dashboard asks the runtime permissions once, in order', async ({ page, stub }) => {
   await openDashboard(page, stub);
-  await page.locator('ion-tab-button[tab="appointment-history"]').click();
-  await page.locator('ion-tab-button[tab="dashboard"]').click();
+  await showDashboardAgain(page);
   await expect.poll(async () => (await stub.log('/getDocSpeciality')).length).toBe(2);
   const asks = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'].flatMap((p) => [
     `check ${p}`,

@@ -99,20 +99,26 @@ test.describe('side menu entries', () => {
     await expectPath(page, '/app/tabs/dashboard');
   });
 
-  test('"Home" opens the dashboard as the root', async ({ page, stub }) => {
-    await openDashboard(page, stub);
-    await page.locator('ion-tab-button[tab="appointment-history"]').click();
-    await expectPath(page, '/app/tabs/appointment-history');
-    await openMenuFromAnyTab(page);
-    await entry(page, 'Home').click();
-    await expectPath(page, '/app/tabs/dashboard');
-  });
+  // Each tab page's own menu button opens the shell's menu; the history's feedback prompt about
+  // the latest appointment (301) was put off, so nothing lies over it.
+  const tabCases = [
+    { tab: 'appointment-history', host: 'app-appointment-history' },
+    { tab: 'health-manager-home', host: 'app-health-manager-home' },
+  ];
+  for (const { tab, host } of tabCases) {
+    test(`"Home" opens the dashboard as the root, from the ${tab} tab`, async ({ page, stub }) => {
+      await openDashboard(page, stub, { store: { doctorFeedbackAlert: 301 } });
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expectPath(page, `/app/tabs/${tab}`);
+      await page.locator(`${host} ion-menu-button`).click();
+      await expect(menu(page)).toBeVisible();
+      await entry(page, 'Home').click();
+      await expectPath(page, '/app/tabs/dashboard');
+      await expect(dashboard(page)).toBeVisible();
+      await expect(menu(page)).toBeHidden();
+    });
+  }
 });
-
-async function openMenuFromAnyTab(page: import('@playwright/test').Page) {
-  await page.evaluate(() => (document.querySelector('ion-menu') as any).open());
-  await expect(menu(page)).toBeVisible();
-}
 
 test.describe('menu header and tabs', () => {
   const labelCases = [

@@ -27,27 +27,51 @@ export function quietAds(patch: Record<string, unknown> = {}): Record<string, an
 export const JAIPUR_LOCATION = { city_id: 3378, locality_id: 0, user_address: 'Jaipur' };
 
 export interface DashboardOptions extends StartOptions {
-  /** The `data` of the next "/getAds" answer; the quiet ads unless given. */
+  /** The `data` of the first "/getAds" answer; the quiet ads unless given. */
   ads?: Record<string, unknown>;
-  /** Leave the rating prompt state and the stored location as the test's store gives them. */
+  /**
+   * How many later "/getAds" are answered with the quiet ads too: every new dashboard asks
+   * again, and an unscripted answer brings the popup advert and the world-health modal back.
+   */
+  returns?: number;
+  /** Leave the prompt states and the stored location as the test's store gives them. */
   bare?: boolean;
 }
 
 /**
  * Opens the app signed in on the dashboard. Unless `bare`, the rating prompt is marked as
- * answered and a location is stored, so no prompt or detection gets in the test's way.
+ * answered, the wallet page's one-time welcome as seen and a location is stored, so no prompt
+ * or detection gets in the test's way.
  */
 export async function openDashboard(
   page: Page,
   stub: StubControl,
   options: DashboardOptions = {},
 ): Promise<void> {
-  await stub.script('/getAds', { body: { success: 1, message: 'Success', data: options.ads ?? quietAds() } });
-  const store = options.bare
-    ? { ...options.store }
-    : { clickRatingModal: 3, user_location: JAIPUR_LOCATION, ...options.store };
-  await startApp(page, { signedIn: true, ...options, store });
+  const { ads, returns = 0, bare, ...start } = options;
+  const answer = (data: Record<string, unknown>) => ({ body: { success: 1, message: 'Success', data } });
+  await stub.script(
+    '/getAds',
+    answer(ads ?? quietAds()),
+    ...Array.from({ length: returns }, () => answer(quietAds())),
+  );
+  const store = bare
+    ? { ...start.store }
+    : { clickRatingModal: 3, is_show_referral_popup: 1, user_location: JAIPUR_LOCATION, ...start.store };
+  await startApp(page, { signedIn: true, ...start, store });
+  await expectPath(page, '/app/tabs/dashboard');
   await expect(page.locator('app-dashboard')).toBeVisible();
+}
+
+/**
+ * Shows the dashboard again in the same shell, through the health manager tab, which neither
+ * prompts nor asks anything of its own.
+ */
+export async function showDashboardAgain(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="health-manager-home"]').click();
+  await expect(page.locator('app-health-manager-home')).toBeVisible();
+  await page.locator('ion-tab-button[tab="dashboard"]').click();
+  await expectPath(page, '/app/tabs/dashboard');
 }
 
 /** The dashboard of the current tab shell. */

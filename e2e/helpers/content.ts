@@ -1,7 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectPath, navigate, startApp } from './app';
-import { JAIPUR_LOCATION, quietAds } from './dashboard';
+import { navigate } from './app';
+import { openDashboard } from './dashboard';
 import type { StubControl } from './stub';
 
 /**
@@ -14,14 +14,6 @@ export async function openOverDashboard(
   path: string,
   options: { lang?: 'en' | 'hi'; state?: Record<string, unknown>; root?: boolean } = {},
 ): Promise<void> {
-  const ads = { body: { success: 1, message: 'Success', data: quietAds() } };
-  await stub.script('/getAds', ...Array.from({ length: 10 }, () => ads));
-  await startApp(page, {
-    signedIn: true,
-    lang: options.lang,
-    store: { clickRatingModal: 3, user_location: JAIPUR_LOCATION },
-  });
-  await expectPath(page, '/app/tabs/dashboard');
-  await expect(page.locator('app-dashboard')).toBeVisible();
+  await openDashboard(page, stub, { lang: options.lang, returns: 9 });
   await navigate(page, path, options.state, options.root);
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectPath, navigate, startApp } from './app';
-import { JAIPUR_LOCATION, quietAds } from './dashboard';
+import { expectPath, navigate } from './app';
+import { openDashboard } from './dashboard';
 import type { StubControl } from './stub';
 
 export interface PlanPageOptions {
@@ -27,20 +27,12 @@ export async function openPlanPage(
   path: string,
   options: PlanPageOptions = {},
 ): Promise<void> {
-  const ads = { body: { success: 1, message: 'Success', data: quietAds() } };
-  await stub.script('/getAds', ...Array.from({ length: 10 }, () => ads));
-  await startApp(page, {
+  await openDashboard(page, stub, {
     signedIn: options.user ?? true,
     lang: options.lang,
-    store: {
-      clickRatingModal: 3,
-      user_location: JAIPUR_LOCATION,
-      is_show_referral_popup: 1,
-      ...options.store,
-    },
+    returns: 9,
+    store: options.store,
   });
-  await expectPath(page, '/app/tabs/dashboard');
-  await expect(page.locator('app-dashboard')).toBeVisible();
   await navigate(page, path, options.state, true);
   await expectPath(page, '/' + path);
   await settled(page);

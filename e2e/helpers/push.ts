@@ -1,7 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectPath, startApp } from './app';
-import { JAIPUR_LOCATION, quietAds } from './dashboard';
+import { openDashboard } from './dashboard';
 import type { StubControl } from './stub';
 
 /** The navigation state of the last navigation, or null when it carried none. */
@@ -45,13 +44,6 @@ export async function startOnQuietDashboard(
   stub: StubControl,
   user?: Record<string, unknown>,
 ): Promise<void> {
-  const ads = { body: { success: 1, message: 'Success', data: quietAds() } };
   // The dashboard asks again each time it comes back into view.
-  await stub.script('/getAds', ...Array.from({ length: 10 }, () => ads));
-  await startApp(page, {
-    signedIn: user ?? true,
-    store: { clickRatingModal: 3, user_location: JAIPUR_LOCATION },
-  });
-  await expectPath(page, '/app/tabs/dashboard');
-  await expect(page.locator('app-dashboard')).toBeVisible();
+  await openDashboard(page, stub, { signedIn: user ?? true, returns: 9 });
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectPath, navigate, startApp } from './app';
-import { JAIPUR_LOCATION, quietAds, stubFixture } from './dashboard';
+import { expectPath, navigate } from './app';
+import { openDashboard, stubFixture } from './dashboard';
 import { recordWindowOpens } from './push';
 import type { StubControl } from './stub';
 
@@ -24,20 +24,12 @@ export async function openRecords(
   path: string,
   options: RecordsOptions = {},
 ): Promise<void> {
-  const ads = { body: { success: 1, message: 'Success', data: quietAds() } };
-  await stub.script('/getAds', ...Array.from({ length: 10 }, () => ads));
   await recordWindowOpens(page);
-  await startApp(page, {
-    signedIn: true,
+  await openDashboard(page, stub, {
     lang: options.lang,
-    store: {
-      clickRatingModal: 3,
-      user_location: JAIPUR_LOCATION,
-      doctorFeedbackAlert: 301,
-      ...options.store,
-    },
+    returns: 9,
+    store: { doctorFeedbackAlert: 301, ...options.store },
   });
-  await expect(page.locator('app-dashboard')).toBeVisible();
   await navigate(page, path, options.state, true);
   await expectPath(page, path);
 }

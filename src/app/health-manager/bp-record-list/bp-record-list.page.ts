@@ -1,51 +1,12 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, arrowBack, downloadOutline } from 'ionicons/icons';
 
 import { HmService } from '../../core/api/hm.service';
-import { TrackerListConfig, TrackerListPage } from '../shared/tracker-list';
-import { TrackerOfferComponent } from '../shared/tracker-offer/tracker-offer.component';
+import { TRACKER_LIST_IMPORTS, TrackerListConfig, TrackerListPage } from '../shared/tracker-list';
 import { AddBpRecordPage } from '../add-bp-record/add-bp-record.page';
 
 @Component({
   selector: 'app-bp-record-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonItemOptions,
-    IonItemOption,
-    IonFab,
-    IonFabButton,
-    TranslatePipe,
-    TrackerOfferComponent,
-  ],
+  imports: TRACKER_LIST_IMPORTS,
   templateUrl: '../shared/tracker-list.page.html',
   styleUrl: '../shared/tracker-list.page.scss',
 })
@@ -62,9 +23,4 @@ export class BpRecordListPage extends TrackerListPage {
     entry: AddBpRecordPage,
     offer: { cut: 150 },
   };
-
-  constructor() {
-    super();
-    addIcons({ add, arrowBack, downloadOutline });
-  }
 }

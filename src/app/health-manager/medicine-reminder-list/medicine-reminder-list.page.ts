@@ -1,24 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonBackButton, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, downloadOutline } from 'ionicons/icons';
 
@@ -32,31 +14,14 @@ import {
   MedicineReminder,
 } from '../add-medicine-reminder/add-medicine-reminder.page';
 import { get_time } from '../shared/readings';
+import { LIST_IMPORTS } from '../shared/tracker-list';
 import { HealthUser } from '../shared/records';
 import { dayNameKeys } from '../shared/reminder-days';
 
 /** The user's medicine reminders: a flat list with edit, delete and the PDF export. */
 @Component({
   selector: 'app-medicine-reminder-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonItemOptions,
-    IonItemOption,
-    IonFab,
-    IonFabButton,
-    TranslatePipe,
-  ],
+  imports: [LIST_IMPORTS, IonBackButton],
   templateUrl: './medicine-reminder-list.page.html',
   styleUrl: '../shared/tracker-list.page.scss',
 })

@@ -1,5 +1,26 @@
 import { Directive, OnInit, Type, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, downloadOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
@@ -11,6 +32,30 @@ import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
 import { OfferState } from './tracker-offer/offer-state';
+import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
+
+/** What the health lists' templates use: the header, the sliding rows and the export button. */
+export const LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonItemSliding,
+  IonItem,
+  IonLabel,
+  IonItemOptions,
+  IonItemOption,
+  IonFab,
+  IonFabButton,
+  TranslatePipe,
+];
+
+/** What the shared tracker list template uses. */
+export const TRACKER_LIST_IMPORTS = [LIST_IMPORTS, TrackerOfferComponent];
 
 type Call = (body: unknown) => Observable<ApiAnswer>;
 
@@ -49,6 +94,10 @@ export abstract class TrackerListPage implements OnInit {
   protected readonly offer = new OfferState();
   protected readonly get_date = get_date;
   protected readonly get_time = get_time;
+
+  constructor() {
+    addIcons({ add, arrowBack, downloadOutline });
+  }
 
   protected testText(testId: unknown): string {
     return same(testId, 1) ? 'fasting' : same(testId, 2) ? 'nonfast' : '';

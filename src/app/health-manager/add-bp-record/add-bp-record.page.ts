@@ -1,23 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
 
 import { HmService } from '../../core/api/hm.service';
 import { WheelSelector } from '../../core/platform/wheel-selector';
-import { DateWheelComponent } from '../shared/date-wheel.component';
+import { READING_IMPORTS } from '../shared/entry-parts';
 import { EntryFrame } from '../shared/entry-frame';
 import { Classified, calculateBp, numeric } from '../shared/readings';
 import { TrackerRecord } from '../shared/records';
@@ -28,20 +14,7 @@ const WHEELS = [range(50, 200), range(30, 140), range(50, 200)];
 /** Blood pressure entry: systolic, diastolic and pulse from three wheels. */
 @Component({
   selector: 'app-add-bp-record',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    TranslatePipe,
-    DateWheelComponent,
-  ],
+  imports: [READING_IMPORTS, IonContent, IonButton, IonItem, IonInput],
   templateUrl: './add-bp-record.page.html',
   styleUrls: ['../shared/entry.scss'],
 })
@@ -58,11 +31,6 @@ export class AddBpRecordPage extends EntryFrame {
   protected readonly notes = signal('');
   protected readonly id = signal<unknown>('');
   protected readonly result = signal<Classified>({ category: '', message: '' });
-
-  constructor() {
-    super();
-    addIcons({ close, checkmark });
-  }
 
   protected opened(record: TrackerRecord | undefined): void {
     if (record) {

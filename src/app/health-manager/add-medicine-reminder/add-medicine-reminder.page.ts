@@ -1,30 +1,23 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
-  IonToolbar,
   ModalController,
   NavController,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { DateWheelComponent } from '../shared/date-wheel.component';
+import { ENTRY_IMPORTS } from '../shared/entry-parts';
 import { HealthUser } from '../shared/records';
 import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
 
@@ -41,22 +34,7 @@ export interface MedicineReminder {
 /** The reminder form: a medicine, its first and last day, a time and the weekdays. */
 @Component({
   selector: 'app-add-medicine-reminder',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonCheckbox,
-    TranslatePipe,
-    DateWheelComponent,
-  ],
+  imports: [ENTRY_IMPORTS, IonContent, IonInput, IonItem, IonLabel, IonList, IonCheckbox, DateWheelComponent],
   templateUrl: './add-medicine-reminder.page.html',
   styleUrls: ['../shared/entry.scss'],
 })
@@ -85,10 +63,6 @@ export class AddMedicineReminderPage implements OnInit {
   }));
   protected readonly maxYear = dayjs().add(1, 'year').format();
   protected readonly minDate = dayjs().format('YYYY-MM-DD');
-
-  constructor() {
-    addIcons({ close, checkmark });
-  }
 
   ngOnInit(): void {
     if (!this.data) return;

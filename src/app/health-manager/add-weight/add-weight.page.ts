@@ -1,41 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 
 import { HmService } from '../../core/api/hm.service';
-import { DateWheelComponent } from '../shared/date-wheel.component';
+import { READING_IMPORTS, ReadingFieldComponent } from '../shared/entry-parts';
 import { EntryFrame } from '../shared/entry-frame';
-import { bmiBand, bmiOf, numeric, tooLong } from '../shared/readings';
+import { bmiBand, bmiOf, isEmpty, numeric, tooLong } from '../shared/readings';
 import { TrackerRecord } from '../shared/records';
 
 /** Weight entry: weight and height typed, the body mass index and its band computed as they change. */
 @Component({
   selector: 'app-add-weight',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonLabel,
-    IonInput,
-    TranslatePipe,
-    DateWheelComponent,
-  ],
+  imports: [READING_IMPORTS, ReadingFieldComponent, IonContent],
   templateUrl: './add-weight.page.html',
   styleUrls: ['../shared/entry.scss'],
 })
@@ -57,11 +32,6 @@ export class AddWeightPage extends EntryFrame {
     const bmi = this.bmiValue();
     return bmi === null ? null : bmiBand(bmi);
   });
-
-  constructor() {
-    super();
-    addIcons({ close, checkmark });
-  }
 
   protected opened(record: TrackerRecord | undefined): void {
     if (!record) return;
@@ -111,8 +81,4 @@ export class AddWeightPage extends EntryFrame {
       this.band()?.category ?? '',
     );
   }
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === '' || value === null || value === undefined;
 }

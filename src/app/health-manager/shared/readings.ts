@@ -74,6 +74,11 @@ export function calculateTemp(temp: unknown, unit: unknown): Classified {
   return { category: 'Normal', message: 'tempManager.dbAT' };
 }
 
+/** Nothing typed or stored. */
+export function isEmpty(value: unknown): boolean {
+  return value === '' || value === null || value === undefined;
+}
+
 /** A positive number whose shortest decimal text is longer than three characters (1000, 98.6, 0.25). */
 export function tooLong(value: unknown): boolean {
   const n = numeric(value);

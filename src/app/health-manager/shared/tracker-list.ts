@@ -8,8 +8,6 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonItemOption,
-  IonItemOptions,
   IonItemSliding,
   IonLabel,
   IonList,
@@ -31,6 +29,7 @@ import { PageRequest } from '../../shared/page-request';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
+import { RowActionsComponent } from './row-actions.component';
 import { OfferState } from './tracker-offer/offer-state';
 import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
 
@@ -47,8 +46,7 @@ export const LIST_IMPORTS = [
   IonItemSliding,
   IonItem,
   IonLabel,
-  IonItemOptions,
-  IonItemOption,
+  RowActionsComponent,
   IonFab,
   IonFabButton,
   TranslatePipe,

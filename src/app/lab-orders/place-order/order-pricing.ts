@@ -1,7 +1,12 @@
 import dayjs from 'dayjs/esm';
 
 import { type Money, type ThyroItem, rupees } from '../../labs/shared/lab-records';
-import type { LabBeneficiary, LabBookingState, LabSlotChoice } from '../shared/lab-order-records';
+import type {
+  LabBeneficiary,
+  LabBookingState,
+  LabOrderAddress,
+  LabSlotChoice,
+} from '../shared/lab-order-records';
 import { orderAddress } from '../shared/lab-order-records';
 
 /** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
@@ -20,7 +25,7 @@ export function shownAmount(value: Amount | null | undefined): string {
 }
 
 /** Tests the lab must be asked for by their package name although their type is not a profile. */
-const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
+export const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
 
 /** The name the price check asks the lab for. */
 export function askedName(item: ThyroItem): string | undefined {
@@ -37,17 +42,27 @@ export interface CartPricing {
   labTestpriceArr: string;
 }
 
-export function cartPricing(items: ThyroItem[]): CartPricing {
+/** The fixed sums of a stored cart, whichever form (outside or in-house) its items are kept in. */
+export function cartSums<T extends { name: string; code: string; type: string }, A>(
+  items: T[],
+  rate: (item: T) => unknown,
+  asked: (item: T) => A,
+) {
   return {
-    totItemsPrice: items.reduce((sum, item) => sum + rupees(item.rate?.b2C), 0),
-    labTestProductCodeArr: items.map(askedName),
+    totItemsPrice: items.reduce((sum, item) => sum + rupees(rate(item) as Money), 0),
+    asked: items.map(asked),
     reportcode: items
       .filter((item) => item.type === 'OFFER')
       .map((item) => item.code)
       .join(','),
     products_name: items.map((item) => item.name).join(','),
-    labTestpriceArr: items.map((item) => String(item.rate?.b2C)).join(','),
+    labTestpriceArr: items.map((item) => String(rate(item))).join(','),
   };
+}
+
+export function cartPricing(items: ThyroItem[]): CartPricing {
+  const { asked, ...sums } = cartSums(items, (item) => item.rate?.b2C, askedName);
+  return { ...sums, labTestProductCodeArr: asked };
 }
 
 /** The `data` of "/ViewCart". */
@@ -190,6 +205,22 @@ export function apptDate(slot: LabSlotChoice | undefined): string {
   return `${slot?.date ?? ''} ${slotStart(slot?.slots?.slot)}`;
 }
 
+/** The sums every lab order body carries after its coupon id, named and ordered alike by all labs. */
+export function orderSums(
+  address: Pick<LabOrderAddress, 'id' | 'user_id'> | undefined,
+  sums: { total: number; discount: number; toPay: Amount; items: unknown[]; coupon_amt: Amount },
+) {
+  return {
+    user_id: address?.user_id,
+    address_id: address?.id,
+    total_amt: sums.total,
+    discount_amt: sums.discount,
+    payable_amt: sums.toPay,
+    items: sums.items,
+    coupon_amt: sums.coupon_amt,
+  };
+}
+
 /** The page state an order body is built from. */
 export interface OrderDraft {
   apiKey: string;
@@ -244,15 +275,7 @@ export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'
     coupon_id: d.coupon_codeId,
   });
   if (online) body['coupon_code'] = d.coupon_code;
-  Object.assign(body, {
-    user_id: address?.user_id,
-    address_id: address?.id,
-    total_amt: d.totItemsPrice,
-    discount_amt: d.totDiscount,
-    payable_amt: d.toPay,
-    items: d.items,
-    coupon_amt: d.coupon_amt,
-  });
+  Object.assign(body, orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }));
   if (!online) body['Passon'] = d.coupon_amt;
   Object.assign(body, {
     ReportCode: d.reportcode,

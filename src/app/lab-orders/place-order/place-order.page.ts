@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -8,7 +7,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonRadio,
   IonRadioGroup,
   IonTitle,
@@ -29,6 +27,7 @@ import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
+import { CouponBoxComponent } from '../shared/coupon-box.component';
 import { type LabBookingState, orderAddress } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
 import {
@@ -55,7 +54,7 @@ import { ThyroRequests } from './thyro-requests';
   templateUrl: './place-order.page.html',
   styleUrls: ['./place-order.page.scss'],
   imports: [
-    FormsModule,
+    CouponBoxComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -64,7 +63,6 @@ import { ThyroRequests } from './thyro-requests';
     IonTitle,
     IonContent,
     IonFooter,
-    IonInput,
     IonCheckbox,
     IonRadioGroup,
     IonRadio,

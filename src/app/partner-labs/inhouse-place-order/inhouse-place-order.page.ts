@@ -1,11 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonContent,
   IonFooter,
   IonHeader,
-  IonInput,
   IonRadio,
   IonRadioGroup,
   IonTitle,
@@ -25,6 +23,7 @@ import {
   decimal,
   shownAmount,
 } from '../../lab-orders/place-order/order-pricing';
+import { CouponBoxComponent } from '../../lab-orders/shared/coupon-box.component';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
@@ -49,14 +48,13 @@ import {
   templateUrl: './inhouse-place-order.page.html',
   styleUrls: ['../place-order-custom-lab/place-order-custom-lab.page.scss'],
   imports: [
-    FormsModule,
+    CouponBoxComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
     IonFooter,
     IonButton,
-    IonInput,
     IonRadioGroup,
     IonRadio,
     TranslatePipe,

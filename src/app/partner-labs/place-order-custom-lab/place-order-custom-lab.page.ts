@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -8,7 +7,6 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonInput,
   IonTitle,
   IonToolbar,
   NavController,
@@ -35,6 +33,7 @@ import {
   shownAmount,
   walletStep,
 } from '../../lab-orders/place-order/order-pricing';
+import { CouponBoxComponent } from '../../lab-orders/shared/coupon-box.component';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { LabCart } from '../../labs/shared/lab-cart';
 import type { CustomLabItem } from '../../labs/shared/lab-records';
@@ -55,7 +54,7 @@ import {
   templateUrl: './place-order-custom-lab.page.html',
   styleUrls: ['./place-order-custom-lab.page.scss'],
   imports: [
-    FormsModule,
+    CouponBoxComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -64,7 +63,6 @@ import {
     IonTitle,
     IonContent,
     IonFooter,
-    IonInput,
     IonCheckbox,
     TranslatePipe,
   ],

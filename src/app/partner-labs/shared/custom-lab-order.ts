@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 
-import { type Amount, benDataXml, decimal } from '../../lab-orders/place-order/order-pricing';
+import { type Amount, benDataXml, decimal, orderSums } from '../../lab-orders/place-order/order-pricing';
 import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type CustomLabItem, customItemPrice, rupees } from '../../labs/shared/lab-records';
@@ -124,13 +124,7 @@ export function customOrderRequest(
     Remarks: '',
     BenDataXML: benDataXml(ben ?? { name: '', age: '', gender: '' }),
     coupon_id: d.coupon_codeId,
-    user_id: address?.user_id,
-    address_id: address?.id,
-    total_amt: d.amounts.totItemsPrice,
-    discount_amt: d.amounts.totDiscount,
-    payable_amt: d.toPay,
-    items: d.items,
-    coupon_amt: d.coupon_amt,
+    ...orderSums(address, { ...d, total: d.amounts.totItemsPrice, discount: d.amounts.totDiscount }),
     Passon: d.coupon_amt,
     ReportCode: d.amounts.reportcode,
     cmpId: d.labCompType,

@@ -1,12 +1,14 @@
 import {
   type Amount,
+  NAMED_CODES,
   benDataXml,
+  cartSums,
   decimal,
   droppedProducts,
+  orderSums,
 } from '../../lab-orders/place-order/order-pricing';
 import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
-import { rupees } from '../../labs/shared/lab-records';
 import { customSlotStart } from './custom-lab-order';
 
 /** A stored cart item in the in-house pages' own outside-lab form. */
@@ -26,9 +28,6 @@ export interface InhouseOrderInput {
   slot: { date: string; slots: { Slot: string } };
 }
 
-/** Tests the lab is asked for by name although they are not profiles. */
-const NAMED_CODES = ['HVA', 'SEEL', 'E22', 'BTHAL', 'CUA', 'ELEMENTS', 'H3', 'H5', 'H6', 'MA', 'BEAP'];
-
 /** The name the in-house price check asks the lab for: packages by code, profiles by name. */
 export function inhouseAskedName(item: InhouseCartItem): string {
   if (item.type === 'OFFER') return item.code;
@@ -45,16 +44,7 @@ export interface InhouseCartPricing {
 }
 
 export function inhouseCartPricing(items: InhouseCartItem[]): InhouseCartPricing {
-  return {
-    totItemsPrice: items.reduce((sum, item) => sum + rupees(item.rate?.b2c as number), 0),
-    asked: items.map(inhouseAskedName),
-    reportcode: items
-      .filter((item) => item.type === 'OFFER')
-      .map((item) => item.code)
-      .join(','),
-    products_name: items.map((item) => item.name).join(','),
-    labTestpriceArr: items.map((item) => String(item.rate?.b2c)).join(','),
-  };
+  return cartSums(items, (item) => item.rate?.b2c, inhouseAskedName);
 }
 
 /** The price check's answer, read at its top level. */
@@ -132,15 +122,7 @@ export function inhouseOrderRequest(d: InhouseDraft, online: boolean): Record<st
     coupon_id: d.coupon_codeId,
   };
   if (online) body['coupon_code'] = d.coupon_code;
-  Object.assign(body, {
-    user_id: address?.user_id,
-    address_id: address?.id,
-    total_amt: d.totItemsPrice,
-    discount_amt: d.totDiscount,
-    payable_amt: d.toPay,
-    items: d.items,
-    coupon_amt: d.coupon_amt,
-  });
+  Object.assign(body, orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }));
   if (!online) body['passon'] = d.coupon_amt;
   body['report_code'] = d.reportcode;
   return body;

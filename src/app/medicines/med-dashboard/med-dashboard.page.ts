@@ -34,7 +34,7 @@ const ADVANCE_MS = 5000;
 @Component({
   selector: 'app-med-dashboard',
   templateUrl: './med-dashboard.page.html',
-  styleUrls: ['./med-dashboard.page.scss'],
+  styleUrls: ['../shared/med-header.scss', './med-dashboard.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -33,7 +33,7 @@ import {
 @Component({
   selector: 'app-med-detail',
   templateUrl: './med-detail.page.html',
-  styleUrls: ['./med-detail.page.scss'],
+  styleUrls: ['../shared/med-header.scss', './med-detail.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonBadge, IonIcon, IonContent, IonFooter],
 })
 export class MedDetailPage {

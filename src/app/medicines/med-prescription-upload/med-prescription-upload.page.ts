@@ -12,13 +12,14 @@ import {
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, camera, closeCircle, documentText, images } from 'ionicons/icons';
+import { call, camera, documentText, images } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
 import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import { SLIDE_LEFT } from '../shared/med-records';
+import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
 /** The user's prescription images with a guide to a valid prescription, then on to the search. */
@@ -29,6 +30,7 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   providers: [PrescriptionUploads],
   imports: [
     BackArrowComponent,
+    PrescriptionThumbsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,7 +48,7 @@ export class MedPrescriptionUploadPage {
   protected readonly supportLink = supportPhoneLink();
 
   constructor() {
-    addIcons({ call, camera, closeCircle, documentText, images });
+    addIcons({ call, camera, documentText, images });
     inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
     void this.uploads.load();
   }

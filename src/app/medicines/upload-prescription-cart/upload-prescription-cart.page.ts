@@ -14,12 +14,13 @@ import {
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, closeCircle, documentText, images } from 'ionicons/icons';
+import { camera, documentText, images } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
+import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
 /** Between cart and address: attach prescription images, or take the free doctor call instead. */
@@ -30,6 +31,7 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   providers: [PrescriptionUploads],
   imports: [
     BackArrowComponent,
+    PrescriptionThumbsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,7 +54,7 @@ export class UploadPrescriptionCartPage {
   protected readonly selectsection = signal<1 | 2>(1);
 
   constructor() {
-    addIcons({ camera, closeCircle, documentText, images });
+    addIcons({ camera, documentText, images });
     inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
     void this.uploads.load();
   }

@@ -11,12 +11,13 @@ import {
   NavController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, downloadOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { ADDRESS_NAMED, FileDownloads, webAddress } from '../../core/platform/downloads';
 import { Printer } from '../../core/platform/printer';
 import { escapeHtml } from '../../shared/escape-html';
+import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
 
 interface UploadedPrescriptionState {
@@ -28,7 +29,17 @@ interface UploadedPrescriptionState {
 /** A prescription picture the patient uploaded, to view, share, download and print. */
 @Component({
   selector: 'app-prescription-detail-upload-by-file',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    FileActionsComponent,
+  ],
   templateUrl: './prescription-detail-upload-by-file.page.html',
   styleUrl: './prescription-detail-upload-by-file.page.scss',
 })
@@ -46,7 +57,7 @@ export class PrescriptionDetailUploadByFilePage {
   readonly pNo = this.state.pNo;
 
   constructor() {
-    addIcons({ arrowBack, downloadOutline, printOutline, shareSocialOutline });
+    addIcons({ arrowBack });
   }
 
   protected Back(): void {

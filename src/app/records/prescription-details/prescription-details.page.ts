@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { downloadOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { navigationState } from '../../core/navigation-state';
@@ -9,6 +7,7 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { Printer } from '../../core/platform/printer';
 import { PageRequest } from '../../shared/page-request';
 import { AppointmentRecord } from '../shared/appointment-record';
+import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
 
 interface NoteState {
@@ -26,7 +25,7 @@ export const NOTE_FILE = 'priscription';
 /** A doctor's clinical note of one appointment, to read, share, download and print. */
 @Component({
   selector: 'app-prescription-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, FileActionsComponent],
   templateUrl: './prescription-details.page.html',
   styleUrl: './prescription-details.page.scss',
 })
@@ -44,7 +43,6 @@ export class PrescriptionDetailsPage {
   targetPath: string | null = null;
 
   constructor() {
-    addIcons({ downloadOutline, printOutline, shareSocialOutline });
     void this.load();
   }
 

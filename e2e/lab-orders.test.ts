@@ -8,8 +8,10 @@ import {
   HOME_ADDRESS,
   SLOT,
   alertSubHeader,
+  applyCoupon,
   booking,
   closeAlert,
+  labOrderKeys,
   lastBody,
   openLabPage,
   settled,
@@ -50,8 +52,7 @@ test.describe('place order', () => {
     );
     await expect(page.locator(`${PLACE} .order .product`)).toHaveText('Blood Sugar Fasting, ');
 
-    await page.locator(`${PLACE} .coupon-code input`).fill('LAB10');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'LAB10');
     await expect(price(page, 'coupon-amt')).toHaveText('₹236/-');
     await expect(price(page, 'to-pay')).toHaveText('₹2124/-');
     await page.locator(`${PLACE} ion-button.remove`).click();
@@ -65,8 +66,7 @@ test.describe('place order', () => {
   }) => {
     await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
-    await page.locator(`${PLACE} .coupon-code input`).fill('FLAT50');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'coupon-amt')).toHaveText('₹50.00/-');
     await expect(price(page, 'to-pay')).toHaveText('₹2310/-');
 
@@ -104,8 +104,7 @@ test.describe('place order', () => {
     await page.locator(`${PLACE} ion-button.apply`).click();
     await expect(page.locator(`${PLACE} .code-required`)).toHaveText('Coupon Code is required.');
     expect(await stub.log('/checkCouponCode')).toHaveLength(0);
-    await page.locator(`${PLACE} .coupon-code input`).fill('NOPE');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'NOPE');
     await expect(alertSubHeader(page)).toHaveText('Invalid coupon code.');
     await expect(page.locator(`${PLACE} .code-required`)).toHaveCount(0);
   });
@@ -119,8 +118,7 @@ test.describe('place order', () => {
       store: { labCart: CART, labCompType: 0, testCart: ['x'] },
     });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
-    await page.locator(`${PLACE} .coupon-code input`).fill('FLAT50');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'to-pay')).toHaveText('₹2310/-');
     await page.locator(`${PLACE} ion-button.pay-later`).click();
     await expect(alertSubHeader(page)).toHaveText('Coupon code applicable only for online payment.');
@@ -132,41 +130,7 @@ test.describe('place order', () => {
     await page.locator(`${PLACE} ion-button.pay-later`).click();
     await expectPath(page, '/lab-success');
     const body = await lastBody(stub, '/createLabOrder');
-    expect(Object.keys(body)).toEqual([
-      'apiKey',
-      'OrderId',
-      'Address',
-      'Pincode',
-      'Product',
-      'Mobile',
-      'Email',
-      'Gender',
-      'ServiceType',
-      'Margin',
-      'OrderBy',
-      'Rate',
-      'HC',
-      'ApptDate',
-      'Reports',
-      'RefCode',
-      'PayType',
-      'BenCount',
-      'PhoneNo',
-      'Remarks',
-      'BenDataXML',
-      'coupon_id',
-      'user_id',
-      'address_id',
-      'total_amt',
-      'discount_amt',
-      'payable_amt',
-      'items',
-      'coupon_amt',
-      'Passon',
-      'ReportCode',
-      'availWalletAmt',
-      'savingCaute',
-    ]);
+    expect(Object.keys(body)).toEqual(labOrderKeys('outside'));
     expect(body).toMatchObject({
       OrderId: (await lastBody(stub, '/getUniqueOrderId')) && 'VNLAB0001',
       Address: '12 MG Road,Near Metro,Indiranagar-560038',
@@ -256,8 +220,7 @@ test.describe('place order', () => {
   test('the VNCash coupon places a paid order without the checkout page', async ({ page, stub }) => {
     await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await settled(page);
-    await page.locator(`${PLACE} .coupon-code input`).fill('VNCash');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'VNCash');
     await expect(page.locator(`${PLACE} ion-button.remove`)).toBeVisible();
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await expectPath(page, '/lab-success');
@@ -274,8 +237,7 @@ test.describe('place order', () => {
   test('the device back button leaves both pay actions working', async ({ page, stub }) => {
     await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await settled(page);
-    await page.locator(`${PLACE} .coupon-code input`).fill('NOPE');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'NOPE');
     await expect(alertSubHeader(page)).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -376,6 +338,20 @@ test.describe('beneficiary', () => {
 const BOOK = 'app-patient-address-details';
 const card = (page: Page, n: number) => page.locator(`${BOOK} ion-item-sliding.address`).nth(n);
 
+/** Picks an address of the book and presses Save & Continue. */
+async function saveAddress(page: Page, n: number): Promise<void> {
+  await card(page, n).locator('ion-radio').click();
+  await page.locator(`${BOOK} ion-button.save`).click();
+}
+
+/** Closes the alert for an address whose pin code the lab does not serve. */
+async function closeUnserved(page: Page): Promise<void> {
+  await expect(alertSubHeader(page)).toHaveText(
+    'Service not available on this location.Please Choose another location.',
+  );
+  await closeAlert(page);
+}
+
 test.describe('address book', () => {
   test('lists the addresses, asks for a choice, refuses an unserved pin code and opens the slots', async ({
     page,
@@ -391,15 +367,10 @@ test.describe('address book', () => {
     await expect(alertSubHeader(page)).toHaveText('Please select address.');
     await closeAlert(page);
 
-    await card(page, 1).locator('ion-radio').click();
-    await page.locator(`${BOOK} ion-button.save`).click();
-    await expect(alertSubHeader(page)).toHaveText(
-      'Service not available on this location.Please Choose another location.',
-    );
-    await closeAlert(page);
+    await saveAddress(page, 1);
+    await closeUnserved(page);
 
-    await card(page, 0).locator('ion-radio').click();
-    await page.locator(`${BOOK} ion-button.save`).click();
+    await saveAddress(page, 0);
     await expectPath(page, '/patient-slot');
     expect(await lastBody(stub, '/PincodeAvailability')).toEqual({
       ApiKey: 'demo-thyro-key',
@@ -421,14 +392,9 @@ test.describe('address book', () => {
         store: { labCompType: 3 },
       },
     );
-    await card(page, 0).locator('ion-radio').click();
-    await page.locator(`${BOOK} ion-button.save`).click();
-    await expect(alertSubHeader(page)).toHaveText(
-      'Service not available on this location.Please Choose another location.',
-    );
-    await closeAlert(page);
-    await card(page, 1).locator('ion-radio').click();
-    await page.locator(`${BOOK} ion-button.save`).click();
+    await saveAddress(page, 0);
+    await closeUnserved(page);
+    await saveAddress(page, 1);
     await expectPath(page, '/patient-slot-custom-lab');
     expect(await lastBody(stub, '/checkLabPinCode')).toEqual({ pincode: '700091', comp_id: 3 });
     expect(await nextState(page)).toMatchObject({ labCompType: 3, addressDetail: { id: 2 } });
@@ -511,8 +477,7 @@ test.describe('address book', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await form.locator('ion-button.close').click();
 
-    await card(page, 1).locator('ion-radio').click();
-    await page.locator(`${BOOK} ion-button.save`).click();
+    await saveAddress(page, 1);
     await expectPath(page, '/order-summary');
     expect(await nextState(page)).toMatchObject({ order: { cart, pres_type: 1 }, addressDetail: { id: 2 } });
     expect(await stub.log('/PincodeAvailability')).toHaveLength(0);
@@ -687,6 +652,9 @@ test.describe('lab orders', () => {
 
 const orders = stubFixture('lab-orders').orders as Record<string, any>[];
 const order = (id: string) => orders.find((o) => o.orderId === id)!;
+/** The addresses the app has downloaded, in order. */
+const downloaded = async (page: Page) =>
+  (await hooks<{ address: string }[]>(page, 'downloads.downloads')).map((d) => d.address);
 
 test.describe('lab order detail', () => {
   test("a plan order: the plan's package, nothing to pay, the pay-later banner and one report to download and share", async ({
@@ -717,8 +685,7 @@ test.describe('lab order detail', () => {
           link: stub.baseURL,
         },
       ]);
-    const downloads = await hooks<{ address: string }[]>(page, 'downloads.downloads');
-    expect(downloads.map((d) => d.address)).toEqual(Array(2).fill('/stub-files/lab-orders/report-1.pdf'));
+    expect(await downloaded(page)).toEqual(Array(2).fill('/stub-files/lab-orders/report-1.pdf'));
   });
 
   test("a partner order: its company, the beneficiary from the booking details and the lab's report; no banner once Canceled", async ({
@@ -731,11 +698,7 @@ test.describe('lab order detail', () => {
     await expect(page.locator(`${DETAIL} .fasting`)).toHaveCount(0);
     await expect(page.locator(`${DETAIL} .free-notice`)).toHaveCount(0);
     await page.locator(`${DETAIL} ion-button.download`).click();
-    await expect
-      .poll(async () =>
-        (await hooks<{ address: string }[]>(page, 'downloads.downloads')).map((d) => d.address),
-      )
-      .toEqual(['/stub-files/lab-orders/report-2.pdf']);
+    await expect.poll(() => downloaded(page)).toEqual(['/stub-files/lab-orders/report-2.pdf']);
   });
 
   test("a camp order: the lab's order number and the camp report under each beneficiary who has one", async ({
@@ -747,11 +710,7 @@ test.describe('lab order detail', () => {
     await expect(page.locator(`${DETAIL} .beneficiary`)).toHaveCount(2);
     await expect(page.locator(`${DETAIL} .report-box`)).toHaveCount(1);
     await page.locator(`${DETAIL} ion-button.download`).click();
-    await expect
-      .poll(async () =>
-        (await hooks<{ address: string }[]>(page, 'downloads.downloads')).map((d) => d.address),
-      )
-      .toEqual(['/stub-files/lab-orders/report-2.pdf']);
+    await expect.poll(() => downloaded(page)).toEqual(['/stub-files/lab-orders/report-2.pdf']);
   });
 
   test('opened without an order it shows only its header', async ({ page, stub }) => {

@@ -13,6 +13,7 @@ import {
   scriptOrderSupport,
 } from './helpers/partner-labs';
 import { openOverDashboard } from './helpers/content';
+import { applyCoupon, labOrderKeys } from './helpers/lab-orders';
 import { navState } from './helpers/push';
 
 const SLOT_PAGE = 'app-patient-slot-custom-lab';
@@ -131,6 +132,15 @@ test.describe('partner-lab order page', () => {
   const cartKeys = { labCart: TWO_ROWS, labCompType: 3, testCart: [{ id: 1, title: 'Test 301' }] };
   const amountOf = (page: import('@playwright/test').Page, row: string) =>
     page.locator(`${ORDER_PAGE} .line.${row} .amount`);
+  /** The coupon line and To Pay as shown, after a coupon change. */
+  async function expectCouponAndToPay(
+    page: import('@playwright/test').Page,
+    coupon: string,
+    toPay: string,
+  ): Promise<void> {
+    await expect(amountOf(page, 'coupon-amt')).toHaveText(`₹ ${coupon}/-`);
+    await expect(amountOf(page, 'to-pay')).toHaveText(`₹ ${toPay}/-`);
+  }
 
   async function openOrder(
     page: import('@playwright/test').Page,
@@ -147,8 +157,7 @@ test.describe('partner-lab order page', () => {
   }
 
   const applyCode = async (page: import('@playwright/test').Page, code: string) => {
-    await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill(code);
-    await page.locator(`${ORDER_PAGE} ion-button.apply`).click();
+    await applyCoupon(page, ORDER_PAGE, code);
     await noLoader(page);
   };
   const coupon = (data: Record<string, unknown>) => ({
@@ -206,16 +215,13 @@ test.describe('partner-lab order page', () => {
       lng: 'en',
       type: 'custom',
     });
-    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 75/-');
-    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 425/-');
+    await expectCouponAndToPay(page, '75', '425');
     await page.locator(`${ORDER_PAGE} ion-button.remove`).click();
-    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 0/-');
-    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 500/-');
+    await expectCouponAndToPay(page, '0', '500');
 
     await stub.script('/checkCouponCode', coupon({ coupon_discount: '50', coupon_discount_type: 1 }));
     await applyCode(page, 'FLAT');
-    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 50.00/-');
-    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 450/-');
+    await expectCouponAndToPay(page, '50.00', '450');
   });
 
   test('takes wallet cash off To Pay with two decimals, then a coupon takes its share of what is left', async ({
@@ -240,8 +246,7 @@ test.describe('partner-lab order page', () => {
 
     await stub.script('/checkCouponCode', coupon({ coupon_discount: '10', coupon_discount_type: 2 }));
     await applyCode(page, 'SAVE');
-    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 60/-');
-    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 540/-');
+    await expectCouponAndToPay(page, '60', '540');
   });
 
   test('PAY LATER places a postpaid order with the coupon and opens the confirmation', async ({
@@ -258,42 +263,7 @@ test.describe('partner-lab order page', () => {
     expect(await navState(page)).toEqual({ responce: 'VNL1001' });
     expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'SAVE' });
     const body = await lastBody(stub, '/createCustomLabOrder');
-    expect(Object.keys(body)).toEqual([
-      'OrderId',
-      'Address',
-      'Pincode',
-      'Product',
-      'Mobile',
-      'Email',
-      'Gender',
-      'age',
-      'ServiceType',
-      'Margin',
-      'OrderBy',
-      'Rate',
-      'HC',
-      'ApptDate',
-      'Reports',
-      'RefCode',
-      'PayType',
-      'BenCount',
-      'PhoneNo',
-      'Remarks',
-      'BenDataXML',
-      'coupon_id',
-      'user_id',
-      'address_id',
-      'total_amt',
-      'discount_amt',
-      'payable_amt',
-      'items',
-      'coupon_amt',
-      'Passon',
-      'ReportCode',
-      'cmpId',
-      'availWalletAmt',
-      'savingCaute',
-    ]);
+    expect(Object.keys(body)).toEqual(labOrderKeys('partner'));
     expect(body).toMatchObject({
       OrderId: 'VNL1001',
       Address: '12 MI Road,Near Panch Batti,C Scheme-302001',
@@ -846,8 +816,7 @@ test.describe('in-house order pages', () => {
         data: { id: 4, coupon_code: 'TEN', coupon_discount: 10, coupon_discount_type: 1 },
       },
     });
-    await page.locator(`${PLACE} ion-input.coupon-code input`).fill('TEN');
-    await page.locator(`${PLACE} ion-button.apply`).click();
+    await applyCoupon(page, PLACE, 'TEN');
     await noLoader(page);
   };
 

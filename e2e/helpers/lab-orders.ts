@@ -65,3 +65,54 @@ export async function closeAlert(page: Page, button = 'Ok'): Promise<void> {
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** Types a code into a lab order page's coupon field and presses APPLY. */
+export async function applyCoupon(page: Page, pageTag: string, code: string): Promise<void> {
+  await page.locator(`${pageTag} ion-input.coupon-code input`).fill(code);
+  await page.locator(`${pageTag} ion-button.apply`).click();
+}
+
+/**
+ * The members of a lab order body in the order the server reads them. The outside lab's body
+ * leads with its key; a partner's names the age after the gender and its company before the wallet.
+ */
+export function labOrderKeys(form: 'outside' | 'partner'): string[] {
+  const partner = form === 'partner';
+  return [
+    ...(partner ? [] : ['apiKey']),
+    'OrderId',
+    'Address',
+    'Pincode',
+    'Product',
+    'Mobile',
+    'Email',
+    'Gender',
+    ...(partner ? ['age'] : []),
+    'ServiceType',
+    'Margin',
+    'OrderBy',
+    'Rate',
+    'HC',
+    'ApptDate',
+    'Reports',
+    'RefCode',
+    'PayType',
+    'BenCount',
+    'PhoneNo',
+    'Remarks',
+    'BenDataXML',
+    'coupon_id',
+    'user_id',
+    'address_id',
+    'total_amt',
+    'discount_amt',
+    'payable_amt',
+    'items',
+    'coupon_amt',
+    'Passon',
+    'ReportCode',
+    ...(partner ? ['cmpId'] : []),
+    'availWalletAmt',
+    'savingCaute',
+  ];
+}

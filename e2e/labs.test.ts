@@ -304,11 +304,12 @@ test.describe('test search', () => {
     await search.locator('ion-searchbar input').pressSequentially('vit');
     await expect(page.locator('ion-alert.failure-alert')).toContainText('Search is down');
 
+    // Scripted before the page opens: it asks for the cart as soon as it is created.
+    await stub.script('/getLabCartData', { body: { success: 1, data: [], message: 'empty' } });
     await openLabPage(page, stub, 'test-search', {
       state: { popTests: POP_TESTS },
       store: { testCart: [{ id: 1, title: 'Complete Blood Count' }], labCart: [{ id: 1 }] },
     });
-    await stub.script('/getLabCartData', { body: { success: 1, data: [], message: 'empty' } });
     await expect(search.locator('.popular .test-row')).toHaveCount(3);
     await expect.poll(() => stored(page, 'testCart')).toBeNull();
     expect(await stored(page, 'labCart')).toBeNull();

@@ -701,7 +701,8 @@ test.describe('the wallet cash page', () => {
       ref_code: 'RF1627',
       lng: 'en',
     });
-    expect(await sound(page)).toEqual(['uniqueSoundId']);
+    // The sound plays once the reward alert has finished opening.
+    await expect.poll(() => sound(page)).toEqual(['uniqueSoundId']);
     await expect(page.locator('app-cashback .entry .title').first()).toHaveText('Referral code RF1627');
     await expect(page.locator('app-cashback .balance')).toHaveText('₹300.00');
   });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { emitNetwork, expectPath, navigate, pressBack, startApp, stored } from './helpers/app';
+import { openDashboard } from './helpers/dashboard';
 
 const exitCount = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as any).velnoraTest.app.exitCount() as number);
@@ -73,9 +74,9 @@ test.describe('back button', () => {
     { stored: '3', kept: true },
   ];
   for (const { stored: value, kept } of ratingCases) {
-    test(`EXIT with the rating prompt state ${JSON.stringify(value)}`, async ({ page }) => {
-      await startApp(page, { signedIn: true, store: { clickRatingModal: value } });
-      await expectPath(page, '/app/tabs/dashboard');
+    test(`EXIT with the rating prompt state ${JSON.stringify(value)}`, async ({ page, stub }) => {
+      // The dashboard's own popups stay away, so only the exit alert is on screen.
+      await openDashboard(page, stub, { store: { clickRatingModal: value } });
       await pressBack(page);
       await page.locator('ion-alert').getByRole('button', { name: 'EXIT' }).click();
       await expect.poll(() => exitCount(page)).toBe(1);

@@ -16,7 +16,7 @@ const { values } = parseArgs({
 const { port } = await startStub({
   port: Number(values.port),
   host: values.host,
-  www: values.www,
+  www: resolve(values.www),
   testHooks: values['test-hooks'],
 });
 console.log(`Velnora stand-in server at http://localhost:${port}`);

@@ -260,7 +260,7 @@ export class Stub {
 
 /** Serves a file below root; refuses paths that leave it. Returns false when there is none. */
 function serveFile(root: string, relative: string, res: ServerResponse, quiet = false): boolean {
-  const full = normalize(join(root, decodeURIComponent(relative)));
+  const full = normalize(join(resolve(root), decodeURIComponent(relative)));
   if (!full.startsWith(resolve(root) + sep) || !existsSync(full) || !statSync(full).isFile()) {
     if (!quiet) send(res, 404, { message: 'not found' });
     return false;

@@ -54,6 +54,23 @@ export class AppComponent implements OnInit {
   private started = false;
 
   ngOnInit(): void {
+    this.registerTestHooks();
+    this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+    this.pageScripts.loadAll();
+    this.translate.use('en').subscribe();
+    this.env.getStorage<string>('lang_sess').then((lang) => {
+      if (lang) {
+        this.translate.use(lang).subscribe();
+        this.env.set_lang(lang);
+      }
+    });
+    this.initPushNotification();
+    this.backButton.handle(-1, () => this.onBack());
+    this.platform.ready().then(() => this.initializeApp());
+  }
+
+  /** What browser tests drive: navigation and the alert service (present only with test hooks on). */
+  private registerTestHooks(): void {
     registerTestHook('nav', {
       ready: () => this.started,
       url: () => this.router.url,
@@ -69,18 +86,6 @@ export class AppComponent implements OnInit {
       presentToast: (m: string) => this.alertService().then((a) => a.presentToast(m)),
       presentLoader: (m: string) => this.alertService().then((a) => a.presentLoader(m)),
     });
-    this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
-    this.pageScripts.loadAll();
-    this.translate.use('en').subscribe();
-    this.env.getStorage<string>('lang_sess').then((lang) => {
-      if (lang) {
-        this.translate.use(lang).subscribe();
-        this.env.set_lang(lang);
-      }
-    });
-    this.initPushNotification();
-    this.backButton.handle(-1, () => this.onBack());
-    this.platform.ready().then(() => this.initializeApp());
   }
 
   private initializeApp(): void {

@@ -22,9 +22,6 @@ export interface UserModel {
   pic?: string;
 }
 
-/** Empty until the login or OTP page replaces it with a real login record. */
-export type LoginUserModel = Record<string, never>;
-
 /**
  * What the pages share during one run. Nothing held here is stored: every start begins
  * from the values below.

@@ -77,7 +77,6 @@ export class TabsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.translate.use(this.env.get_lang()).subscribe();
     this.tabs.set(tabLabels(this.env.get_lang()));
   }
 

@@ -97,6 +97,8 @@ export class MenuPage implements AfterViewInit {
   protected readonly pic = signal('assets/imgs/user-img-1.png');
   /** Kept as the shell keeps them; no control of this page uses them. */
   private labBanners: OfferBanner[] = [];
+  /** The stored user as the page opens: the banners and the header both start from this one read. */
+  private readonly openingUser = this.env.getStorage<StoredMenuUser>('user_data');
 
   private readonly lang = this.env.get_lang();
   protected readonly entries = [
@@ -117,11 +119,11 @@ export class MenuPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    void this.fillHeader();
+    void this.fillHeader(this.openingUser);
   }
 
   private async loadBanners(): Promise<void> {
-    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    const user = await this.openingUser;
     if (!user) return;
     const body =
       user.cashbackOrderId !== undefined && user.cashbackOrderId !== null
@@ -131,8 +133,8 @@ export class MenuPage implements AfterViewInit {
     if (answer) this.labBanners = splitOfferBanners(answer.data).lab;
   }
 
-  private async fillHeader(): Promise<void> {
-    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+  private async fillHeader(read = this.env.getStorage<StoredMenuUser>('user_data')): Promise<void> {
+    const user = await read;
     if (!user) return;
     this.pat_data.id = user.id;
     this.pat_data.name = user.first_name ?? '';

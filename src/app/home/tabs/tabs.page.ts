@@ -119,10 +119,6 @@ export class TabsPage implements OnInit {
     this.open.update((o) => ({ ...o, [group]: !o[group] }));
   }
 
-  protected toggleMenu(): void {
-    void this.menu.toggle('main');
-  }
-
   protected editMyProfile(): void {
     void this.nav.navigateForward('/my-profile');
   }

@@ -37,7 +37,7 @@ import {
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
-import { DOCTOR_PLACEHOLDER, DoctorRecord, doctorPhoto, isOn } from '../shared/doctor-record';
+import { DoctorRecord, doctorPhoto, isOn } from '../shared/doctor-record';
 import {
   HOSPITAL_PLACEHOLDER,
   HospitalRecord,
@@ -87,7 +87,6 @@ export class HospitalDetailPage implements OnDestroy {
     this.hos_info && typeof this.hos_info === 'object' ? this.hos_info : null;
   protected readonly isHospital = String(this.data?.practice_type) !== '1';
   protected readonly hos_pic = this.data?.clinic_image || HOSPITAL_PLACEHOLDER;
-  protected readonly doc_pic = DOCTOR_PLACEHOLDER;
   protected readonly hos_data = displayCopy(this.data ?? {});
   protected readonly verified = isOn(this.data?.varify_status);
   protected readonly today = todayHours(this.data?.opd_timings);

@@ -4,6 +4,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { escapeHtml } from '../shared/escape-html';
+
 /** Short-lived feedback: a toast, a one-button alert and a loader that closes itself. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -21,11 +23,12 @@ export class AlertService {
     await this.toast.present();
   }
 
+  /** The message is the server's text; Ionic renders alert messages as markup, so it goes in escaped. */
   async presentAlert(message: string): Promise<void> {
     this.alert = await this.alerts.create({
       cssClass: 'my-custom-class',
       header: this.gettranslateMsg('popup.alert'),
-      message,
+      message: escapeHtml(message),
       buttons: [this.gettranslateMsg('popup.ok')],
     });
     await this.alert.present();

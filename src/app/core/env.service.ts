@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 
+import { AuthService } from './auth.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { apiBaseUrl } from './settings';
 
@@ -20,6 +22,9 @@ export interface UserModel {
   pic?: string;
 }
 
+/** Empty until the login or OTP page replaces it with a real login record. */
+export type LoginUserModel = Record<string, never>;
+
 /**
  * What the pages share during one run. Nothing held here is stored: every start begins
  * from the values below.
@@ -27,6 +32,7 @@ export interface UserModel {
 @Injectable({ providedIn: 'root' })
 export class EnvService {
   private readonly store = inject(KeyValueStore);
+  private readonly injector = inject(Injector);
 
   readonly API_URL = apiBaseUrl();
   private app_language: Language = 'en';
@@ -34,6 +40,9 @@ export class EnvService {
   private isOnline = true;
   private removeAdsArr: RemoveAds = { top: 1, bottom: 1, popup: 1 };
   private isShowModal = false;
+  private readonly page = '';
+  private readonly param = '';
+  private readonly events = new Subject<unknown>();
 
   /** The summary of the signed-in user that the side menu prefers when it is set. */
   readonly userModel: UserModel = {};
@@ -75,6 +84,14 @@ export class EnvService {
     this.removeAdsArr = value;
   }
 
+  get_NotificationPage(): string {
+    return this.page;
+  }
+
+  get_NotificationPageParam(): string {
+    return this.param;
+  }
+
   /** Completes with the stored value; a missing key or a failed read completes with null. */
   async getStorage<T = unknown>(key: string): Promise<T | null> {
     try {
@@ -101,5 +118,14 @@ export class EnvService {
 
   setModalStorage(): void {
     this.isShowModal = true;
+  }
+
+  publishSomeData(value: unknown): void {
+    this.events.next(value);
+  }
+
+  /** The bearer token that `AuthService` holds now; uploads send it themselves. */
+  passportToken(): string | null | undefined {
+    return this.injector.get(AuthService).token;
   }
 }

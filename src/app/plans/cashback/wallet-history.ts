@@ -1,5 +1,7 @@
 import dayjs from 'dayjs/esm';
 
+import { escapeHtml } from '../../shared/escape-html';
+
 /** One row of the wallet history. */
 export interface WalletHistoryEntry {
   title: string;
@@ -38,11 +40,7 @@ export const STARTING_BALANCE = '₹0.<em>00</em>';
 export function getRefAmount(amount: unknown): string {
   const pieces = String(amount ?? '').split('.');
   const fraction = pieces.length > 1 ? pieces[1] : '00';
-  return `₹${escape(pieces[0])}.<em>${escape(fraction)}</em>`;
-}
-
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `₹${escapeHtml(pieces[0])}.<em>${escapeHtml(fraction)}</em>`;
 }
 
 /** Zero as a number: 0, "0" and "0.00" alike; an unreadable amount counts as zero too. */

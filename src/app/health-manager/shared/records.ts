@@ -30,9 +30,6 @@ export interface TrackerResult {
   formVals: Record<string, unknown>;
 }
 
-/** The value an entry screen closes with. */
-export type EntryOutcome = 'DONE' | 'CLOSE' | TrackerResult | undefined;
-
 export function isTrackerResult(value: unknown): value is TrackerResult {
   return !!value && typeof value === 'object' && 'formVals' in value;
 }

@@ -31,19 +31,6 @@ export interface LabOrderAddress {
   [extra: string]: unknown;
 }
 
-/** The body of "/createLaborderAddresses", fields in the order the server reads them. */
-export interface LabOrderAddressForm {
-  locality: string;
-  pincode: string;
-  address: string;
-  landmark: string;
-  label_type: string;
-  label_name: string;
-  user_id: number | string;
-  deliverTo?: string;
-  deliverToMobile?: string;
-}
-
 /** A free collection window of the outside lab company; `slot` is "HH:mm-HH:mm". */
 export interface ThyroSlot {
   slot: string;

@@ -11,14 +11,12 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-  LoadingController,
   ModalController,
   ToastController,
 } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipsisHorizontalCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
@@ -75,7 +73,6 @@ export class MedOrderDetailPage {
   private readonly failureAlert = inject(FailureAlert);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
-  private readonly loaders = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly downloads = inject(FileDownloads);
   private readonly translate = inject(TranslateService);
@@ -108,30 +105,21 @@ export class MedOrderDetailPage {
   protected async getPres(): Promise<void> {
     const order = this.order();
     if (!order) return;
-    const loader = await this.loaders.create({
-      spinner: 'crescent',
-      message: this.translate.instant('LOADERTXT'),
-    });
-    await loader.present();
-    try {
-      const answer = await firstValueFrom(
-        this.med.downloadPres({ order_id: order.id, user_id: order.user_id, lng: this.env.get_lang() }),
-      );
-      const data = answer?.data as { meta_data?: string; prescription?: unknown } | undefined;
-      const meta = decodeJson(data?.meta_data) as { pres_type?: unknown } | undefined;
-      if (!meta || typeof meta !== 'object') return;
-      if (Number(meta.pres_type) === 2) {
-        void this.downloads.downloadAndOpen(data?.prescription, 'prescription');
-      } else {
-        const list = Array.isArray(data?.prescription) ? data.prescription : [];
-        void this.modals
-          .create({ component: PrescriptionShowpopoverPage, componentProps: { data: list } })
-          .then((modal) => modal.present());
-      }
-    } catch {
+    const answer = await this.request.run(
+      this.med.downloadPres({ order_id: order.id, user_id: order.user_id, lng: this.env.get_lang() }),
       // Nothing is shown when the prescription cannot be had.
-    } finally {
-      await loader.dismiss();
+      { loader: 'text', failure: 'none' },
+    );
+    const data = answer?.data as { meta_data?: string; prescription?: unknown } | undefined;
+    const meta = decodeJson(data?.meta_data) as { pres_type?: unknown } | undefined;
+    if (!meta || typeof meta !== 'object') return;
+    if (Number(meta.pres_type) === 2) {
+      void this.downloads.downloadAndOpen(data?.prescription, 'prescription');
+    } else {
+      const list = Array.isArray(data?.prescription) ? data.prescription : [];
+      void this.modals
+        .create({ component: PrescriptionShowpopoverPage, componentProps: { data: list } })
+        .then((modal) => modal.present());
     }
   }
 

@@ -1,6 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular';
-import { NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';

@@ -1,5 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { HmService } from '../../core/api/hm.service';
 import { READING_IMPORTS, ReadingFieldComponent } from '../shared/entry-parts';

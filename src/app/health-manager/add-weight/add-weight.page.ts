@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { HmService } from '../../core/api/hm.service';
 import { READING_IMPORTS, ReadingFieldComponent } from '../shared/entry-parts';

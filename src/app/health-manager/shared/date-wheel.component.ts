@@ -1,5 +1,7 @@
 import { Component, input, model } from '@angular/core';
-import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
 /** A date button that opens a wheel-style date picker with its own confirm and cancel buttons. */
 @Component({

@@ -1,5 +1,6 @@
 import { Component, output } from '@angular/core';
-import { IonItemOption, IonItemOptions } from '@ionic/angular';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

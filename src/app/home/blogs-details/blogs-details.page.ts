@@ -1,5 +1,10 @@
 import { Component, ElementRef, OnInit, effect, inject, viewChild } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { CommonService } from '../../core/api/common.service';
 import { navigationState } from '../../core/navigation-state';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** "appt": appointment and medicine coupons; "ref": referral codes of the plan checkout. */
 export type CouponListType = 'appt' | 'ref';

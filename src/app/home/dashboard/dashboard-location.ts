@@ -1,5 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { LoadingController, ModalController, Platform } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../core/api/common.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { FileDownloads } from '../../core/platform/downloads';
 import { SocialSharing } from '../../core/platform/social-sharing';

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, finalize, tap } from 'rxjs';
+import { finalize, tap } from 'rxjs';
 
 import { ApiAnswer } from './api/api-answer';
 import { ApiRequest } from './api/api-request';
+import { ApiRecord, OPERATIONS } from './api/operations';
 import { KeyValueStore } from './platform/key-value-store';
 
 /** The keys that make up a signed-in session on the device. */
@@ -21,13 +22,15 @@ export class AuthService {
   token: string | null | undefined = undefined;
   userData: ApiAnswer | undefined = undefined;
 
-  login(data: unknown): Observable<ApiAnswer> {
-    return this.api.post('/login', data, { auth: false });
+  private readonly ops = OPERATIONS.AuthService;
+
+  login(data: ApiRecord) {
+    return this.api.send(this.ops.login, data);
   }
 
   /** Takes the token from the answer's `data`; an answer without `data` counts as a failure. */
-  verifyOTP(data: unknown): Observable<ApiAnswer> {
-    return this.api.post('/otpVerified', data, { auth: false }).pipe(
+  verifyOTP(data: ApiRecord) {
+    return this.api.send(this.ops.verifyOTP, data).pipe(
       tap((answer) => {
         if (!answer || answer.data === undefined || answer.data === null) {
           throw new Error('The verification answer carries no data');
@@ -38,16 +41,16 @@ export class AuthService {
     );
   }
 
-  forgot_password(data: unknown): Observable<ApiAnswer> {
-    return this.api.post('/forgot-password', data, { auth: false });
+  forgot_password(data: ApiRecord) {
+    return this.api.send(this.ops.forgot_password, data);
   }
 
-  changepassword(data: unknown): Observable<ApiAnswer> {
-    return this.api.post('/change-password', data, { auth: false });
+  changepassword(data: ApiRecord) {
+    return this.api.send(this.ops.changepassword, data);
   }
 
-  reset_password(data: unknown): Observable<ApiAnswer> {
-    return this.api.post('/change-password', data, { auth: false });
+  reset_password(data: ApiRecord) {
+    return this.api.send(this.ops.reset_password, data);
   }
 
   /**
@@ -55,8 +58,8 @@ export class AuthService {
    * server answers: the user who tapped sign-out is shown the login page and must not stay
    * signed in on this device because the request failed.
    */
-  logout(id: unknown): Observable<ApiAnswer> {
-    return this.api.post('/logoutUser', { id }).pipe(finalize(() => this.endLocalSession()));
+  logout(id: unknown) {
+    return this.api.send(this.ops.logout, { id }).pipe(finalize(() => this.endLocalSession()));
   }
 
   /** Loads the stored token into memory; null when nothing is stored or the read fails. */

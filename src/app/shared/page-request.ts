@@ -46,7 +46,7 @@ export class PageRequest {
   private readonly failureAlert = inject(FailureAlert);
   private readonly translate = inject(TranslateService);
 
-  async run<T = any>(
+  async run<T = unknown>(
     request: Observable<ApiAnswer<T>>,
     options: PageRequestOptions = {},
   ): Promise<ApiAnswer<T> | null> {

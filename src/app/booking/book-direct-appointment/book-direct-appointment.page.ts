@@ -17,6 +17,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import type { StaticContent } from '../../home/static/static.page';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingUser } from '../booking-record';
 import { type DirectApptOffer, priceLine } from './direct-offer';
@@ -65,7 +66,7 @@ export class BookDirectAppointmentPage implements OnInit {
   protected readonly main_price = signal<unknown>(0);
   protected readonly is_peak = signal<unknown>(0);
   protected readonly isdata = signal(false);
-  protected readonly data = signal<{ description?: string } | null>(null);
+  protected readonly data = signal<StaticContent | null>(null);
   protected readonly line = computed(() =>
     priceLine(this.isFirstTeleAppointment() === 1, this.is_peak(), this.main_price(), this.apptPrice()),
   );

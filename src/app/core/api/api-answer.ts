@@ -1,13 +1,14 @@
 /** Every answer of the server: `success` is 1 (or true) when the operation was carried out. */
-export interface ApiAnswer<T = any> {
+export interface ApiAnswer<T = unknown> {
   success: number | boolean;
   data: T;
-  message: any;
-  [extra: string]: any;
+  /** A text to show, or a record of field messages when a form was refused. */
+  message: unknown;
+  [extra: string]: unknown;
 }
 
 /** The `data` of an operation that returns a long list one page at a time. */
-export interface PagedAnswer<T = any> {
+export interface PagedAnswer<T = unknown> {
   data: T[];
   per_page: number;
   total: number;

@@ -5,6 +5,7 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { AuthService } from '../auth.service';
 import { apiBaseUrl } from '../settings';
 import { ApiAnswer } from './api-answer';
+import { Operation } from './operations';
 
 /** Marks an operation that takes no input: it sends a zero-length body. */
 export const NO_INPUT: unique symbol = Symbol('no input');
@@ -59,7 +60,7 @@ export class ApiRequest {
 
   readonly baseUrl = apiBaseUrl();
 
-  post<T = any>(
+  post<T = unknown>(
     path: string,
     arg: unknown = NO_INPUT,
     options: RequestOptions = {},
@@ -70,6 +71,11 @@ export class ApiRequest {
       map((text) => JSON.parse(text) as ApiAnswer<T>),
       catchError((error: unknown) => throwError(() => withParsedBody(error))),
     );
+  }
+
+  /** Posts one operation of the operation table as its row says. */
+  send<Body, Answer>(operation: Operation<Body, Answer>, body?: Body): Observable<ApiAnswer<Answer>> {
+    return this.post<Answer>(operation.path, operation.noBody ? NO_INPUT : body, { auth: operation.auth });
   }
 
   /** "Bearer " followed by the token held now; with no token, nothing follows. */

@@ -1,12 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
-import { ApiRequest } from './api-request';
+import { clientOf } from './client-service';
+import { OPERATIONS } from './operations';
 
 /** The user's profile record. */
 @Injectable({ providedIn: 'root' })
-export class HomeService {
-  private readonly api = inject(ApiRequest);
-
-  getMyProfile = (data: unknown) => this.api.post('/getMyProfile', data);
-  updateMyProfile = (data: unknown) => this.api.post('/updateMyProfile', data);
-}
+export class HomeService extends clientOf(OPERATIONS.HomeService) {}

@@ -1,12 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
-import { ApiRequest } from './api-request';
+import { clientOf } from './client-service';
+import { OPERATIONS } from './operations';
 
 /** Account creation and the resending of the one-time password. */
 @Injectable({ providedIn: 'root' })
-export class RegisterService {
-  private readonly api = inject(ApiRequest);
-
-  register = (data: unknown) => this.api.post('/addUser', data);
-  resendOtp = (data: unknown) => this.api.post('/resendOtp', data);
-}
+export class RegisterService extends clientOf(OPERATIONS.RegisterService) {}

@@ -12,14 +12,20 @@ import { HmService } from './hm.service';
 import { HomeService } from './home.service';
 import { LabService } from './lab.service';
 import { MedService } from './med.service';
+import { OPERATIONS } from './operations';
 import { RegisterService } from './register.service';
 import { SubscriptionService } from './subscription.service';
 
 /** Methods that take no input and so must send a zero-length body whatever they are given. */
 const NONE = 'none';
 
-/** Every operation of every service: method name → the server path, letter for letter. */
-const SERVICES: [string, new () => object, Record<string, string | [string, typeof NONE]>][] = [
+type ServiceName = Exclude<keyof typeof OPERATIONS, 'AuthService'>;
+
+/**
+ * Every operation of every client service: method name → the server path, letter for letter. The
+ * operation table must say the same; the requests below are built from the table itself.
+ */
+const SERVICES: [ServiceName, new () => object, Record<string, string | [string, typeof NONE]>][] = [
   [
     'CommonService',
     CommonService,
@@ -231,11 +237,15 @@ const ARGUMENTS: [string, unknown[], string][] = [
 
 type Method = (...args: unknown[]) => Observable<unknown>;
 
-const ROWS = SERVICES.flatMap(([name, type, table]) =>
-  Object.entries(table).map(([method, row]) => {
-    const [path, input] = typeof row === 'string' ? [row, 'input'] : row;
-    return { label: `${name}.${method}`, name, type, method, path, takesInput: input !== NONE };
-  }),
+const ROWS = SERVICES.flatMap(([name, type]) =>
+  Object.entries(OPERATIONS[name]).map(([method, operation]) => ({
+    label: `${name}.${method}`,
+    name,
+    type,
+    method,
+    path: operation.path,
+    takesInput: !operation.noBody,
+  })),
 );
 
 describe('client services', () => {
@@ -264,6 +274,15 @@ describe('client services', () => {
     const service = TestBed.inject(type) as Record<string, unknown>;
     const methods = Object.keys(service).filter((key) => typeof service[key] === 'function');
     expect(methods.sort()).toEqual(Object.keys(table).sort());
+  });
+
+  it.each(SERVICES)('the operation table gives %s these paths and no-input marks', (name, _type, table) => {
+    const rows = Object.fromEntries(
+      Object.entries(OPERATIONS[name]).map(([method, op]) => [method, op.noBody ? [op.path, NONE] : op.path]),
+    );
+    expect(rows).toEqual(table);
+    // Only the sign-in operations go without the token.
+    expect(Object.values(OPERATIONS[name]).every((op) => op.auth)).toBe(true);
   });
 
   describe.each(ROWS)('$label', (row) => {

@@ -59,9 +59,11 @@ export interface SpecialityRecord {
   spaciality?: string;
   spaciality_hindi?: string;
   specialities?: string;
+  spec_desc?: string;
+  spec_desc_hindi?: string;
   speciality_icon?: string;
-  group_id?: number;
-  [extra: string]: any;
+  group_id?: number | string;
+  [extra: string]: unknown;
 }
 
 /** A symptom as the search lists it and the symptom page receives it. */

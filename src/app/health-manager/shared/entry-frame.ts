@@ -7,6 +7,7 @@ import dayjs from 'dayjs/esm';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
+import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -70,7 +71,7 @@ export abstract class EntryFrame implements OnInit {
    * screen as it is.
    */
   protected async send(
-    call: (body: unknown) => Observable<ApiAnswer>,
+    call: (body: ApiRecord) => Observable<ApiAnswer>,
     body: (userId: unknown) => Record<string, unknown>,
     category: TrackerCategory,
     loader: 'plain' | 'text' = 'plain',

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
+import type { ApiRecord } from '../../core/api/operations';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads, fileExtension, getMIMEtype } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
@@ -20,7 +21,7 @@ export class ListExport {
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
 
-  async run(call: (body: unknown) => Observable<ApiAnswer>): Promise<void> {
+  async run(call: (body: ApiRecord) => Observable<ApiAnswer>): Promise<void> {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     let path: string | null = null;

@@ -20,6 +20,7 @@ import { add, arrowBack, downloadOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
+import type { ApiRecord } from '../../core/api/operations';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
@@ -53,7 +54,7 @@ export const LIST_IMPORTS = [
 /** What the shared tracker list template uses. */
 export const TRACKER_LIST_IMPORTS = [LIST_IMPORTS, TrackerOfferComponent];
 
-type Call = (body: unknown) => Observable<ApiAnswer>;
+type Call<T = unknown> = (body: ApiRecord) => Observable<ApiAnswer<T>>;
 
 /** What sets one tracker list apart from the others. */
 export interface TrackerListConfig {
@@ -61,7 +62,7 @@ export interface TrackerListConfig {
   title: string;
   /** The questionnaire type the list hands on. */
   quesType: number;
-  list: Call;
+  list: Call<TrackerRecordGroup[]>;
   remove: Call;
   pdf: Call;
   entry: Type<unknown>;

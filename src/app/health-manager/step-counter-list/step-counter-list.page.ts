@@ -20,7 +20,7 @@ import { PageRequest } from '../../shared/page-request';
 import { HealthUser } from '../shared/records';
 import { stepsKm } from '../shared/steps';
 
-interface StepDayTotal {
+export interface StepDayTotal {
   date: string;
   step_count: number;
 }

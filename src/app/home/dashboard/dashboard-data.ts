@@ -34,16 +34,7 @@ export interface OfferBanner {
   [extra: string]: unknown;
 }
 
-export interface SpecialityRecord {
-  id: number;
-  spaciality: string;
-  spaciality_hindi?: string;
-  spec_desc?: string;
-  spec_desc_hindi?: string;
-  speciality_icon?: string;
-  group_id?: number | string;
-  [extra: string]: unknown;
-}
+export type { SpecialityRecord } from '../../doctors/shared/doctor-record';
 
 /** An appointment as "/latestappointmentfeedback" returns it. */
 export interface AppointmentRecord {

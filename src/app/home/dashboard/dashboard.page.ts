@@ -282,7 +282,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   protected specialityName(s: SpecialityRecord): string {
-    return (this.lang === 'hi' ? s.spaciality_hindi : s.spaciality) ?? s.spaciality;
+    return (this.lang === 'hi' ? s.spaciality_hindi : s.spaciality) ?? s.spaciality ?? '';
   }
 
   protected specialityDesc(s: SpecialityRecord): string {

@@ -18,6 +18,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { escapeHtml } from '../../shared/escape-html';
 import { FailureAlert } from '../../shared/failure-alert';
+import type { StaticContent } from '../static/static.page';
 import { PageRequest } from '../../shared/page-request';
 
 export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
@@ -59,7 +60,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
   protected readonly message = signal('');
   protected readonly touched = signal(false);
   protected readonly submitted = signal(false);
-  protected readonly content = signal<{ description?: string } | null>(null);
+  protected readonly content = signal<StaticContent | null>(null);
 
   constructor() {
     inject(TranslateService).use(this.env.get_lang()).subscribe();

@@ -51,6 +51,19 @@ export interface LabBookingState {
   slot: LabSlotChoice;
 }
 
+/**
+ * The `data` of placing an order with the outside lab: the in-house and plan pages read its
+ * upper-case members, the pay-later order of the lab checkout its lower-case ones.
+ */
+export interface ThyroOrderAnswer {
+  RES_ID?: string;
+  RESPONSE?: string;
+  ORDER_NO?: unknown;
+  respId?: string;
+  response?: string;
+  orderNo?: unknown;
+}
+
 /** The `data` of "/getMyLabOrderData": one placed order as the confirmation page shows it. */
 export interface LabOrderSummary {
   /** 0 (number or text) for an outside-lab order, else a partner-lab order. */

@@ -32,7 +32,7 @@ export interface PrescriptionImage {
   file_ext: string;
 }
 
-interface PresDocuments {
+export interface PresDocuments {
   uploadFromApp?: PrescriptionImage[];
   byDoc?: string | null;
 }

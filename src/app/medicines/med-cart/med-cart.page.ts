@@ -39,7 +39,7 @@ import {
   shortAmount,
 } from '../shared/med-records';
 
-interface CouponCheck {
+export interface CouponCheck {
   id: number;
   coupon_discount: number | string;
   coupon_discount_type: number | string;

@@ -60,9 +60,7 @@ export class MedDetailPage {
   private async loadCart(): Promise<boolean> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return false;
-    const answer = await this.request.run<{ medCart?: MedCartEntry[] }>(
-      this.medService.getMedCart({ user_id: user.id }),
-    );
+    const answer = await this.request.run(this.medService.getMedCart({ user_id: user.id }));
     if (!answer) return false;
     this.cartKnown = true;
     const rows = answer.data?.medCart;

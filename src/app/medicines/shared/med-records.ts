@@ -28,11 +28,10 @@ export interface MedCartRow {
   medicine_product_details: MedicineItem | null;
 }
 
-/** An entry the detail page adds to the cart before the server has it. */
+/** An entry the detail page adds to the cart before the server has it; the server's rows carry more. */
 export interface MedCartEntry {
   medicine_id: number;
   qty: number | string;
-  [extra: string]: unknown;
 }
 
 /** The cart summary handed along the order road and sent as the order; member order is the wire format. */

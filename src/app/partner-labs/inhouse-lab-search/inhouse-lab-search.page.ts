@@ -27,6 +27,7 @@ import { LabCart } from '../../labs/shared/lab-cart';
 import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
 import { STOCK_GROUP_PICTURE, THYRO_LOGO } from '../../labs/shared/lab-records';
 import { LatestRequest } from '../../shared/latest-request';
+import type { StaticContent } from '../../home/static/static.page';
 import { PageRequest, isReportedFailure } from '../../shared/page-request';
 import { type InhouseEntry, InhouseCart, holdsLab, inhouseKind } from '../shared/inhouse-cart';
 
@@ -96,7 +97,7 @@ export class InhouseLabSearchPage {
   protected readonly micIcon = signal(true);
   protected readonly labSelected = signal<InhouseEntry[]>([]);
   protected readonly isdata = signal(false);
-  protected readonly data = signal<{ description?: string } | null>(null);
+  protected readonly data = signal<StaticContent | null>(null);
   // The package sections have no load of their own; they stay hidden until something fills them.
   protected readonly isdataPack = signal(false);
   protected readonly packGroup = signal<{ upper: InhouseLabPackage[]; lower: InhousePackageGroup[] }>({

@@ -24,7 +24,7 @@ import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import type { WalletDetails } from '../cashback/wallet-history';
 
-interface ReferPageData {
+export interface ReferPageData {
   page?: unknown;
   walletDetails?: WalletDetails;
   refer_content_app?: string;

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { LabService } from '../../core/api/lab.service';
+import type { ApiRecord } from '../../core/api/operations';
 import { type ThyroItem, packageInGroups, packageInList } from './plan-records';
 
 /** The three places a plan's package may be listed in; each has its own answer shape. */
@@ -17,7 +18,7 @@ export class PackageLookup {
   private readonly labs = inject(LabService);
   private readonly loaders = inject(LoadingController);
 
-  async find(code: unknown, steps: LookupStep[], groupsBody: unknown): Promise<ThyroItem | null> {
+  async find(code: unknown, steps: LookupStep[], groupsBody: ApiRecord | string): Promise<ThyroItem | null> {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     try {
@@ -33,7 +34,11 @@ export class PackageLookup {
     }
   }
 
-  private async ask(step: LookupStep, code: unknown, groupsBody: unknown): Promise<ThyroItem | null> {
+  private async ask(
+    step: LookupStep,
+    code: unknown,
+    groupsBody: ApiRecord | string,
+  ): Promise<ThyroItem | null> {
     if (step === 'groups') {
       const answer = await firstValueFrom(this.labs.getPackageGroup(groupsBody));
       return packageInGroups(answer?.data, code);

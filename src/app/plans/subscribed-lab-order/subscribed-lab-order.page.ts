@@ -132,7 +132,7 @@ export class SubscribedLabOrderPage implements OnInit {
       const answer = await firstValueFrom(this.labs.createLabOrderOnline(this.orderBody(session, orderId)));
       await loader.dismiss();
       const resId = answer?.data?.RES_ID;
-      if (REFUSALS.includes(resId)) {
+      if (resId !== undefined && REFUSALS.includes(resId)) {
         void this.failureAlert.show(answer.data.RESPONSE);
       } else if (resId === 'RES0000') {
         await this.env.removeStorage('subscribedLab');

@@ -1,0 +1,27 @@
+import { inject } from '@angular/core';
+
+import { ApiRequest } from './api-request';
+import { Call, Operation } from './operations';
+
+/** A client service's methods: one call per operation of its table, under the operation's name. */
+export type Client<T> = { readonly [K in keyof T]: Call<T[K]> };
+
+/**
+ * The base of a client service: each operation of the table becomes a method of the same name
+ * that posts through `ApiRequest`. Made in an injection context, like any service.
+ */
+export function clientOf<T extends Record<string, Operation<unknown, unknown>>>(
+  table: T,
+): new () => Client<T> {
+  return class {
+    constructor() {
+      const api = inject(ApiRequest);
+      for (const [name, operation] of Object.entries(table)) {
+        Object.defineProperty(this, name, {
+          value: (body?: unknown) => api.send(operation, body),
+          enumerable: true,
+        });
+      }
+    }
+  } as unknown as new () => Client<T>;
+}

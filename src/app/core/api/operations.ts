@@ -1,0 +1,293 @@
+import { Observable } from 'rxjs';
+
+import type { PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
+import type {
+  AppointmentCoupon,
+  CheckoutCharges,
+  WalletApplyResult,
+} from '../../booking/appointment-checkout/checkout-totals';
+import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
+import type { DoctorSlots } from '../../booking/booking-record';
+import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
+import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../doctors/shared/doctor-record';
+import type { MedicineReminder } from '../../health-manager/add-medicine-reminder/add-medicine-reminder.page';
+import type { TrackerRecordGroup } from '../../health-manager/shared/records';
+import type { StepDayTotal } from '../../health-manager/step-counter-list/step-counter-list.page';
+import type { Ques } from '../../health-manager/weight-question/questionnaire';
+import type { BlogPost } from '../../home/blogs/blog-post';
+import type { CouponEntry } from '../../home/coupons-list/coupons';
+import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
+import type { UserNotification } from '../../home/notification/user-notification';
+import type { StaticContent } from '../../home/static/static.page';
+import type { LabCoupon, ViewCartData } from '../../lab-orders/place-order/order-pricing';
+import type {
+  LabOrder,
+  LabOrderAddress,
+  LabOrderSummary,
+  LabReport,
+  ThyroOrderAnswer,
+  ThyroSlot,
+} from '../../lab-orders/shared/lab-order-records';
+import type { PresDocuments } from '../../lab-orders/upload-prescription-lab/upload-prescription-lab.page';
+import type { LabCartRow } from '../../labs/shared/lab-cart';
+import type {
+  CustomLabItem,
+  CustomLabPackage,
+  DefaultLabTest,
+  LabCompany,
+  LabPackageGroup,
+  ThyroCatalogue,
+  ThyroItem,
+} from '../../labs/shared/lab-records';
+import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
+import type { MedCartRow, MedOrder, PrescriptionSet } from '../../medicines/shared/med-records';
+import type { InhouseOrderSummary } from '../../partner-labs/inhouse-lab-success/inhouse-lab-success.page';
+import type { CustomLabSlot } from '../../partner-labs/shared/custom-lab-order';
+import type { ReferPageData } from '../../plans/app-refer/app-refer.page';
+import type { WalletHistoryEntry } from '../../plans/cashback/wallet-history';
+import type { Amount, PlanCatalogue, SubscriptionPlan } from '../../plans/shared/plan-records';
+import type { UserSubscription } from '../../plans/shared/subscription-records';
+import type { AppointmentDocument } from '../../records/user-opd-details/user-opd-details.page';
+import type { PrescriptionItem } from '../../records/user-opd/user-opd.page';
+import type { AppointmentRecord } from '../../records/shared/appointment-record';
+import type { WalletDetails } from '../../plans/cashback/wallet-history';
+import { ApiAnswer, PagedAnswer } from './api-answer';
+
+/**
+ * One server operation: its path, what it sends and what its `data` answers. The two type
+ * parameters exist for the compiler only; at run time an operation is its path and two flags.
+ */
+export interface Operation<Body, Answer> {
+  readonly path: string;
+  /** Sends "Authorization"; only the sign-in operations leave it out. */
+  readonly auth: boolean;
+  /** Takes no input: sends a zero-length body whatever the caller hands it. */
+  readonly noBody: boolean;
+  readonly types?: { body: Body; answer: Answer };
+}
+
+/** What an operation without a record of its own sends: a JSON object. */
+export type ApiRecord = object;
+
+interface Flags {
+  auth?: false;
+  noBody?: true;
+}
+const NO_TOKEN: Flags = { auth: false };
+
+function op<Body = ApiRecord, Answer = unknown>(path: string, flags: Flags = {}): Operation<Body, Answer> {
+  return { path, auth: flags.auth ?? true, noBody: flags.noBody ?? false };
+}
+
+/** An operation that takes no input. */
+function bare<Answer = unknown>(path: string): Operation<void, Answer> {
+  return op<void, Answer>(path, { noBody: true });
+}
+
+/** The call a client service offers for an operation: no argument when it takes no input. */
+export type Call<O> =
+  O extends Operation<infer Body, infer Answer>
+    ? [Body] extends [void]
+      ? () => Observable<ApiAnswer<Answer>>
+      : (body: Body) => Observable<ApiAnswer<Answer>>
+    : never;
+
+/**
+ * Every operation of the server, once, by client service and method name (the names pages call,
+ * misspellings included: the server depends on the paths letter for letter).
+ */
+export const OPERATIONS = {
+  AuthService: {
+    login: op('/login', NO_TOKEN),
+    verifyOTP: op<ApiRecord, { token?: string }>('/otpVerified', NO_TOKEN),
+    forgot_password: op('/forgot-password', NO_TOKEN),
+    changepassword: op('/change-password', NO_TOKEN),
+    reset_password: op('/change-password', NO_TOKEN),
+    logout: op<{ id: unknown }>('/logoutUser'),
+  },
+  CommonService: {
+    getOrganizations: op<string, PlaceRecord[]>('/getOrganizations'),
+    getNewsFeedsData: op<ApiRecord, PagedAnswer<BlogPost>>('/getNewsFeedsData'),
+    getPatientPortalSliders: op<string>('/getPatientPortalSliders'),
+    getDocSpeciality: bare<SpecialityRecord[]>('/getDocSpeciality'),
+    get_country_list: op<string, PlaceRecord[]>('/getCountry'),
+    getState: op('/getState'),
+    getCity: op('/getCity'),
+    searchCity: op('/searchCity'),
+    get_max_doctor_consult_fee: bare('/getDoctorCounsultMaxFees'),
+    gettotStepsByDay: op<ApiRecord, StepDayTotal[]>('/getTotalSteps'),
+    updateSteps: op('/updateSteps'),
+    getcityIdByLocality: op<ApiRecord, { city_id?: number; locality_id?: number }>('/getcityIdByLocality'),
+    getLocalitiesByCity: op('/getLocalitiesByCity'),
+    getLocalitiesbySearch: op('/getLocalitiesbySearch'),
+    getBanners: op<ApiRecord, OfferBanner[]>('/getOfferBanners'),
+    support: op('/support'),
+    staticPages: op<ApiRecord, StaticContent>('/staticPages'),
+    getDocDetailById: op<ApiRecord, DoctorRecord>('/getDocDetailById'),
+    feedback: op('/feedback'),
+    getComplimentsData: bare<Compliment[]>('/getComplimentsData'),
+    getWaitingTimeData: bare<WaitingTimeChoice[]>('/getWaitingTimeData'),
+    checkVersionOfApp: op('/checkVersionOfApp'),
+    getBlogCount: op('/getBlogCount'),
+    updateUserNotifyStatus: op('/updateUserNotifyStatus'),
+    saveuserlocation: op('/saveuserlocation'),
+    getAds: op<ApiRecord, DashboardAds>('/getAds'),
+    usersAdsHits: op('/usersAdsHits'),
+    checkFcmToken: op('/checkFcmToken'),
+    updateFcmToken: op('/updateFcmToken'),
+    getRewards: op<ApiRecord, { walletHistory?: WalletHistoryEntry[]; walletDetails?: WalletDetails }>(
+      '/get-rewards',
+    ),
+    sendInviteSms: op('/send-invite-sms'),
+    getRefPageData: op<ApiRecord, ReferPageData>('/get-ref-page-data'),
+    putRefCodeService: op('/put-ref-code'),
+    getOfferPlans: op<ApiRecord, PlanCatalogue>('/offer-plans'),
+    getWalletDetails: op<ApiRecord, { wallet_amount?: Amount }>('/wallet-details'),
+    applyWalletAmt: op<ApiRecord, WalletApplyResult>('/apply-wallet-amt'),
+    getSymtomData: op<ApiRecord, SymptomRecord>('/getSymtomData'),
+    updateApptFeedStatus: op('/update-appt-fedd-status'),
+    // Offered by the server but reached by no control of the app today.
+    getReferLinkMsg: op('/getReferLinkMsg'),
+    get_country: op('/getCountryPhoneCode'),
+    get_food_preference_master: op('/getFoodPreferenceMaster'),
+    get_smoking_habits_master: op('/getSmokingHabitsMaster'),
+    get_occupation_master: op('/getOccupationMaster'),
+    get_alcohol_consumption_master: op('/getAlcoholConsumptionMaster'),
+    get_activity_level_master: op('/getActivityLevelMaster'),
+    getTotalSteps: op('/getTotalSteps'),
+    moveOn1mg: op('/move-on-1mg'),
+    usersBuymedicineHits: op('/usersBuymedicineHits'),
+    getTopSpecialities: op('/getTopSpecialities'),
+    notifyDoctorForVcall: op('/notifyDoctorForVcall'),
+    getCashcack: op('/getCashcack'),
+    updateMentalHealth: op('/save-click-wmh'),
+  },
+  AppointmentService: {
+    searchDoctors: op('/searchDoctors'),
+    getDocBySpeciality: op<ApiRecord, PagedAnswer<DoctorRecord>>('/getDocBySpeciality'),
+    searchDoctorsByFilters: op<ApiRecord, PagedAnswer<DoctorRecord>>('/searchDoctorsByFilters'),
+    getclinicDocs: op('/getclinicDocs'),
+    getHospitalInfoById: op('/getHospitalInfoById'),
+    getDoctorSlots: op<ApiRecord, DoctorSlots>('/getDoctorSlots'),
+    getDoctorSlotsByDay: op('/getDoctorSlotsByDay'),
+    checkMySubscription: op<ApiRecord, { is_subscribed?: number | string }>('/checkMySubscription'),
+    checkFirstTeleAppointment: op('/checkFirstTeleAppointment'),
+    checkFirstDirectTeleAppointment: op<ApiRecord, DirectApptOffer>('/checkFirstDirectTeleAppointment'),
+    getPatients: op('/getPatients'),
+    appointmentCheckoutDetails: op<ApiRecord, CheckoutCharges>('/appointmentCheckoutDetails'),
+    getCouponCodeLists: op<ApiRecord, CouponEntry[]>('/getCouponCodeLists'),
+    checkAppointmentCouponCode: op<ApiRecord, AppointmentCoupon>('/checkAppointmentCouponCode'),
+    addAppointment: op<ApiRecord, { order_id: unknown }>('/addAppointment'),
+    updateSchedule: op<ApiRecord, { order_id: unknown }>('/updateSchedule'),
+    getOnCallDoctors: op<ApiRecord, PagedAnswer<DoctorRecord>>('/getOnCallDoctors'),
+    getPatientOpd: op<ApiRecord, PagedAnswer<AppointmentRecord>>('/getPatientOpd'),
+    getPatientPrescription: op<ApiRecord, PagedAnswer<PrescriptionItem>>('/getPatientPrescription'),
+    getPatientPrescriptionData: op<ApiRecord, string>('/getPatientPrescriptionData'),
+    getClinicalNoteByApp: op<ApiRecord, string>('/getClinicalNoteByApp'),
+    downloadReceipt: op<ApiRecord, string>('/downloadReceipt'),
+    cancelAppointment: op('/cancelAppointment'),
+    getDocById: op('/getDocById'),
+    deletePrescription: op('/deletePrescription'),
+    getUserDocument: op<ApiRecord, AppointmentDocument[]>('/getUserDocument'),
+    deleteDocument: op<ApiRecord, AppointmentDocument[]>('/deleteDocument'),
+    // The server's follow-up booking operation; its own path keeps it apart from the coupon list.
+    makeFollowUpAppt: op('/makeFollowUpAppt'),
+    latestappointmentfeedback: op('/latestappointmentfeedback'),
+    // Offered by the server but reached by no page today.
+    searchDoctorsByAddress: op('/searchDoctorsByAddress'),
+    checkappointmentstatus: op('/checkappointmentstatus'),
+    getSponseredDoc: op('/getSponseredDoc'),
+  },
+  LabService: {
+    thyrocare_login: op('/thyrocarelogin'),
+    getLabtests: op<ApiRecord, ThyroCatalogue>('/getthyrocareData'),
+    getPackageGroup: op<ApiRecord | string, LabPackageGroup[]>('/getThyrocarePackageGroup'),
+    getLabCompanies: op<string, LabCompany[]>('/getLabCompanies'),
+    getLabPackage: op<ApiRecord, (ThyroItem | CustomLabPackage)[]>('/getLabPackage'),
+    getLabPackageById: op<ApiRecord, CustomLabPackage>('/getLabPackageById'),
+    getLabByName: op<ApiRecord, CustomLabItem[]>('/getLabByName'),
+    getDefLabByName: op<ApiRecord, DefaultLabTest[]>('/getDefLabByName'),
+    getLabsByIds: op<ApiRecord, LabCompany[]>('/getLabsByIds'),
+    searchLabs: op('/searchLabs'),
+    addLabCartData: op('/addLabCartData'),
+    getLabCartData: op<ApiRecord, LabCartRow[]>('/getLabCartData'),
+    deleteLabCartData: op('/deleteLabCartData'),
+    checkPincodeAvailability: op<ApiRecord, { status?: string }>('/PincodeAvailability'),
+    checkLabPinCode: op('/checkLabPinCode'),
+    createLaborderAddresses: op('/createLaborderAddresses'),
+    getLaborderAddresses: op<ApiRecord, LabOrderAddress[]>('/getLaborderAddresses'),
+    deleteLaborderAddress: op('/deleteLaborderAddress'),
+    getLabTestAvailabilityslots: op<ApiRecord, { lSlotDataRes?: ThyroSlot[] }>('/GetAppointmentSlots'),
+    getLabTestSlots: op<ApiRecord, CustomLabSlot[]>('/getLabTestSlots'),
+    ViewCart: op<ApiRecord, ViewCartData>('/ViewCart'),
+    checkCouponCode: op<ApiRecord, LabCoupon>('/checkCouponCode'),
+    getUniqueOrderId: op('/getUniqueOrderId'),
+    createLabOrderOnline: op<ApiRecord, ThyroOrderAnswer>('/createLabOrderOnline'),
+    createLabOrder: op<ApiRecord, ThyroOrderAnswer>('/createLabOrder'),
+    createCustomLabOrderOnline: op('/createCustomLabOrderOnline'),
+    createCustomLabOrder: op<ApiRecord, { orderId?: unknown }>('/createCustomLabOrder'),
+    getMyLabOrders: op<ApiRecord, LabOrder[]>('/getMyLabOrders'),
+    getMyLabOrderData: op<ApiRecord, LabOrderSummary & InhouseOrderSummary>('/getMyLabOrderData'),
+    cancelLabOrder: op('/cancelLabOrder'),
+    getMyLabReports: op<ApiRecord, LabReport[]>('/getMyLabReports'),
+    labRequestViaPrescription: op('/labRequestViaPrescription'),
+    // The plan purchase receipt; the appointment receipt of the same name is another operation.
+    downloadReceipt: op('/download-subscription-receipt'),
+  },
+  HmService: {
+    updateBpRecordDetails: op('/updateBpRecordDetails'),
+    getbpList: op<ApiRecord, TrackerRecordGroup[]>('/bpRecordList'),
+    getBpListPdf: op('/getBpListPdf'),
+    deleteBpRecord: op('/deleteBpRecord'),
+    updateDiabetesRecordDetails: op('/updateDiabetesRecordDetails'),
+    getDiaList: op<ApiRecord, TrackerRecordGroup[]>('/diabetesRecordList'),
+    getDiaListPdf: op('/getDiaListPdf'),
+    deleteDiabetesRecord: op('/deleteDiabetesRecord'),
+    updateWeightDetails: op('/updateWeightDetails'),
+    getWeightList: op<ApiRecord, TrackerRecordGroup[]>('/weightList'),
+    getweightListPdf: op('/getweightListPdf'),
+    deleteWeightRecord: op('/deleteWeightRecord'),
+    updateTempDetails: op('/updateTempDetails'),
+    getTempList: op<ApiRecord, TrackerRecordGroup[]>('/tempList'),
+    gettempListPdf: op('/gettempListPdf'),
+    deleteTempRecord: op('/deleteTempRecord'),
+    updateMedicineDetails: op('/updateMedicineDetails'),
+    getMedicineReminderList: op<ApiRecord, MedicineReminder[]>('/getMedicineReminderList'),
+    getMedicineListPdf: op('/getMedicineListPdf'),
+    deleteReminder: op('/deleteMedicineReminder'),
+    getQuesByType: op<ApiRecord, Ques>('/get-ques-by-type'),
+  },
+  HomeService: {
+    getMyProfile: op<ApiRecord, UserProfile>('/getMyProfile'),
+    updateMyProfile: op<ApiRecord, UserProfile>('/updateMyProfile'),
+  },
+  RegisterService: {
+    register: op('/addUser'),
+    resendOtp: op('/resendOtp'),
+  },
+  MedService: {
+    medSearch: op('/searchMedicine'),
+    getMedCart: op<ApiRecord, { medCart?: MedCartRow[]; delivery_charge?: number | string }>('/getMedCart'),
+    updateMedCart: op('/updateMedCart'),
+    updateMedQty: op<ApiRecord, MedCartRow[]>('/updateMedQty'),
+    deleteMedCart: op('/deleteMedCart'),
+    checkMedCouponCode: op<ApiRecord, CouponCheck>('/checkMedCouponCode'),
+    createMedOrder: op('/crt-med-order'),
+    getMedorders: op<ApiRecord, MedOrder[]>('/get-med-order'),
+    cancelMedOrder: op<ApiRecord, MedOrder[]>('/cancel-med-order'),
+    downloadPres: op('/vieworderPres'),
+    getPresImage: op<ApiRecord, PrescriptionSet & PresDocuments>('/get-pres-image'),
+    deletePrescriptionImage: op('/delete-prescription-image'),
+  },
+  SubscriptionService: {
+    getSubscriptionPlans: op<ApiRecord | string, PlanCatalogue>('/getSubscriptionPlans'),
+    getMySubscription: op<ApiRecord, UserSubscription[]>('/getMySubscription'),
+    getPlanDetails: op<ApiRecord, SubscriptionPlan>('/getPlanDetails'),
+    getReferCodeLists: op('/getReferCodeLists'),
+    checkRefCode: op<ApiRecord, { coupon_discount: number; referral_user_id: number }>('/checkRefCode'),
+    getNotification: op<ApiRecord, UserNotification[]>('/user-notifications'),
+    updateUserNotification: op('/update-user-notifications'),
+  },
+};
+
+export type OperationTable = (typeof OPERATIONS)[keyof typeof OPERATIONS];

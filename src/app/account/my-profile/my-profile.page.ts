@@ -18,9 +18,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { AlertService } from '../../core/alert.service';
-import { isSuccess } from '../../core/api/api-answer';
+import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
@@ -132,13 +133,13 @@ export class MyProfilePage {
   }
 
   private async loadList<T>(
-    request: ReturnType<CommonService['getState']>,
+    request: Observable<ApiAnswer<T[]>>,
     target: { set(v: T[]): void },
   ): Promise<T[] | null> {
     const answer = await this.request.run(request, { loader: 'none', failure: 'none' });
     if (!answer || !Array.isArray(answer.data)) return null;
-    target.set(answer.data as T[]);
-    return answer.data as T[];
+    target.set(answer.data);
+    return answer.data;
   }
 
   private async setUserData(): Promise<void> {

@@ -97,7 +97,7 @@ export class OtpVarificationPage implements OnInit, OnDestroy {
       },
     });
     if (!answer) return;
-    const data = answer.data as { token?: unknown } | null;
+    const data = answer.data;
     // Only an accepted code with a session may sign in; anything else would store an empty session.
     if (!isSuccess(answer) || !data?.token) {
       this.refuse(answer.message);

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import type { PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
+import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
 import type {
   AppointmentCoupon,
   CheckoutCharges,
@@ -9,6 +9,8 @@ import type {
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
 import type { DoctorSlots } from '../../booking/booking-record';
 import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
+import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
+import type { SearchItems } from '../../doctors/search-location/search-location.page';
 import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../doctors/shared/doctor-record';
 import type { MedicineReminder } from '../../health-manager/add-medicine-reminder/add-medicine-reminder.page';
 import type { TrackerRecordGroup } from '../../health-manager/shared/records';
@@ -16,7 +18,11 @@ import type { StepDayTotal } from '../../health-manager/step-counter-list/step-c
 import type { Ques } from '../../health-manager/weight-question/questionnaire';
 import type { BlogPost } from '../../home/blogs/blog-post';
 import type { CouponEntry } from '../../home/coupons-list/coupons';
-import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
+import type {
+  AppointmentRecord as LatestAppointment,
+  DashboardAds,
+  OfferBanner,
+} from '../../home/dashboard/dashboard-data';
 import type { UserNotification } from '../../home/notification/user-notification';
 import type { StaticContent } from '../../home/static/static.page';
 import type { LabCoupon, ViewCartData } from '../../lab-orders/place-order/order-pricing';
@@ -42,6 +48,7 @@ import type {
 import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
 import type { MedCartRow, MedOrder, PrescriptionSet } from '../../medicines/shared/med-records';
 import type { InhouseOrderSummary } from '../../partner-labs/inhouse-lab-success/inhouse-lab-success.page';
+import type { InhouseLabMatch } from '../../partner-labs/inhouse-lab-search/inhouse-lab-search.page';
 import type { CustomLabSlot } from '../../partner-labs/shared/custom-lab-order';
 import type { ReferPageData } from '../../plans/app-refer/app-refer.page';
 import type { WalletHistoryEntry } from '../../plans/cashback/wallet-history';
@@ -106,20 +113,20 @@ export const OPERATIONS = {
     logout: op<{ id: unknown }>('/logoutUser'),
   },
   CommonService: {
-    getOrganizations: op<string, PlaceRecord[]>('/getOrganizations'),
+    getOrganizations: op<string, OrganisationRecord[]>('/getOrganizations'),
     getNewsFeedsData: op<ApiRecord, PagedAnswer<BlogPost>>('/getNewsFeedsData'),
     getPatientPortalSliders: op<string>('/getPatientPortalSliders'),
     getDocSpeciality: bare<SpecialityRecord[]>('/getDocSpeciality'),
     get_country_list: op<string, PlaceRecord[]>('/getCountry'),
-    getState: op('/getState'),
-    getCity: op('/getCity'),
+    getState: op<ApiRecord, PlaceRecord[]>('/getState'),
+    getCity: op<ApiRecord, PlaceRecord[]>('/getCity'),
     searchCity: op('/searchCity'),
     get_max_doctor_consult_fee: bare('/getDoctorCounsultMaxFees'),
     gettotStepsByDay: op<ApiRecord, StepDayTotal[]>('/getTotalSteps'),
     updateSteps: op('/updateSteps'),
     getcityIdByLocality: op<ApiRecord, { city_id?: number; locality_id?: number }>('/getcityIdByLocality'),
     getLocalitiesByCity: op('/getLocalitiesByCity'),
-    getLocalitiesbySearch: op('/getLocalitiesbySearch'),
+    getLocalitiesbySearch: op<ApiRecord, SearchItems>('/getLocalitiesbySearch'),
     getBanners: op<ApiRecord, OfferBanner[]>('/getOfferBanners'),
     support: op('/support'),
     staticPages: op<ApiRecord, StaticContent>('/staticPages'),
@@ -163,7 +170,7 @@ export const OPERATIONS = {
     updateMentalHealth: op('/save-click-wmh'),
   },
   AppointmentService: {
-    searchDoctors: op('/searchDoctors'),
+    searchDoctors: op<ApiRecord, SearchResults>('/searchDoctors'),
     getDocBySpeciality: op<ApiRecord, PagedAnswer<DoctorRecord>>('/getDocBySpeciality'),
     searchDoctorsByFilters: op<ApiRecord, PagedAnswer<DoctorRecord>>('/searchDoctorsByFilters'),
     getclinicDocs: op('/getclinicDocs'),
@@ -192,7 +199,7 @@ export const OPERATIONS = {
     deleteDocument: op<ApiRecord, AppointmentDocument[]>('/deleteDocument'),
     // The server's follow-up booking operation; its own path keeps it apart from the coupon list.
     makeFollowUpAppt: op('/makeFollowUpAppt'),
-    latestappointmentfeedback: op('/latestappointmentfeedback'),
+    latestappointmentfeedback: op<ApiRecord, LatestAppointment>('/latestappointmentfeedback'),
     // Offered by the server but reached by no page today.
     searchDoctorsByAddress: op('/searchDoctorsByAddress'),
     checkappointmentstatus: op('/checkappointmentstatus'),
@@ -208,7 +215,7 @@ export const OPERATIONS = {
     getLabByName: op<ApiRecord, CustomLabItem[]>('/getLabByName'),
     getDefLabByName: op<ApiRecord, DefaultLabTest[]>('/getDefLabByName'),
     getLabsByIds: op<ApiRecord, LabCompany[]>('/getLabsByIds'),
-    searchLabs: op('/searchLabs'),
+    searchLabs: op<ApiRecord, InhouseLabMatch[]>('/searchLabs'),
     addLabCartData: op('/addLabCartData'),
     getLabCartData: op<ApiRecord, LabCartRow[]>('/getLabCartData'),
     deleteLabCartData: op('/deleteLabCartData'),
@@ -275,7 +282,7 @@ export const OPERATIONS = {
     createMedOrder: op('/crt-med-order'),
     getMedorders: op<ApiRecord, MedOrder[]>('/get-med-order'),
     cancelMedOrder: op<ApiRecord, MedOrder[]>('/cancel-med-order'),
-    downloadPres: op('/vieworderPres'),
+    downloadPres: op<ApiRecord, { meta_data?: string; prescription?: unknown }>('/vieworderPres'),
     getPresImage: op<ApiRecord, PrescriptionSet & PresDocuments>('/get-pres-image'),
     deletePrescriptionImage: op('/delete-prescription-image'),
   },

@@ -147,7 +147,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
         next: (answer) => {
           const data = answer.data;
           if (isSuccess(answer) && data && typeof data === 'object' && !Array.isArray(data)) {
-            this.searchItems.set(data as SearchResults);
+            this.searchItems.set(data);
             this.is_list_show.set(true);
             this.is_show_noRecord.set(false);
           } else {

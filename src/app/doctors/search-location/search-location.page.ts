@@ -40,7 +40,7 @@ export type LocationPickResult =
   | { type: 'selectCity'; data: CityRecord }
   | { type: 'selectLocality'; data: LocalityRecord };
 
-interface SearchItems {
+export interface SearchItems {
   locality?: LocalityRecord[];
   city?: CityRecord[];
 }
@@ -107,7 +107,7 @@ export class SearchLocationPage implements OnInit {
     this.common.getLocalitiesbySearch({ locality: text, city_id: this.city_id }).subscribe({
       next: (answer) => {
         if (isSuccess(answer)) {
-          this.searchItems.set((answer.data as SearchItems) ?? {});
+          this.searchItems.set(answer.data ?? {});
           this.is_list_show.set(true);
           this.is_show_noRecord.set(false);
         } else {

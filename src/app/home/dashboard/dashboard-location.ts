@@ -211,7 +211,7 @@ export class DashboardLocation {
           state_name: state ?? '',
         }),
       );
-      const data = answer?.data as { city_id?: number; locality_id?: number } | null;
+      const data = answer?.data;
       return data && data.city_id !== undefined
         ? { city_id: data.city_id, locality_id: data.locality_id ?? 0 }
         : null;

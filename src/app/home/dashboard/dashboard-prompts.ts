@@ -61,7 +61,7 @@ export class DashboardPrompts {
     } catch {
       return;
     }
-    const data = answer?.data as AppointmentRecord | null;
+    const data = answer?.data;
     if (data && (typeof data !== 'object' || Object.keys(data).length)) this.latestAptData.set(data);
     if (isOne(answer?.success) && data) {
       this.latstapptStatus.set(true);

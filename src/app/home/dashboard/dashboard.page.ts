@@ -24,7 +24,6 @@ import { adSlug2 } from '../../core/settings';
 import { PageRequest } from '../../shared/page-request';
 import {
   AdItem,
-  DashboardAds,
   OfferBanner,
   PromoBanner,
   SpecialityRecord,
@@ -170,7 +169,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    const data = answer?.data as DashboardAds | null | undefined;
+    const data = answer?.data;
     if (!data || typeof data !== 'object') return;
     if (isOne(data.wmh_popup)) {
       if (!(await this.env.getModalStorage())) await this.adverts.worldHealth();

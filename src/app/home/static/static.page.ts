@@ -57,6 +57,6 @@ export class StaticPage implements OnInit {
       failure: 'none',
     });
     await loader.dismiss();
-    if (answer) this.data.set(answer.data as StaticContent | null);
+    if (answer) this.data.set(answer.data ?? null);
   }
 }

@@ -124,10 +124,10 @@ export function deletionBody(userId: unknown, deletion: LabCartDeletion): Record
 export type CartRead =
   { kind: 'filled'; rows: LabCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
 
-export function readCartAnswer(answer: { success?: unknown; data?: unknown } | null): CartRead {
+export function readCartAnswer(answer: { success?: unknown; data?: LabCartRow[] | null } | null): CartRead {
   if (!answer) return { kind: 'failed' };
   if (isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0)
-    return { kind: 'filled', rows: answer.data as LabCartRow[] };
+    return { kind: 'filled', rows: answer.data };
   return { kind: 'empty', data: answer.data };
 }
 

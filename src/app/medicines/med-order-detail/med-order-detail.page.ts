@@ -108,7 +108,7 @@ export class MedOrderDetailPage {
       // Nothing is shown when the prescription cannot be had.
       { loader: 'text', failure: 'none' },
     );
-    const data = answer?.data as { meta_data?: string; prescription?: unknown } | undefined;
+    const data = answer?.data;
     const meta = decodeJson(data?.meta_data) as { pres_type?: unknown } | undefined;
     if (!meta || typeof meta !== 'object') return;
     if (Number(meta.pres_type) === 2) {

@@ -150,7 +150,7 @@ export class InhouseLabSearchPage {
     this.matches.set([]);
     this.search.send(this.labs.searchLabs({ search_key: term, lng: this.lang }), {
       next: (answer) => {
-        const rows = Array.isArray(answer?.data) ? (answer.data as InhouseLabMatch[]) : [];
+        const rows = Array.isArray(answer?.data) ? answer.data : [];
         this.packagesListShow.set(false);
         if (answer?.success && rows.length) {
           this.matches.set(rows);

@@ -113,7 +113,7 @@ export class SelectLabTestPage {
     }
     this.companies.send(this.labs.getLabsByIds({ ids: tests }), {
       next: (answer) => {
-        const rows = Array.isArray(answer?.data) ? (answer.data as LabCompany[]) : [];
+        const rows = Array.isArray(answer?.data) ? answer.data : [];
         const offering = rows.filter((c) => (c.labs ?? []).length > 0);
         this.labsArr.set(offering);
         this.labNotFound.set(offering.length === 0);

@@ -48,6 +48,6 @@ export class PackageLookup {
       return packageInList(answer?.data, code);
     }
     const answer = await firstValueFrom(this.labs.getLabtests({ type: 'thyroSearchData' }));
-    return packageInList((answer?.data as { OFFER?: unknown } | null)?.OFFER, code);
+    return packageInList(answer?.data?.OFFER, code);
   }
 }

@@ -248,8 +248,8 @@ export class UserOpdDetailsPage {
   }
 
   /** Only a list replaces the documents: an answer without one must not empty the grid. */
-  private takeList(data: unknown): void {
-    if (Array.isArray(data)) this.documents.set(data as AppointmentDocument[]);
+  private takeList(data: AppointmentDocument[] | null | undefined): void {
+    if (Array.isArray(data)) this.documents.set(data);
   }
 
   private async loader(

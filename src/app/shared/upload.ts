@@ -42,7 +42,7 @@ export class Upload {
   private readonly api = inject(ApiRequest);
   private readonly alerts = inject(AlertController);
 
-  send<T = any>(
+  send<T = unknown>(
     path: UploadPath,
     upload: UploadFile,
     fields: Record<string, unknown> = {},

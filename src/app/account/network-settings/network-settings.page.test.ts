@@ -15,6 +15,7 @@ describe('NetworkSettingsPage', () => {
         { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },
       ],
     });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test drives the template's protected members
     const page = TestBed.createComponent(NetworkSettingsPage).componentInstance as any;
     return { page, dismiss };
   }

@@ -2,7 +2,7 @@ import { confirmKind, eliteCovered, feeLine } from './confirm-lines';
 
 describe('booking confirm fee line', () => {
   const fees = (consultation_fees: unknown, consultation_discount: unknown) =>
-    ({ consultation_fees, consultation_discount, oncall_fee: 300 }) as any;
+    ({ consultation_fees, consultation_discount, oncall_fee: 300 }) as never;
 
   it.each([
     ['in-clinic without a discount', fees(500, null), 0, false, { price: '500' }],

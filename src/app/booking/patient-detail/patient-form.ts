@@ -30,11 +30,11 @@ const ageRange: ValidatorFn = (control: AbstractControl): ValidationErrors | nul
 
 const mobile = [Validators.minLength(10), Validators.maxLength(10), Validators.pattern(DIGITS)];
 
-type Controls = { [K in keyof BookingRecord]-?: FormControl<any> };
+type Controls = { [K in keyof BookingRecord]-?: FormControl<unknown> };
 
 /** The form of the patient details, its controls in the order the booking request carries them. */
 export function bookingForm(appId: unknown): FormGroup<Controls> {
-  const c = (value: unknown, validators: ValidatorFn[] = []) => new FormControl<any>(value, validators);
+  const c = (value: unknown, validators: ValidatorFn[] = []) => new FormControl<unknown>(value, validators);
   const controls: Record<string, FormControl> = {
     doc_id: c('', [Validators.required]),
     doc_name: c(''),

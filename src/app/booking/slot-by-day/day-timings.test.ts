@@ -27,5 +27,5 @@ describe('daySlots', () => {
     ['a refusal', { success: 0, data: { opd_timings: { slot: [range] } } }, null],
     ['no data', { success: 1 }, null],
     ['a failed request', null, null],
-  ])('%s', (_name, answer, slots) => expect(daySlots(answer as any)).toEqual(slots));
+  ])('%s', (_name, answer, slots) => expect(daySlots(answer as never)).toEqual(slots));
 });

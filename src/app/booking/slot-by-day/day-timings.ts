@@ -13,8 +13,13 @@ export interface TimeRange {
   end_time?: string;
 }
 
+/** The `data` of "/getDoctorSlotsByDay": the day's ranges under `opd_timings.slot`. */
+export interface DayTimings {
+  opd_timings?: { slot?: unknown } | null;
+}
+
 /** The day's ranges of a "/getDoctorSlotsByDay" answer, or null when it names none. */
-export function daySlots(answer: { success?: unknown; data?: any } | null): TimeRange[] | null {
+export function daySlots(answer: { success?: unknown; data?: DayTimings | null } | null): TimeRange[] | null {
   if (!answer || answer.success != 1 || !answer.data) return null;
   const slots: unknown = answer.data.opd_timings?.slot;
   return Array.isArray(slots) ? slots : null;

@@ -8,6 +8,7 @@ import type {
 } from '../../booking/appointment-checkout/checkout-totals';
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
 import type { DoctorSlots } from '../../booking/booking-record';
+import type { DayTimings } from '../../booking/slot-by-day/day-timings';
 import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
 import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
 import type { SearchItems } from '../../doctors/search-location/search-location.page';
@@ -176,7 +177,7 @@ export const OPERATIONS = {
     getclinicDocs: op('/getclinicDocs'),
     getHospitalInfoById: op('/getHospitalInfoById'),
     getDoctorSlots: op<ApiRecord, DoctorSlots>('/getDoctorSlots'),
-    getDoctorSlotsByDay: op('/getDoctorSlotsByDay'),
+    getDoctorSlotsByDay: op<ApiRecord, DayTimings>('/getDoctorSlotsByDay'),
     checkMySubscription: op<ApiRecord, { is_subscribed?: number | string }>('/checkMySubscription'),
     checkFirstTeleAppointment: op('/checkFirstTeleAppointment'),
     checkFirstDirectTeleAppointment: op<ApiRecord, DirectApptOffer>('/checkFirstDirectTeleAppointment'),

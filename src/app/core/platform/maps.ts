@@ -34,6 +34,8 @@ class ScriptMaps implements MapsDriver {
 
   async draw(element: HTMLElement, options: MapOptions): Promise<DrawnMap | null> {
     if (!(await this.scripts.maps())) return null;
+    // The maps script ships no types here; its global is read as it is.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const maps = (window as any).google?.maps;
     if (!maps) return null;
     const map = new maps.Map(element, {

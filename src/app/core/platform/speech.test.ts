@@ -6,8 +6,8 @@ class FakeRecognition {
   lang = '';
   interimResults = true;
   maxAlternatives = 1;
-  onresult: ((event: any) => void) | null = null;
-  onerror: ((event: any) => void) | null = null;
+  onresult: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
   onend: (() => void) | null = null;
   started = false;
   aborted = false;
@@ -26,7 +26,7 @@ const result = (...phrases: string[]) => phrases.map((transcript) => ({ transcri
 
 describe('BrowserSpeech', () => {
   afterEach(() => {
-    delete (window as any).webkitSpeechRecognition;
+    delete (window as unknown as Record<string, unknown>).webkitSpeechRecognition;
     FakeRecognition.last = undefined;
   });
 
@@ -43,7 +43,7 @@ describe('BrowserSpeech', () => {
     ['en', 'en-IN'],
     ['hi', 'hi-IN'],
   ])('listens in %s as %s and hands on each new result with its candidates', async (lang, code) => {
-    (window as any).webkitSpeechRecognition = FakeRecognition;
+    (window as unknown as Record<string, unknown>).webkitSpeechRecognition = FakeRecognition;
     const speech = new BrowserSpeech();
     expect(await speech.hasPermission()).toBe(true);
     const heard: string[][] = [];
@@ -60,7 +60,7 @@ describe('BrowserSpeech', () => {
   });
 
   it('stops the recogniser when the page stops listening', () => {
-    (window as any).webkitSpeechRecognition = FakeRecognition;
+    (window as unknown as Record<string, unknown>).webkitSpeechRecognition = FakeRecognition;
     const subscription = new BrowserSpeech().listen('en').subscribe();
     subscription.unsubscribe();
     expect(FakeRecognition.last!.aborted).toBe(true);

@@ -12,12 +12,18 @@ interface SpeechDriver {
   listen(lang: string): Observable<string[]>;
 }
 
+/** The part of the browser's recognition result event the driver reads. */
+interface RecognitionEvent {
+  resultIndex?: number;
+  results: ArrayLike<ArrayLike<{ transcript: string }>>;
+}
+
 type BrowserRecognitionCtor = new () => {
   lang: string;
   interimResults: boolean;
   maxAlternatives: number;
-  onresult: ((event: any) => void) | null;
-  onerror: ((event: any) => void) | null;
+  onresult: ((event: RecognitionEvent) => void) | null;
+  onerror: ((event: unknown) => void) | null;
   onend: (() => void) | null;
   start(): void;
   abort(): void;
@@ -25,7 +31,10 @@ type BrowserRecognitionCtor = new () => {
 
 function browserRecognition(): BrowserRecognitionCtor | undefined {
   if (typeof window === 'undefined') return undefined;
-  const w = window as any;
+  const w = window as unknown as {
+    SpeechRecognition?: BrowserRecognitionCtor;
+    webkitSpeechRecognition?: BrowserRecognitionCtor;
+  };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition;
 }
 
@@ -50,7 +59,7 @@ export class BrowserSpeech implements SpeechDriver {
       recognition.lang = lang === 'hi' ? 'hi-IN' : 'en-IN';
       recognition.interimResults = false;
       recognition.maxAlternatives = 5;
-      recognition.onresult = (event: any) => {
+      recognition.onresult = (event) => {
         for (let i = event.resultIndex ?? 0; i < event.results.length; i++) {
           const result = event.results[i];
           const phrases: string[] = [];

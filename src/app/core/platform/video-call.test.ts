@@ -38,12 +38,12 @@ describe('VideoCall with the service client', () => {
   const saved = { ...settings };
   afterEach(() => {
     Object.assign(settings, saved);
-    delete (window as any).apiRTC;
+    delete (window as unknown as Record<string, unknown>).apiRTC;
   });
 
   it('registers as the callee, configures the client, and reports the call', () => {
     const service = fakeService();
-    (window as any).apiRTC = service.rtc;
+    (window as unknown as Record<string, unknown>).apiRTC = service.rtc;
     Object.assign(settings, { videoKey: 'key-1', videoMcuHost: 'mcu.example.in' });
     const session = new VideoCall().register(5001);
     const events: VideoEvent[] = [];
@@ -78,7 +78,7 @@ describe('VideoCall with the service client', () => {
     ['no account key', true, ''],
     ['no client loaded', false, 'key-1'],
   ])('reports the service unavailable with %s', async (_name, loaded, videoKey) => {
-    if (loaded) (window as any).apiRTC = fakeService().rtc;
+    if (loaded) (window as unknown as Record<string, unknown>).apiRTC = fakeService().rtc;
     Object.assign(settings, { videoKey });
     const events: VideoEvent[] = [];
     new VideoCall().register('5001').events.subscribe((e) => events.push(e));

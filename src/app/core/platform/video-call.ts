@@ -43,6 +43,8 @@ const VIDEO_BANDWIDTH = 300;
  * calls the consultation needs are used, and each is guarded: a client that lacks one fails
  * that step alone.
  */
+/* eslint-disable @typescript-eslint/no-explicit-any -- apiRTC arrives by a script tag without
+   types; its objects are reached only through `call`, which guards every method. */
 class ServiceVideo implements VideoDriver {
   register(calleeId: string, apiKey: string): VideoSession {
     const events = new Subject<VideoEvent>();
@@ -110,6 +112,7 @@ class ServiceVideo implements VideoDriver {
     };
   }
 }
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /**
  * The video service of browser tests: `window.velnoraTest.video` says who registered, brings

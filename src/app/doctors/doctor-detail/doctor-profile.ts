@@ -9,10 +9,10 @@ export interface DoctorReview {
   publish_status?: number | string | null;
   recommendation?: number | string | null;
   visit_type?: number | string | null;
-  suggestion_array?: { name?: string; [extra: string]: any }[] | null;
+  suggestion_array?: { name?: string; [extra: string]: unknown }[] | null;
   created_at?: string | null;
   doc_name?: string | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 const named = (ref: { name?: string | null } | null | undefined) => ref?.name || '';

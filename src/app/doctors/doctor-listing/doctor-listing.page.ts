@@ -109,12 +109,17 @@ export class DoctorListingPage implements OnInit, OnDestroy {
       next: (answer) => (this.filters.consult_fee_max = answer.data),
       error: () => undefined,
     });
-    const location = await this.env.getStorage<Record<string, any>>('user_location');
+    const location = await this.env.getStorage<{
+      city_id?: number | string;
+      locality_id?: number | string;
+      user_id?: unknown;
+      user_address?: string;
+    }>('user_location');
     if (location) {
-      this.city_id = location['city_id'] ?? '';
-      this.locality_id = location['locality_id'] ?? '';
-      this.user_id = location['user_id'] ?? '';
-      this.user_address.set(location['user_address'] ?? '');
+      this.city_id = location.city_id ?? '';
+      this.locality_id = location.locality_id ?? '';
+      this.user_id = location.user_id ?? '';
+      this.user_address.set(location.user_address ?? '');
     }
     await this.getDoctorsData(1);
   }

@@ -10,9 +10,9 @@ describe('initialFilters', () => {
     [{ find_type: 'doctor', searchTerm: 'asha' }, 'asha'],
     [{}, ''],
   ] as const)('%j starts with the search key %j', (state, key) => {
-    const filters = initialFilters(state as any);
+    const filters = initialFilters(state as never);
     expect(filters.search_key).toBe(key);
-    expect(filters.search_type).toBe((state as any).find_type ?? '');
+    expect(filters.search_type).toBe((state as { find_type?: string }).find_type ?? '');
   });
 });
 
@@ -94,6 +94,6 @@ describe('listingTitle', () => {
     [{ find_type: 'doctor', searchTerm: 'asha' }, 'en', 'asha'],
     [{ find_type: 'clinic', searchTerm: 'Verma Health Clinic' }, 'en', 'Verma Health Clinic'],
   ])('%j in %s is titled %j', (state, lang, title) => {
-    expect(listingTitle(state as any, lang)).toBe(title);
+    expect(listingTitle(state as never, lang)).toBe(title);
   });
 });

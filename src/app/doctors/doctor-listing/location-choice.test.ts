@@ -56,6 +56,6 @@ describe('readLocationPick', () => {
     ['an auto answer without an address', { type: 'auto' }, { kind: 'keep' }],
     ['a close without data', undefined, { kind: 'keep' }],
   ])('%s', (_name, result, outcome) => {
-    expect(readLocationPick(result as any, current)).toEqual(outcome);
+    expect(readLocationPick(result as never, current)).toEqual(outcome);
   });
 });

@@ -26,14 +26,33 @@ export const FALLBACK_CITY = { name: 'Jaipur', id: '3378' };
  * Turns the picker's answer into the listing's next location. A locality from the top list may
  * come without its city; the current city is kept for it then.
  */
+/**
+ * What the picker hands back: a city, a locality (perhaps with its city), "Illegal" when location
+ * access was refused, or a geocoded address.
+ */
+export interface LocationPick {
+  type?: string;
+  data?:
+    | {
+        name: string;
+        id: number | string;
+        city?: { name?: string } | null;
+        city_id?: number | string;
+        locality?: string;
+        administrativeArea?: string;
+      }
+    | 'Illegal'
+    | null;
+}
+
 export function readLocationPick(
-  result: { type?: string; data?: any } | null | undefined,
+  result: LocationPick | null | undefined,
   current: { city_id: number | string; city_name: string },
 ): LocationOutcome {
   const data = result?.data;
   switch (result?.type) {
     case 'selectCity':
-      if (!data) return { kind: 'keep' };
+      if (!data || typeof data !== 'object') return { kind: 'keep' };
       return {
         kind: 'set',
         location: {
@@ -45,7 +64,7 @@ export function readLocationPick(
         localitiesOf: data.id,
       };
     case 'selectLocality': {
-      if (!data) return { kind: 'keep' };
+      if (!data || typeof data !== 'object') return { kind: 'keep' };
       const cityName: string | undefined = data.city?.name;
       return {
         kind: 'set',

@@ -63,6 +63,6 @@ describe('preselectedSpeciality', () => {
     [{ speciality: '', specialitiesList: '' as const }, null],
     [undefined, null],
   ])('%j pre-selects %j', (filters, chosen) => {
-    expect(preselectedSpeciality(filters as any)).toEqual(chosen);
+    expect(preselectedSpeciality(filters as never)).toEqual(chosen);
   });
 });

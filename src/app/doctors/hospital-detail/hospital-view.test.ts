@@ -42,7 +42,7 @@ describe('hospital doctor card', () => {
     ['no fee', null, 100, null],
     ['an empty fee', '', 100, null],
   ])('in-clinic fee with %s', (_name, consultation_fees, consultation_discount, line) => {
-    expect(clinicFee({ consultation_fees, consultation_discount } as any)).toEqual(line);
+    expect(clinicFee({ consultation_fees, consultation_discount } as never)).toEqual(line);
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('hospital doctor card', () => {
     [2, false],
     [null, false],
   ])('oncall_status %j offers tele here: %j', (oncall_status, tele) => {
-    expect(teleOnly({ oncall_status } as any)).toBe(tele);
+    expect(teleOnly({ oncall_status } as never)).toBe(tele);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('hospital hours and address', () => {
     ['no today entry', { MON: [period] }, { kind: 'closed' }],
     ['an empty today', { today: [] }, { kind: 'open', periods: [] }],
     ['periods today', { today: [period] }, { kind: 'open', periods: [period] }],
-  ])('today with %s', (_name, timings, shown) => expect(todayHours(timings as any)).toEqual(shown));
+  ])('today with %s', (_name, timings, shown) => expect(todayHours(timings as never)).toEqual(shown));
 
   it('lists the recorded weekdays Monday first, an empty day without periods', () => {
     expect(weekBlocks({ SUN: [period], WED: [], MON: [period], today: [period] })).toEqual([

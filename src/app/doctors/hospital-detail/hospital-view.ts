@@ -14,11 +14,11 @@ export interface HospitalRecord {
   city_id?: NamedRef | null;
   state_id?: NamedRef | null;
   country_id?: NamedRef | null;
-  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: any } | null;
+  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: unknown } | null;
   speciality_services?: string[] | null;
   doctors?: DoctorRecord[] | null;
   DoctorRatingReviews?: DoctorReview[] | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export const HOSPITAL_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';

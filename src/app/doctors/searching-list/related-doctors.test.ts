@@ -66,5 +66,5 @@ describe('related doctor card', () => {
     [{ opd_timings: {} }, 'closed'],
     [{ opd_timings: null }, 'none'],
     [{}, 'none'],
-  ])('today of %j is %s', (doc, line) => expect(todayLine(doc as any)).toBe(line));
+  ])('today of %j is %s', (doc, line) => expect(todayLine(doc as never)).toBe(line));
 });

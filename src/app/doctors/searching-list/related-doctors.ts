@@ -64,10 +64,12 @@ export function filteredBody(f: RelatedFilters) {
 }
 
 /** Takes the filter modal's value into the filters; the address and city only when chosen. */
-export function applyChoice(f: RelatedFilters, choice: Record<string, any>): RelatedFilters {
+export function applyChoice(
+  f: RelatedFilters,
+  choice: Record<string, unknown> & { speciality?: SpecialityRecord | '' | null },
+): RelatedFilters {
   const next = { ...f };
-  if (given(choice['speciality']) && typeof choice['speciality'] === 'object')
-    next.speciality = choice['speciality'];
+  if (choice.speciality && typeof choice.speciality === 'object') next.speciality = choice.speciality;
   if (given(choice['address'])) next.address = choice['address'];
   if (given(choice['city'])) next.city = choice['city'];
   for (const key of ['sort_by_consult_fee', 'consult_fee', 'rating', 'gender'] as const)

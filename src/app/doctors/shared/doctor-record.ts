@@ -1,7 +1,7 @@
 /** A named place of a doctor record (city, state, locality, …). */
 export interface NamedRef {
   name?: string | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** One consulting period of a day. */
@@ -45,12 +45,12 @@ export interface DoctorRecord {
   get_city_name?: NamedRef | null;
   lat?: number | null;
   lng?: number | null;
-  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: any } | null;
-  today_timing_slots?: Record<string, any> | null;
+  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: unknown } | null;
+  today_timing_slots?: Record<string, unknown> | null;
   slot_duration?: number | null;
-  doctor_rating_reviews?: any[] | null;
+  doctor_rating_reviews?: unknown[] | null;
   vn_doctor?: unknown;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** An entry of the server's speciality list. */
@@ -71,8 +71,8 @@ export interface SymptomRecord {
   id?: number;
   symptom?: string;
   symptom_hindi?: string;
-  symptoms_speciality?: { speciality_id: number; [extra: string]: any }[] | null;
-  [extra: string]: any;
+  symptoms_speciality?: { speciality_id: number; [extra: string]: unknown }[] | null;
+  [extra: string]: unknown;
 }
 
 /** Consultation kinds: 1 tele (video), 2 in-clinic. */

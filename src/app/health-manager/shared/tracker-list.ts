@@ -182,7 +182,7 @@ export abstract class TrackerListPage implements OnInit {
     return this.env.getStorage<HealthUser>('user_data');
   }
 
-  private async quiet(request: Observable<ApiAnswer>): Promise<ApiAnswer | null> {
+  private async quiet<T>(request: Observable<ApiAnswer<T>>): Promise<ApiAnswer<T> | null> {
     try {
       return await firstValueFrom(request);
     } catch {

@@ -13,7 +13,7 @@ describe('couponCards', () => {
     ['appt', undefined, []],
     ['appt', [], []],
   ] as const)('type %s with %j', (type, list, expected) => {
-    expect(couponCards(list as any, type)).toEqual(expected);
+    expect(couponCards(list as never, type)).toEqual(expected);
   });
 
   it('keeps the order of the list', () => {

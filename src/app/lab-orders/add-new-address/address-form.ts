@@ -1,9 +1,22 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
+/** The address form's controls; the medicine variant adds the recipient's name and number. */
+export interface AddressControls {
+  locality: FormControl<string>;
+  pincode: FormControl<string>;
+  address: FormControl<string>;
+  landmark: FormControl<string>;
+  label_type: FormControl<string>;
+  label_name: FormControl<string>;
+  user_id: FormControl<number | string>;
+  deliverTo?: FormControl<string>;
+  deliverToMobile?: FormControl<string>;
+}
+
 /** The address form, fields in the order of the server's body; the medicine variant adds the recipient. */
-export function addressForm(medicine: boolean) {
+export function addressForm(medicine: boolean): FormGroup<AddressControls> {
   const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
-  const form = new FormGroup({
+  const form = new FormGroup<AddressControls>({
     locality: text([Validators.required]),
     pincode: text([Validators.required, Validators.minLength(6), Validators.maxLength(6)]),
     address: text([Validators.required]),
@@ -11,7 +24,7 @@ export function addressForm(medicine: boolean) {
     label_type: text([Validators.required]),
     label_name: text(),
     user_id: new FormControl<number | string>('', { nonNullable: true }),
-  }) as unknown as FormGroup<Record<string, FormControl<any>>>;
+  });
   if (medicine) {
     form.addControl('deliverTo', text([Validators.required]));
     form.addControl(

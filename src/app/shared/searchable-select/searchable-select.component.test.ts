@@ -50,6 +50,7 @@ describe('SearchableSelectComponent', () => {
     fixture.componentRef.setInput('items', places);
     fixture.componentRef.setInput('searchMode', mode);
     fixture.detectChanges();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test drives the template's protected members
     const select = fixture.componentInstance as any;
     return { fixture, select };
   }

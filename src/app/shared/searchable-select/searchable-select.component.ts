@@ -62,7 +62,7 @@ export function filterItems<T>(items: readonly T[], term: string, itemText: Item
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true },
   ],
 })
-export class SearchableSelectComponent<T = any> implements ControlValueAccessor {
+export class SearchableSelectComponent<T = unknown> implements ControlValueAccessor {
   /** The entries to choose from. */
   readonly items = input<readonly T[] | null | undefined>([]);
   /** How an entry is shown (member name or function). */

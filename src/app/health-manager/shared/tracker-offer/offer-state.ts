@@ -14,7 +14,12 @@ export class OfferState {
   readonly isPlanSelected = signal<0 | 1>(0);
   readonly selectedPlan = signal<OfferPlan | null>(null);
 
-  takeOffer(answer: { success?: unknown; data?: any } | null): void {
+  takeOffer(
+    answer: {
+      success?: unknown;
+      data?: { fee?: unknown; main_price?: unknown; is_peak?: unknown } | null;
+    } | null,
+  ): void {
     if (!answer) return;
     const data = answer.data;
     if (data && typeof data === 'object') {
@@ -25,7 +30,7 @@ export class OfferState {
     if (answer.success == 1) this.isFirstTeleAppointment.set(1);
   }
 
-  takePlans(answer: { data?: any } | null): void {
+  takePlans(answer: { data?: { plans?: unknown } | null } | null): void {
     const plans = answer?.data?.plans;
     if (Array.isArray(plans)) this.plans.set(plans);
   }

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronForward, close } from 'ionicons/icons';
 
@@ -22,6 +22,7 @@ import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { APPOINTMENT_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { openCouponsList, type CouponEntry } from '../../home/coupons-list/coupons';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -74,7 +75,6 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly loaders = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
 
   /** The booking record; the booking writes its fields into it, and later requests carry them. */
   private readonly record = (this.state.data ?? {}) as BookingRecord & Record<string, unknown>;
@@ -119,7 +119,7 @@ export class AppointmentCheckoutPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, chevronForward, close });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -15,12 +15,12 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { durationText, editedDuration, fieldText, minutesBetween, shownTime } from './timing';
 
 interface EventTiming {
@@ -65,7 +65,7 @@ export class AppointmentTimingsPage implements OnInit {
   protected readonly shownTime = shownTime;
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     addIcons({ close });
     if (this.hasTiming) {
       const timing = this.event_timing!;

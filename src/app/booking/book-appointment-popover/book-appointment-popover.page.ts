@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -17,6 +17,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { DoctorRecord, doctorPhoto } from '../../doctors/shared/doctor-record';
 import { escapeHtml } from '../../shared/escape-html';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -69,7 +70,7 @@ export class BookAppointmentPopoverPage implements OnInit {
   });
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     addIcons({ calendarOutline, timeOutline, locationOutline });
   }
 

@@ -8,13 +8,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import {
   type DoctorRecord,
   doctorPhoto,
@@ -56,7 +57,6 @@ export class BookAppointmentPage {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly doc: DoctorRecord | null = this.state.doc ?? null;
   protected readonly kind = consultKind(this.state);
@@ -83,7 +83,7 @@ export class BookAppointmentPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     if (!this.doc) return;
     void this.getDoctorOpdSlots(this.selectedDate());
     void this.runChecks();

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -17,6 +17,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import type { StaticContent } from '../../home/static/static.page';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingUser } from '../booking-record';
@@ -54,7 +55,6 @@ export class BookDirectAppointmentPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   private readonly lang = this.env.get_lang();
   /** Taken only when set: the text "0" stays a text, a missing value leaves the number 0. */
@@ -73,7 +73,7 @@ export class BookDirectAppointmentPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

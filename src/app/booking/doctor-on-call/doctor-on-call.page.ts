@@ -10,11 +10,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, isOn } from '../../doctors/shared/doctor-record';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
@@ -64,7 +63,7 @@ export class DoctorOnCallPage implements OnInit, OnDestroy {
   protected readonly specialityText = (item: SpecialityRecord) => item.specialities ?? item.spaciality ?? '';
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

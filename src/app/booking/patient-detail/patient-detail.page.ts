@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
@@ -22,6 +22,7 @@ import { arrowBack, arrowForward, calendarOutline, timeOutline } from 'ionicons/
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { doctorPhoto, plainName } from '../../doctors/shared/doctor-record';
 import { addressLine, feeLine } from '../book-appointment/doctor-lines';
@@ -73,7 +74,6 @@ export class PatientDetailPage {
   private readonly request = inject(PageRequest);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly AddAppointmentForm = bookingForm(this.state.app_id);
   protected readonly lang = this.env.get_lang();
@@ -97,7 +97,7 @@ export class PatientDetailPage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, calendarOutline, timeOutline });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   async ionViewWillEnter(): Promise<void> {

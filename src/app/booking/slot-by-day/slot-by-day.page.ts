@@ -10,11 +10,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { AppointmentService } from '../../core/api/appointment.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { TimeRange, dayName, daySlots } from './day-timings';
 
@@ -51,7 +50,7 @@ export class SlotByDayPage implements OnInit {
   protected readonly slots = signal<TimeRange[] | null>(null);
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

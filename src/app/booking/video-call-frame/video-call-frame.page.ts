@@ -3,12 +3,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { BackButton } from '../../core/platform/back-button';
 import { RingTone } from '../../core/platform/ring-tone';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
@@ -55,7 +55,7 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
   private connecting = true;
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     this.backHandler = inject(BackButton).handle(10, () => void this.confirmLeave());
   }
 

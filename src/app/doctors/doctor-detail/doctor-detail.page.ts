@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, checkmarkCircle } from 'ionicons/icons';
 
@@ -17,6 +17,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import {
@@ -86,7 +87,7 @@ export class DoctorDetailPage implements OnInit {
   });
 
   constructor() {
-    inject(TranslateService).use(this.lang);
+    useCurrentLanguage();
     addIcons({ arrowBack, call, checkmarkCircle });
   }
 

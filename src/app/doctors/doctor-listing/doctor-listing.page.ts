@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, caretDown, filter, locationOutline } from 'ionicons/icons';
 
@@ -24,6 +24,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { FilterPage } from '../filter/filter.page';
 import { SearchLocationPage } from '../search-location/search-location.page';
@@ -99,7 +100,7 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    inject(TranslateService).use(this.lang);
+    useCurrentLanguage();
     addIcons({ arrowBack, caretDown, filter, locationOutline });
   }
 

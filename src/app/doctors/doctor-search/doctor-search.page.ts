@@ -17,7 +17,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, mic } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -27,6 +27,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { HighlightPipe } from '../../core/highlight.pipe';
+import { useCurrentLanguage } from '../../core/page-language';
 import { SpeechRecognizer } from '../../core/platform/speech';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
@@ -99,7 +100,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
   private readonly searchbarCmp = viewChild(IonSearchbar);
 
   constructor() {
-    inject(TranslateService).use(this.lang);
+    useCurrentLanguage();
     addIcons({ arrowBack, mic });
   }
 

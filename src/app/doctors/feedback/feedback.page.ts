@@ -20,7 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -28,6 +28,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
@@ -119,7 +120,7 @@ export class FeedbackPage implements OnInit {
   protected readonly plainName = plainName;
 
   constructor() {
-    inject(TranslateService).use(this.lang);
+    useCurrentLanguage();
     addIcons({ arrowBack });
   }
 

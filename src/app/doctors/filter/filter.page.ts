@@ -17,11 +17,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { DoctorFilters } from '../doctor-listing/listing-query';
 import { SpecialityRecord } from '../shared/doctor-record';
@@ -74,7 +75,7 @@ export class FilterPage implements OnInit, OnDestroy {
   private preselect?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    inject(TranslateService).use(this.lang);
+    useCurrentLanguage();
     addIcons({ close, refresh });
   }
 

@@ -5,12 +5,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mapOutline } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { Maps } from '../../core/platform/maps';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { mapPosition, mapsWebAddress } from './map-position';
@@ -33,7 +33,7 @@ export class FullMapPage implements AfterViewInit {
   protected readonly mapState = signal<'drawing' | 'drawn' | 'unavailable'>('drawing');
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     addIcons({ mapOutline });
   }
 

@@ -15,7 +15,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   callOutline,
@@ -32,8 +32,8 @@ import {
   wallet,
 } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { DoctorRecord, doctorPhoto, isOn } from '../shared/doctor-record';
 import {
@@ -121,7 +121,7 @@ export class HospitalDetailPage implements OnDestroy {
   private appendTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     addIcons({
       callOutline,
       card,

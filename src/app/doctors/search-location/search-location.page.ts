@@ -13,13 +13,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close, locate } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
 
 export interface LocalityRecord {
@@ -71,8 +71,6 @@ export class SearchLocationPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly common = inject(CommonService);
   private readonly geo = inject(Geolocation);
-  private readonly env = inject(EnvService);
-  private readonly translate = inject(TranslateService);
 
   @Input() city_name = '';
   @Input() city_id: number | string | undefined;
@@ -88,7 +86,7 @@ export class SearchLocationPage implements OnInit {
 
   constructor() {
     addIcons({ close, locate, chevronForward });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

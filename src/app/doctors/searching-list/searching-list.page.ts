@@ -10,14 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { FilterPage } from '../filter/filter.page';
 import { DoctorRecord } from '../shared/doctor-record';
@@ -65,7 +64,7 @@ export class SearchingListPage implements OnInit {
   protected readonly todayLine = todayLine;
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang());
+    useCurrentLanguage();
     addIcons({ star, starHalf, starOutline });
   }
 

@@ -20,6 +20,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -111,7 +112,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ locationOutline, notificationsOutline, search });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.location.checkServices();
     void this.prompts.askPermissions();
     void this.location.start();

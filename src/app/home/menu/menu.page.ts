@@ -7,12 +7,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { PageRequest } from '../../shared/page-request';
@@ -86,7 +87,6 @@ export class MenuPage implements AfterViewInit {
   private readonly env = inject(EnvService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowser);
   private readonly requests = inject(PageRequest);
 
@@ -112,7 +112,7 @@ export class MenuPage implements AfterViewInit {
 
   constructor() {
     addIcons({ chevronForward });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.loadBanners();
   }
 

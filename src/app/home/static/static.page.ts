@@ -6,12 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/api/common.service';
 import { AlertService } from '../../core/alert.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 
 /** The `data` of "/staticPages". */
@@ -42,7 +41,7 @@ export class StaticPage implements OnInit {
   protected readonly data = signal<StaticContent | null>(null);
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   async ngOnInit(): Promise<void> {

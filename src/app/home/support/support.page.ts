@@ -11,11 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { escapeHtml } from '../../shared/escape-html';
 import { FailureAlert } from '../../shared/failure-alert';
 import type { StaticContent } from '../static/static.page';
@@ -63,7 +64,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
   protected readonly content = signal<StaticContent | null>(null);
 
   constructor() {
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -21,6 +21,7 @@ import { add, chevronDown, chevronForward, notificationsOutline, power } from 'i
 import { AuthService } from '../../core/auth.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { PageRequest } from '../../shared/page-request';
@@ -70,7 +71,7 @@ export class TabsPage implements OnInit {
 
   constructor() {
     addIcons({ add, chevronDown, chevronForward, notificationsOutline, power });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.orderLab();
   }
 

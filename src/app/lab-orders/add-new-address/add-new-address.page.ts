@@ -15,12 +15,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { escapeHtml } from '../../shared/escape-html';
 import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -63,7 +64,6 @@ export class AddNewAddressPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected medicine = false;
   protected form = addressForm(false);
@@ -74,7 +74,7 @@ export class AddNewAddressPage implements OnInit {
 
   constructor() {
     addIcons({ close });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

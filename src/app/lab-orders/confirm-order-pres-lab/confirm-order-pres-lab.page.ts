@@ -12,8 +12,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../shared/back-arrow.component';
 
@@ -38,7 +38,6 @@ import { BackArrowComponent } from '../shared/back-arrow.component';
 export class ConfirmOrderPresLabPage {
   private readonly state = navigationState<{ pres_id: unknown; user_id: unknown; mobile_no: unknown }>();
   private readonly labs = inject(LabService);
-  private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -49,7 +48,7 @@ export class ConfirmOrderPresLabPage {
   protected readonly mobile_no = signal<unknown>(this.state.mobile_no ?? '');
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   /** The number field as typed: a number, or null once emptied. */

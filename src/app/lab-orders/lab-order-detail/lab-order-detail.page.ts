@@ -6,10 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
 import { SocialSharing } from '../../core/platform/social-sharing';
@@ -51,11 +51,9 @@ const REPORT_FILE = 'report';
 })
 export class LabOrderDetailPage {
   private readonly state = navigationState<{ order: LabOrder }>();
-  private readonly env = inject(EnvService);
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
   private readonly sharing = inject(SocialSharing);
-  private readonly translate = inject(TranslateService);
 
   protected readonly order: LabOrder = this.state.order ?? {};
   protected readonly hasOrder = this.state.order !== undefined && this.state.order !== null;
@@ -72,7 +70,7 @@ export class LabOrderDetailPage {
   protected readonly benMaster = this.order.thy_order_data?.benMaster ?? [];
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected hasReport(url: string | null | undefined): boolean {

@@ -7,11 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
@@ -40,7 +41,6 @@ export class LabSuccessPage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   private readonly order_id = this.state.responce;
   protected readonly orderResponce = signal<LabOrderSummary | null>(null);
@@ -75,7 +75,7 @@ export class LabSuccessPage implements OnInit {
   });
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.env.removeStorage(LAB_ORDER_TYPE);
   }
 

@@ -8,10 +8,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import type { LabOrder } from '../shared/lab-order-records';
 import {
@@ -48,7 +49,6 @@ export class MyLabOrdersPage {
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly pet = signal<LabOrderSegment>('upC');
   protected readonly lists = signal<Record<LabOrderSegment, LabOrder[]>>(splitOrders([]));
@@ -58,7 +58,7 @@ export class MyLabOrdersPage {
   protected readonly placedOn = placedOn;
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.load();
   }
 

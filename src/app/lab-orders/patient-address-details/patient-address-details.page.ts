@@ -22,6 +22,7 @@ import { add } from 'ionicons/icons';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_COMP_TYPE } from '../../labs/shared/lab-cart';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -86,7 +87,7 @@ export class PatientAddressDetailsPage {
 
   constructor() {
     addIcons({ add });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.load();
   }
 

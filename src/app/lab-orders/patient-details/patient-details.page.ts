@@ -11,10 +11,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
 import { BackArrowComponent } from '../shared/back-arrow.component';
 
@@ -43,7 +44,6 @@ export class PatientDetailsPage {
   private readonly state = navigationState<{ cartType: unknown }>();
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly cartType = this.state.cartType;
   protected readonly emailRequired =
@@ -53,7 +53,7 @@ export class PatientDetailsPage {
   protected readonly ageErr = signal(false);
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.env.getStorage<Record<string, unknown>>('user_data').then((user) => {
       this.form.patchValue(userValues(user));
     });

@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import type { CalendarWeeks } from '../../shared/calendar/calendar-days';
@@ -65,7 +66,7 @@ export class PatientSlotPage {
   private latest = 0;
 
   constructor() {
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.getLabTestAvailabilityslots(this.minDate);
   }
 

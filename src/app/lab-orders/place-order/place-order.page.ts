@@ -11,7 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
@@ -77,7 +78,6 @@ export class PlaceOrderPage implements OnInit {
   private readonly thyro = inject(ThyroRequests);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly lang = this.env.get_lang();
 
   protected readonly patientDetail = this.patientData.patientDetail;
@@ -122,7 +122,7 @@ export class PlaceOrderPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.getWalletdetails();
   }
 

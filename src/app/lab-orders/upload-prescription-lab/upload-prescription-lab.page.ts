@@ -16,6 +16,7 @@ import { camera, checkmarkCircle, closeCircle, documentText, images } from 'ioni
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PhotoPicker } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
@@ -75,7 +76,7 @@ export class UploadPrescriptionLabPage {
 
   constructor() {
     addIcons({ camera, images, documentText, checkmarkCircle, closeCircle });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   async ionViewDidEnter(): Promise<void> {

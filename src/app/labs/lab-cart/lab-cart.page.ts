@@ -8,11 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_CART, LAB_ORDER_TYPE, LabCart, LabCartRow, typedDeletion } from '../shared/lab-cart';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import { CustomLabItem, ThyroItem, isTyped } from '../shared/lab-records';
@@ -37,7 +37,6 @@ import { CartTotals, cartTotals } from './lab-cart-totals';
   ],
 })
 export class LabCartPage {
-  private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly cart = inject(LabCart);
 
@@ -47,7 +46,7 @@ export class LabCartPage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, close });
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     this.cart.forget(LAB_ORDER_TYPE);
     void this.load();
   }

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, cartOutline, searchOutline } from 'ionicons/icons';
 
@@ -16,6 +16,7 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { OfferBanner, splitOfferBanners } from '../../home/dashboard/dashboard-data';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
@@ -71,7 +72,7 @@ export class LabSearchPage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, cartOutline, searchOutline });
-    inject(TranslateService).use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.loadBanners();
     void this.loadCatalogue();
   }

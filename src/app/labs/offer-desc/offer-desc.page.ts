@@ -7,13 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_A } from '../shared/lab-prompts';
@@ -86,7 +86,7 @@ export class OfferDescPage {
 
   constructor() {
     addIcons({ arrowBack, chevronDown, chevronForward });
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     this.chooseView();
   }
 

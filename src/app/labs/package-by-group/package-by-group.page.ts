@@ -7,13 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import {
@@ -61,7 +61,6 @@ export function groupProducts(rows: LabCartRow[], company: number): LabCartProdu
 export class PackageByGroupPage {
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
-  private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly cart = inject(LabCart);
 
@@ -77,8 +76,7 @@ export class PackageByGroupPage {
 
   constructor() {
     addIcons({ arrowBack });
-    const lng = this.env.get_lang();
-    inject(TranslateService).use(lng).subscribe();
+    const lng = useCurrentLanguage();
     void this.request
       .run(this.common.staticPages({ slug: 'labinnerbanner', lng }), { loader: 'none', failure: 'none' })
       .then((answer) => {

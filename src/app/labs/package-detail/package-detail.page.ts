@@ -7,12 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { LabCart, LabCartProduct, typedProduct } from '../shared/lab-cart';
 import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
@@ -54,7 +54,7 @@ export class PackageDetailPage {
 
   constructor() {
     addIcons({ arrowBack, chevronDown, chevronForward });
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ionViewWillEnter(): void {

@@ -10,14 +10,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, checkmarkCircle, flaskOutline } from 'ionicons/icons';
 
 import { ApiAnswer } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
@@ -76,7 +76,6 @@ export class TestSearchPage {
   private readonly nav = inject(NavController);
   private readonly cart = inject(LabCart);
   private readonly prompts = inject(LabPrompts);
-  private readonly env = inject(EnvService);
   private readonly search = new LatestRequest();
 
   protected readonly popTests: DefaultLabTest[] =
@@ -91,7 +90,7 @@ export class TestSearchPage {
 
   constructor() {
     addIcons({ arrowBack, cartOutline, checkmarkCircle, flaskOutline });
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.readCompany();
   }
 

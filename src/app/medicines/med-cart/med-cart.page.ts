@@ -20,6 +20,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { type CouponEntry, openCouponsList } from '../../home/coupons-list/coupons';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -97,7 +98,7 @@ export class MedCartPage {
 
   constructor() {
     addIcons({ add, chevronForward, close, pricetag, trash });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.loadCoupons();
   }
 

@@ -10,13 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cart, search } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
@@ -54,7 +55,6 @@ export class MedDashboardPage {
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly transitions = inject(PageTransitions);
-  private readonly translate = inject(TranslateService);
   private timer?: ReturnType<typeof setInterval>;
 
   protected readonly cartRows = signal<MedCartRow[]>([]);
@@ -65,7 +65,7 @@ export class MedDashboardPage {
 
   constructor() {
     addIcons({ arrowForward, cart, search });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
     void this.loadOrders();
   }

@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -17,6 +16,7 @@ import { firstValueFrom } from 'rxjs';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -41,7 +41,6 @@ export class MedDetailPage {
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly transitions = inject(PageTransitions);
-  private readonly translate = inject(TranslateService);
 
   protected readonly med = (this.state['med'] as MedicineItem | undefined) ?? null;
   private readonly pres_type = presTypeOf(this.state, 0);
@@ -53,7 +52,7 @@ export class MedDetailPage {
 
   constructor() {
     addIcons({ cart, search });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.loadCart();
   }
 

@@ -12,7 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipsisHorizontalCircle } from 'ionicons/icons';
 
@@ -20,6 +19,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { FileDownloads } from '../../core/platform/downloads';
 import { supportPhoneLink } from '../../core/settings';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -73,7 +73,6 @@ export class MedOrderDetailPage {
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(ModalController);
   private readonly downloads = inject(FileDownloads);
-  private readonly translate = inject(TranslateService);
   private readonly reorder = inject(MedReorder);
 
   protected readonly order = signal<MedOrder | null>(this.state.order ?? null);
@@ -88,7 +87,7 @@ export class MedOrderDetailPage {
 
   constructor() {
     addIcons({ checkmarkCircle, ellipsisHorizontalCircle });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected choose(value: unknown): void {

@@ -8,11 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, camera, documentText, images } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
 import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
@@ -47,7 +46,7 @@ export class MedPrescriptionUploadPage {
 
   constructor() {
     addIcons({ call, camera, documentText, images });
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     void this.uploads.load();
   }
 

@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -16,6 +16,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { type MedicineItem, presTypeOf } from '../shared/med-records';
@@ -46,7 +47,6 @@ export class MedSearchPage {
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly search = new LatestRequest();
   private readonly field = viewChild(IonSearchbar);
   private refocus?: ReturnType<typeof setTimeout>;
@@ -61,7 +61,7 @@ export class MedSearchPage {
 
   constructor() {
     addIcons({ chevronForward });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     inject(DestroyRef).onDestroy(() => {
       this.search.cancel();
       clearTimeout(this.refocus);

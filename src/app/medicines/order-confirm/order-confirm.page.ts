@@ -1,3 +1,4 @@
+import { useCurrentLanguage } from '../../core/page-language';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -5,11 +6,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-
-import { EnvService } from '../../core/env.service';
 
 /** Tells the user the medicine request was sent; the only way on is home. */
 @Component({
@@ -23,7 +22,7 @@ export class OrderConfirmPage {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected movetoMeds(): void {

@@ -8,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
@@ -62,7 +62,7 @@ export class OrderSummaryPage {
 
   constructor() {
     addIcons({ home });
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected changeAddress(): void {

@@ -10,12 +10,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, documentText, images } from 'ionicons/icons';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
@@ -53,7 +52,7 @@ export class UploadPrescriptionCartPage {
 
   constructor() {
     addIcons({ camera, documentText, images });
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     void this.uploads.load();
   }
 

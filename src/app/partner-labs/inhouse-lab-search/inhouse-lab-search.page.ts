@@ -13,7 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronForward, menu, mic } from 'ionicons/icons';
 
@@ -22,6 +22,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { HighlightPipe } from '../../core/highlight.pipe';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { SpeechRecognizer } from '../../core/platform/speech';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
@@ -110,7 +111,7 @@ export class InhouseLabSearchPage {
 
   constructor() {
     addIcons({ cartOutline, chevronForward, menu, mic });
-    inject(TranslateService).use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   ionViewWillEnter(): void {

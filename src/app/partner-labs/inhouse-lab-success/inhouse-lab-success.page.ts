@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { planLabTitle } from '../../lab-orders/shared/lab-order-records';
 import { PageRequest } from '../../shared/page-request';
 
@@ -52,7 +52,7 @@ export class InhouseLabSuccessPage implements OnInit {
   protected readonly beneficiaries = () => this.summary()?.ORDERRESPONSE?.PostOrderDataResponse ?? [];
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

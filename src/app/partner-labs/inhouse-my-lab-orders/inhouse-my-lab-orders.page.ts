@@ -7,11 +7,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { labSession } from '../../lab-orders/shared/lab-session';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
@@ -66,7 +67,7 @@ export class InhouseMyLabOrdersPage {
   protected readonly hasPlan = (row: InhouseLabOrder) => row.plan_id !== null && row.plan_id !== undefined;
 
   constructor() {
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
     void this.getMyOrder();
   }
 

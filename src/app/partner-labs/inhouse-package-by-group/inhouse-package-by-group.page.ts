@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { THYRO_LOGO } from '../../labs/shared/lab-records';
@@ -57,7 +57,7 @@ export class InhousePackageByGroupPage {
   protected readonly inCart = (item: InhouseGroupItem) => holdsLab(this.labSelected(), item.id);
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows as InhouseEntry[]));
   }
 

@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { THYRO_LOGO } from '../../labs/shared/lab-records';
@@ -42,7 +42,7 @@ export class InhousePackageDetailsPage {
   protected readonly inCart = () => !!this.pack && holdsLab(this.labSelected(), this.pack.id);
 
   constructor() {
-    inject(TranslateService).use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows as InhouseEntry[]));
   }
 

@@ -8,12 +8,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import {
   type Amount,
@@ -102,7 +103,7 @@ export class InhousePlaceOrderPage implements OnInit {
       .join(', ');
 
   constructor() {
-    inject(TranslateService).use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -16,6 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { startOfDay } from '../../shared/calendar/calendar-days';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -64,7 +65,7 @@ export class PatientSlotCustomLabPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.getSlots(EARLIEST_DAY);
   }
 

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -19,6 +19,7 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { BackButton } from '../../core/platform/back-button';
 import {
@@ -76,7 +77,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BackButton);
-  private readonly translate = inject(TranslateService);
   private readonly lang = this.env.get_lang();
 
   protected readonly patientDetail = this.patientData.patientDetail;
@@ -113,7 +113,7 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
     void this.start();
   }
 

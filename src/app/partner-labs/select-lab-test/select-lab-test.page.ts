@@ -8,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, closeCircle } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_CART, LabCart, type LabCartProduct, type LabCartRow } from '../../labs/shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../../labs/shared/lab-prompts';
 import type { DefaultLabTest, LabCompany } from '../../labs/shared/lab-records';
@@ -56,7 +56,6 @@ export class SelectLabTestPage {
   private readonly request = inject(PageRequest);
   private readonly prompts = inject(LabPrompts);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly companies = new LatestRequest();
 
   protected readonly selectedtestArr = signal<DefaultLabTest[]>(
@@ -76,7 +75,7 @@ export class SelectLabTestPage {
 
   constructor() {
     addIcons({ arrowBack, cartOutline, closeCircle });
-    this.translate.use(inject(EnvService).get_lang()).subscribe();
+    useCurrentLanguage();
     void this.enter();
   }
 

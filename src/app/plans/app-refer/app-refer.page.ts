@@ -11,12 +11,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
 import { SocialSharing } from '../../core/platform/social-sharing';
@@ -53,7 +54,6 @@ export class AppReferPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly loaders = inject(LoadingController);
   private readonly modals = inject(ModalController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly hasContent = signal(false);
   protected readonly referCode = signal('');
@@ -63,7 +63,7 @@ export class AppReferPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, copyOutline, shareSocial });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -19,6 +19,7 @@ import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PLAN_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { openCouponsList, type ReferCodeEntry } from '../../home/coupons-list/coupons';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -89,7 +90,7 @@ export class BuyPlanPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, chevronForward, close, pricetag });
-    this.translate.use(this.lang).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

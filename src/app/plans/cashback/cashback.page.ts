@@ -16,6 +16,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { RewardSound } from '../../core/platform/reward-sound';
 import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -65,7 +66,7 @@ export class CashbackPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -10,12 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { groupTests } from '../shared/lab-benefit';
 import { PackageLookup } from '../shared/package-lookup';
 import type { ThyroItem } from '../shared/plan-records';
@@ -51,7 +51,6 @@ export class PlanLabParamsPage {
   private readonly lookup = inject(PackageLookup);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   private readonly subscription =
     this.state.page === 'sub-detail' && this.state.plan ? this.state.plan : null;
@@ -64,7 +63,7 @@ export class PlanLabParamsPage {
 
   constructor() {
     addIcons({ chevronDown, chevronForward });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected toggle(index: number): void {

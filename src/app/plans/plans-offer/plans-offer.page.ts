@@ -7,12 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { CatalogueState } from '../shared/plan-catalogue';
 import { type SubscriptionPlan, sellingPrice } from '../shared/plan-records';
@@ -29,14 +30,13 @@ export class PlansOfferPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly list = new CatalogueState();
   protected readonly sellingPrice = sellingPrice;
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

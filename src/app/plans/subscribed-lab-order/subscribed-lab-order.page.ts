@@ -7,12 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -64,7 +64,6 @@ export class SubscribedLabOrderPage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly loaders = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly patient: Beneficiary = this.state.patientDetail ?? {};
   protected readonly address: LabAddress = this.state.addressDetail ?? {};
@@ -83,7 +82,7 @@ export class SubscribedLabOrderPage implements OnInit {
   protected readonly keptNames = signal('');
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

@@ -7,13 +7,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { FileDownloads } from '../../core/platform/downloads';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
@@ -40,7 +41,6 @@ export class SubsriptionDetailPage {
   private readonly lookup = inject(PackageLookup);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   /** Opened by a push message or a notification, the page has no subscription and shows no rows. */
   protected readonly plan: UserSubscription | null = this.state.plan ?? null;
@@ -58,7 +58,7 @@ export class SubsriptionDetailPage {
 
   constructor() {
     addIcons({ arrowBack });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected back(): void {

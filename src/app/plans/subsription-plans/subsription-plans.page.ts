@@ -7,12 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForwardCircle } from 'ionicons/icons';
 
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
 import { CatalogueState } from '../shared/plan-catalogue';
@@ -31,7 +32,6 @@ export class SubsriptionPlansPage implements OnInit {
   private readonly lookup = inject(PackageLookup);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly list = new CatalogueState();
   protected readonly sellingPrice = sellingPrice;
@@ -40,7 +40,7 @@ export class SubsriptionPlansPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, chevronForwardCircle });
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {

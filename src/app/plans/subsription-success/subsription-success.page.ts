@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { useCurrentLanguage } from '../../core/page-language';
 import { settings } from '../../core/settings';
 
 /** How a plan payment ended; the texts are the page's own, one block per language. */
@@ -19,14 +20,13 @@ export class SubsriptionSuccessPage {
   private readonly state = navigationState<{ order_id: string; type: string }>();
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly order_id = String(this.state.order_id ?? '');
   protected readonly type = String(this.state.type ?? '');
   protected readonly phone = settings.supportPhone;
 
   constructor() {
-    this.translate.use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   protected get lang(): string {

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertService } from '../../core/alert.service';
+import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -88,7 +89,7 @@ export class ChangePasswordPage implements OnInit {
         if (isReportedFailure(error)) void this.alerts.presentAlert(String(failureMessage(error) ?? ''));
       },
     });
-    if (answer?.success != 1) return;
+    if (!isSuccess(answer)) return;
     void this.alerts.presentToast(this.alerts.gettranslateMsg('pwdMsg'));
     void this.nav.navigateRoot('/app/tabs/dashboard');
   }

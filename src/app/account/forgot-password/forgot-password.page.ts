@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { AlertService } from '../../core/alert.service';
+import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -50,7 +51,7 @@ export class ForgotPasswordPage {
         if (isReportedFailure(error)) void this.alerts.presentAlert(String(failureMessage(error) ?? ''));
       },
     });
-    if (answer?.success != 1) return;
+    if (!answer || !isSuccess(answer)) return;
     void this.alerts.presentAlert(String(answer.message ?? ''));
     // The app's root address serves no page of its own; a signed-in user's start page is the dashboard.
     void this.nav.navigateRoot('/app/tabs/dashboard');

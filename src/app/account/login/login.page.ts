@@ -13,8 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 
-import { isSuccess } from '../../core/api/api-answer';
 import { AlertService } from '../../core/alert.service';
+import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';

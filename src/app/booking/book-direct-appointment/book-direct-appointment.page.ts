@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
@@ -99,7 +100,7 @@ export class BookDirectAppointmentPage implements OnInit {
     this.availble.set(offer.available);
     this.main_price.set(offer.main_price);
     this.is_peak.set(offer.is_peak);
-    if (Number(answer.success) === 1) this.isFirstTeleAppointment.set(1);
+    if (isSuccess(answer)) this.isFirstTeleAppointment.set(1);
   }
 
   private async loadDescription(): Promise<void> {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import { isSuccess } from '../../core/api/api-answer';
 import type { DoctorRecord } from '../../doctors/shared/doctor-record';
 
 /** The query of "/getOnCallDoctors"; `search_text` only for a search and its next pages. */
@@ -73,7 +74,7 @@ export class OnCallList {
   }
 
   private take(answer: OnCallAnswer): void {
-    if (answer.success != 1 || !answer.data) {
+    if (!isSuccess(answer) || !answer.data) {
       this.docresult.set(false);
       return;
     }

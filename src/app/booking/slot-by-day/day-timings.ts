@@ -1,3 +1,5 @@
+import { isSuccess } from '../../core/api/api-answer';
+
 /** The weekday names of the timings modal, Sunday first; "THRUSDAY" is the server's spelling. */
 const DAY_NAMES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THRUSDAY', 'FRIDAY', 'SATURDAY'];
 
@@ -20,7 +22,7 @@ export interface DayTimings {
 
 /** The day's ranges of a "/getDoctorSlotsByDay" answer, or null when it names none. */
 export function daySlots(answer: { success?: unknown; data?: DayTimings | null } | null): TimeRange[] | null {
-  if (!answer || answer.success != 1 || !answer.data) return null;
+  if (!answer || !isSuccess(answer) || !answer.data) return null;
   const slots: unknown = answer.data.opd_timings?.slot;
   return Array.isArray(slots) ? slots : null;
 }

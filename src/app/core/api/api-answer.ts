@@ -16,7 +16,11 @@ export interface PagedAnswer<T = unknown> {
   current_page?: number;
 }
 
-/** Loose test of the server's success member, as every page applies it. */
+/**
+ * The server's success test: `success` is 1, "1" or true. Loose on purpose: the server sends the
+ * number or the boolean, and some operations the number as text. A refusal (0, "0", false), a
+ * missing member and a missing answer are all not success.
+ */
 export function isSuccess(answer: { success?: unknown } | null | undefined): boolean {
   return !!answer && (answer.success == 1 || answer.success === true);
 }

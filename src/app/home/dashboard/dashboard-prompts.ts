@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
@@ -13,7 +14,7 @@ import { AndroidPermission, RuntimePermissions } from '../../core/platform/runti
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
-import { AppointmentRecord, isOne } from './dashboard-data';
+import { AppointmentRecord } from './dashboard-data';
 
 export const APP_PACKAGE = 'io.Vnpp.app';
 export const PUSH_CHANNEL = {
@@ -63,7 +64,7 @@ export class DashboardPrompts {
     }
     const data = answer?.data;
     if (data && (typeof data !== 'object' || Object.keys(data).length)) this.latestAptData.set(data);
-    if (isOne(answer?.success) && data) {
+    if (isSuccess(answer) && data) {
       this.latstapptStatus.set(true);
       await this.feedbackAlert(data);
     }

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cart, search } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
@@ -94,7 +95,7 @@ export class MedDashboardPage {
     const answer = await this.request.run<{ medCart?: MedCartRow[] }>(
       this.med.getMedCart({ user_id: user?.id }),
     );
-    if (answer && Number(answer.success) === 1) {
+    if (answer && isSuccess(answer)) {
       const rows = answer.data?.medCart;
       this.cartRows.set(Array.isArray(rows) ? rows : []);
     }

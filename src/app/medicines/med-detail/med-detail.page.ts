@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { cart, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
@@ -63,7 +64,7 @@ export class MedDetailPage {
     if (!answer) return false;
     this.cartKnown = true;
     const rows = answer.data?.medCart;
-    if (Number(answer.success) === 1 && Array.isArray(rows)) this.cartList.set(rows);
+    if (isSuccess(answer) && Array.isArray(rows)) this.cartList.set(rows);
     return true;
   }
 

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronForward, menu, mic } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
@@ -122,7 +123,7 @@ export class InhouseLabSearchPage {
   private async loadCart(): Promise<void> {
     const userId = await this.cart.userId();
     const answer = await this.request.run(this.labs.getLabCartData({ user_id: userId }), { loader: 'none' });
-    if (Number(answer?.success) === 1 && Array.isArray(answer?.data) && answer.data.length) {
+    if (isSuccess(answer) && Array.isArray(answer?.data) && answer.data.length) {
       this.labSelected.set(answer.data);
       return;
     }

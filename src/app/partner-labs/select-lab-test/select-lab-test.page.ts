@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, closeCircle } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -88,7 +89,7 @@ export class SelectLabTestPage {
     );
     if (!answer) return;
     const rows = Array.isArray(answer.data) ? (answer.data as ChoiceItem[]) : [];
-    if (Number(answer.success) === 1 && rows.length) {
+    if (isSuccess(answer) && rows.length) {
       this.inCart.set(true);
       this.selectedtestArr.set(picksFromCart(rows, this.selectedtestArr(), this.labCompType()));
       this.labSelected.set(rows);

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -110,7 +111,7 @@ export class AppReferPage implements OnInit {
       this.common.sendInviteSms({ mobile_no: mobile, ref_code: this.referCode(), lng: this.env.get_lang() }),
       { failure: 'none' },
     );
-    if (answer?.success === true || Number(answer?.success) === 1) {
+    if (isSuccess(answer)) {
       await this.showalert(typeof answer?.message === 'string' ? answer.message : '');
     }
   }

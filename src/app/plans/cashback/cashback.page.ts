@@ -145,7 +145,7 @@ export class CashbackPage implements OnInit {
       { loader: 'text', failure: 'none' },
     );
     if (!answer) return;
-    if (answer.success === true || Number(answer.success) === 1) {
+    if (isSuccess(answer)) {
       const alert = await this.alerts.create({
         message: `<img src="${REWARD_PICTURE}" alt="" />`,
         subHeader: typeof answer.message === 'string' ? answer.message : '',

@@ -174,7 +174,7 @@ export class UserOpdPage {
       { loader: 'plain', onError: () => this.isListShow.set(false) },
     );
     if (!answer) return null;
-    if (!is(answer.success, 1) || !Array.isArray(answer.data?.data)) {
+    if (!isSuccess(answer) || !Array.isArray(answer.data?.data)) {
       this.isListShow.set(false);
       return null;
     }

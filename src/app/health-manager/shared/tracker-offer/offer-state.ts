@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import { isSuccess } from '../../../core/api/api-answer';
 import type { OfferPlan } from '../records';
 
 /** The prices, plans and choices of a list's offer box; one per list page. */
@@ -27,7 +28,7 @@ export class OfferState {
       this.main_price.set(data.main_price);
       this.is_peak.set(data.is_peak);
     }
-    if (answer.success == 1) this.isFirstTeleAppointment.set(1);
+    if (isSuccess(answer)) this.isFirstTeleAppointment.set(1);
   }
 
   takePlans(answer: { data?: { plans?: unknown } | null } | null): void {

@@ -1,15 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { ApiAnswer } from '../core/api/api-answer';
 import { CommonService } from '../core/api/common.service';
 import { AuthService } from '../core/auth.service';
 import { apiBaseUrl } from '../core/settings';
-import { PageRequest, PageRequestOptions } from './page-request';
+import { PageRequest, PageRequestOptions, quietRequest } from './page-request';
 
 /** Records the overlays the pages would show, in the order of events. */
 function overlays() {
@@ -141,5 +142,19 @@ describe('PageRequest', () => {
     request.next({ success: 1, data: null, message: '' });
     await result;
     expect(shown.events).toEqual(events);
+  });
+});
+
+describe('quietRequest', () => {
+  it.each([
+    [
+      'an answer, refusal included, as it came',
+      of({ success: 0, data: null, message: 'No' }),
+      { success: 0, data: null, message: 'No' },
+    ],
+    ['null for a failed request', throwError(() => new HttpErrorResponse({ status: 500 })), null],
+    ['null for an answer that is not JSON', throwError(() => new SyntaxError('Unexpected token')), null],
+  ])('resolves to %s', async (_kind, request, expected) => {
+    expect(await quietRequest(request as Observable<ApiAnswer>)).toEqual(expected);
   });
 });

@@ -36,6 +36,18 @@ export function failureMessage(error: unknown): unknown {
 }
 
 /**
+ * A request no one is shown: no loader and no failure alert. Resolves to the answer, or to null
+ * when the request failed; the caller decides what an answer changes.
+ */
+export async function quietRequest<T>(request: Observable<ApiAnswer<T>>): Promise<ApiAnswer<T> | null> {
+  try {
+    return await firstValueFrom(request);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The pattern of every page request: show the loader, send, close the loader, and on failure
  * apply the failure rule. Resolves to the answer, or to null when the request failed; the page
  * alone decides what a successful or refused answer shows.

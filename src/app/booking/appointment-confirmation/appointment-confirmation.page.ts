@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import { quietRequest } from '../../shared/page-request';
 
 /** Tells the user the appointment is booked and refreshes the stored user record. */
 @Component({
@@ -36,14 +36,11 @@ export class AppointmentConfirmationPage implements OnInit {
   private async refreshUser(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return;
-    try {
-      const answer = await firstValueFrom(this.home.getMyProfile({ id: user.id }));
-      if (!answer?.data || typeof answer.data !== 'object') return;
-      void this.env.removeStorage('user_data');
-      this.env.setStorage('user_data', answer.data);
-    } catch {
-      // A failed refresh keeps the stored record as it was.
-    }
+    // A failed refresh keeps the stored record as it was.
+    const answer = await quietRequest(this.home.getMyProfile({ id: user.id }));
+    if (!answer?.data || typeof answer.data !== 'object') return;
+    void this.env.removeStorage('user_data');
+    this.env.setStorage('user_data', answer.data);
   }
 
   protected movetoappointments(): void {

@@ -4,14 +4,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import { TrackerCategory } from './readings';
 import { HealthUser, TrackerRecord, TrackerResult } from './records';
 
@@ -100,15 +100,10 @@ export abstract class EntryFrame implements OnInit {
   }
 
   private async loadContent(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.common.staticPages({ slug: this.slug, lng: this.env.get_lang() }),
-      );
-      const description = answer?.data?.description;
-      if (typeof description === 'string') this.content.set(description);
-    } catch {
-      // The explanation is optional; the screen works without it.
-    }
+    // The explanation is optional; the screen works without it.
+    const answer = await quietRequest(this.common.staticPages({ slug: this.slug, lng: this.env.get_lang() }));
+    const description = answer?.data?.description;
+    if (typeof description === 'string') this.content.set(description);
   }
 }
 

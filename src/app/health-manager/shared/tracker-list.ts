@@ -17,14 +17,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, downloadOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
@@ -117,13 +117,13 @@ export abstract class TrackerListPage implements OnInit {
   async getData(): Promise<void> {
     if (this.config.offer) {
       // The tracker lists ask with the bare text "data": the server reads nothing from it.
-      void this.quiet(this.subscriptions.getSubscriptionPlans('data')).then((a) => this.offer.takePlans(a));
+      void quietRequest(this.subscriptions.getSubscriptionPlans('data')).then((a) => this.offer.takePlans(a));
     }
     const user = await this.user();
     if (!user) return;
     const lng = this.env.get_lang();
     if (this.config.offer) {
-      void this.quiet(
+      void quietRequest(
         this.appointments.checkFirstDirectTeleAppointment({
           pId: user.pId,
           user_id: user.id,
@@ -180,13 +180,5 @@ export abstract class TrackerListPage implements OnInit {
 
   private async user(): Promise<HealthUser | null> {
     return this.env.getStorage<HealthUser>('user_data');
-  }
-
-  private async quiet<T>(request: Observable<ApiAnswer<T>>): Promise<ApiAnswer<T> | null> {
-    try {
-      return await firstValueFrom(request);
-    } catch {
-      return null;
-    }
   }
 }

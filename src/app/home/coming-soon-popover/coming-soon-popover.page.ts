@@ -7,12 +7,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
+import { quietRequest } from '../../shared/page-request';
 import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
 
 /** The popup advert: the first popup ad's picture and a close icon. */
@@ -74,12 +74,9 @@ export class ComingSoonPopoverPage implements OnInit {
   protected async moveonLink(ad: AdItem): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return;
-    try {
-      const answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
-      if (isSuccess(answer) && isWebAddress(ad.link_url)) this.browser.open(ad.link_url);
-    } catch {
-      // The hit was not counted: the advert does not open.
-    }
+    // A hit that was not counted does not open the advert.
+    const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
+    if (isSuccess(answer) && isWebAddress(ad.link_url)) this.browser.open(ad.link_url);
   }
 
   /** Opened by its own route there is no popover to close. */

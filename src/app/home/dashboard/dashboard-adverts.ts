@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
+import { quietRequest } from '../../shared/page-request';
 import { ComingSoonPopoverPage } from '../coming-soon-popover/coming-soon-popover.page';
 import { WorldHealthPage } from '../world-health/world-health.page';
 import { AdItem, advertUrl, isWebAddress } from './dashboard-data';
@@ -25,12 +25,7 @@ export class DashboardAdverts {
   async open(ad: AdItem, lang: string): Promise<void> {
     const user = await this.env.getStorage<{ id: unknown; mobile_no?: unknown }>('user_data');
     if (!user) return;
-    let answer;
-    try {
-      answer = await firstValueFrom(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
-    } catch {
-      return;
-    }
+    const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
     if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;
     const session = this.browser.open(advertUrl(ad.link_url, user.mobile_no, lang), { title: 'Velnora' });
     const success = serviceOrigin() + '/plan/success';

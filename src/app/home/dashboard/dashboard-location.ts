@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
@@ -12,6 +11,7 @@ import {
   LocalityRecord,
   SearchLocationPage,
 } from '../../doctors/search-location/search-location.page';
+import { quietRequest } from '../../shared/page-request';
 
 /** The location the doctor pages search by, stored under `user_location`. */
 export interface UserLocation {
@@ -105,10 +105,7 @@ export class DashboardLocation {
     void this.getlocalities(ids.city_id);
     this.store();
     const user = await this.env.getStorage<{ id: unknown }>('user_data');
-    if (user)
-      this.common
-        .saveuserlocation({ user_id: user.id, loc_data: address })
-        .subscribe({ error: () => undefined });
+    if (user) void quietRequest(this.common.saveuserlocation({ user_id: user.id, loc_data: address }));
   }
 
   /** Refused access: show the default city; it is stored only once the user acts on it. */
@@ -175,12 +172,9 @@ export class DashboardLocation {
   }
 
   async getlocalities(cityId: number | string): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.common.getLocalitiesByCity({ city_id: cityId }));
-      if (Array.isArray(answer?.data)) this.localities = answer.data;
-    } catch {
-      // The list stays as it was.
-    }
+    // A failed request keeps the list as it was.
+    const answer = await quietRequest(this.common.getLocalitiesByCity({ city_id: cityId }));
+    if (Array.isArray(answer?.data)) this.localities = answer.data;
   }
 
   /** The record the doctor pages read; `userId` is added before they open. */
@@ -203,20 +197,16 @@ export class DashboardLocation {
   }
 
   private async lookUpIds(city?: string, locality?: string, state?: string) {
-    try {
-      const answer = await firstValueFrom(
-        this.common.getcityIdByLocality({
-          city: city ?? '',
-          locality: locality ?? '',
-          state_name: state ?? '',
-        }),
-      );
-      const data = answer?.data;
-      return data && data.city_id !== undefined
-        ? { city_id: data.city_id, locality_id: data.locality_id ?? 0 }
-        : null;
-    } catch {
-      return null;
-    }
+    const answer = await quietRequest(
+      this.common.getcityIdByLocality({
+        city: city ?? '',
+        locality: locality ?? '',
+        state_name: state ?? '',
+      }),
+    );
+    const data = answer?.data;
+    return data && data.city_id !== undefined
+      ? { city_id: data.city_id, locality_id: data.locality_id ?? 0 }
+      : null;
   }
 }

@@ -14,6 +14,7 @@ import { AndroidPermission, RuntimePermissions } from '../../core/platform/runti
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
+import { quietRequest } from '../../shared/page-request';
 import { AppointmentRecord } from './dashboard-data';
 
 export const APP_PACKAGE = 'io.Vnpp.app';
@@ -54,14 +55,10 @@ export class DashboardPrompts {
   async latestAppointment(): Promise<void> {
     const user = await this.env.getStorage<{ pId?: unknown; mobile_no?: unknown }>('user_data');
     if (!user || user.pId === undefined || user.pId === null || user.pId === '') return;
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.appointments.latestappointmentfeedback({ mobile_no: user.mobile_no }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await quietRequest(
+      this.appointments.latestappointmentfeedback({ mobile_no: user.mobile_no }),
+    );
+    if (!answer) return;
     const data = answer?.data;
     if (data && (typeof data !== 'object' || Object.keys(data).length)) this.latestAptData.set(data);
     if (isSuccess(answer) && data) {

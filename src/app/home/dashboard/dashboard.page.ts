@@ -15,14 +15,13 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline, notificationsOutline, search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import {
   AdItem,
   OfferBanner,
@@ -130,13 +129,11 @@ export class DashboardPage implements OnInit, OnDestroy {
     });
     this.dashBanners.set([]);
     this.labBanners = [];
-    this.common.getBanners({ lng: this.lang }).subscribe({
-      next: (answer) => {
-        const { dash, lab } = splitOfferBanners(answer?.data);
-        this.dashBanners.set(dash);
-        this.labBanners = lab;
-      },
-      error: () => undefined,
+    void quietRequest(this.common.getBanners({ lng: this.lang })).then((answer) => {
+      if (!answer) return;
+      const { dash, lab } = splitOfferBanners(answer.data);
+      this.dashBanners.set(dash);
+      this.labBanners = lab;
     });
   }
 
@@ -157,19 +154,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   private async loadAds(userId: number): Promise<void> {
-    let answer;
-    try {
-      answer = await firstValueFrom(
-        this.common.getAds({
-          slug: 'dashboard-plan-content-app',
-          slug2: adSlug2(),
-          lng: this.lang,
-          user_id: userId,
-        }),
-      );
-    } catch {
-      return;
-    }
+    const answer = await quietRequest(
+      this.common.getAds({
+        slug: 'dashboard-plan-content-app',
+        slug2: adSlug2(),
+        lng: this.lang,
+        user_id: userId,
+      }),
+    );
     const data = answer?.data;
     if (!data || typeof data !== 'object') return;
     if (isOne(data.wmh_popup)) {

@@ -20,7 +20,7 @@ import { firstValueFrom } from 'rxjs';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { PushHandler } from '../../core/push/push-handler.service';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
 import {
   UserNotification,
@@ -116,9 +116,13 @@ export class NotificationPage implements ViewWillEnter {
   async updateNotification(entry: UserNotification): Promise<void> {
     const userId = await this.userId();
     if (userId === undefined) return;
-    this.subscriptions
-      .updateUserNotification({ user_id: userId, notification_id: entry.id, lng: this.env.get_lang() })
-      .subscribe({ error: () => undefined });
+    void quietRequest(
+      this.subscriptions.updateUserNotification({
+        user_id: userId,
+        notification_id: entry.id,
+        lng: this.env.get_lang(),
+      }),
+    );
   }
 
   protected backPage(): void {

@@ -24,7 +24,7 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import { ConsulationSelectPopoverPage } from '../../plans/consulation-select-popover/consulation-select-popover.page';
 import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import { MENU_PAGES, StoredMenuUser, menuHeader, tabLabels } from './menu-data';
@@ -156,7 +156,7 @@ export class TabsPage implements OnInit {
   private async signOut(): Promise<void> {
     const user = await this.env.getStorage<StoredMenuUser>('user_data');
     if (!user) return;
-    this.auth.logout(user.id).subscribe({ error: () => undefined });
+    void quietRequest(this.auth.logout(user.id));
     void this.menu.close('main');
     await this.nav.navigateRoot('login');
   }

@@ -27,7 +27,7 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { escapeHtml } from '../../shared/escape-html';
 import { PagedList } from '../../shared/paged-list';
-import { PageRequest } from '../../shared/page-request';
+import { PageRequest, quietRequest } from '../../shared/page-request';
 import {
   AppointmentRecord,
   DOCTOR_PICTURE,
@@ -260,9 +260,14 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   }
 
   private feedStatus(latest: AppointmentRecord, status: 0 | 1): void {
-    this.common
-      .updateApptFeedStatus({ user_id: this.user?.id, appt_id: latest.id, doc_id: latest.doc_id, status })
-      .subscribe({ error: () => undefined });
+    void quietRequest(
+      this.common.updateApptFeedStatus({
+        user_id: this.user?.id,
+        appt_id: latest.id,
+        doc_id: latest.doc_id,
+        status,
+      }),
+    );
   }
 
   /** Asked on every creation for the video consultation; the six asks run side by side, answers unused. */

@@ -17,6 +17,7 @@ import { PageScripts } from './core/platform/page-scripts';
 import { PushMessages } from './core/platform/push-messages';
 import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
+import type { CouponListType, CouponOffer } from './home/coupons-list/coupons';
 
 /** Paths on which the back button asks before closing the app. */
 const EXIT_PATHS = ['/app/tabs/dashboard', '/intro', '/login'];
@@ -69,7 +70,10 @@ export class AppComponent implements OnInit {
     this.platform.ready().then(() => this.initializeApp());
   }
 
-  /** What browser tests drive: navigation and the alert service (present only with test hooks on). */
+  /**
+   * What browser tests drive: navigation, the alert service and the coupon picker as the checkouts
+   * present it (present only with test hooks on).
+   */
   private registerTestHooks(): void {
     registerTestHook('nav', {
       ready: () => this.started,
@@ -85,6 +89,16 @@ export class AppComponent implements OnInit {
       presentAlert: (m: string) => this.alertService().then((a) => a.presentAlert(m)),
       presentToast: (m: string) => this.alertService().then((a) => a.presentToast(m)),
       presentLoader: (m: string) => this.alertService().then((a) => a.presentLoader(m)),
+    });
+    registerTestHook('couponsList', {
+      // Loaded on demand too: the modal's code stays out of the start-up bundle.
+      open: async (list: CouponOffer[], type: CouponListType) => {
+        const [{ openCouponsList }, { ModalController }] = await Promise.all([
+          import('./home/coupons-list/coupons'),
+          import('@ionic/angular/modal-controller'),
+        ]);
+        return openCouponsList(this.injector.get(ModalController), list, type);
+      },
     });
   }
 

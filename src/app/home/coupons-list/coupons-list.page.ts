@@ -11,14 +11,12 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { registerTestHook } from '../../core/platform/test-hooks';
-import { CouponCard, CouponListType, CouponOffer, couponCards, openCouponsList } from './coupons';
+import { CouponCard, CouponListType, CouponOffer, couponCards } from './coupons';
 
 /**
  * The coupon picker the checkouts present as a modal. It hands back the picked or typed code
@@ -48,7 +46,6 @@ export class CouponsListPage implements OnInit {
   type?: CouponListType;
 
   private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -58,13 +55,6 @@ export class CouponsListPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    // Opened by its route there is no opener; browser tests then present the modal from here,
-    // through the same helper the checkouts use.
-    if (!this.modal) {
-      registerTestHook('couponsList', {
-        open: (list: CouponOffer[], type: CouponListType) => openCouponsList(this.modals, list, type),
-      });
-    }
   }
 
   ngOnInit(): void {

@@ -3,12 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectPath, navigate, startApp } from './helpers/app';
 import { openOverDashboard } from './helpers/content';
+import { bodies } from './helpers/requests';
 import type { StubControl } from './helpers/stub';
-
-/** The body the app sent with each request of an operation. */
-async function bodies(stub: { log(op: string): Promise<{ body: unknown }[]> }, op: string) {
-  return (await stub.log(op)).map((r) => r.body);
-}
 
 test.describe('support', () => {
   async function openSupport(page: Page, stub: StubControl, lang?: 'en' | 'hi') {
@@ -203,7 +199,7 @@ test.describe('blogs', () => {
   const cards = (page: Page) => page.locator('app-blogs .blog-card');
   const scrollDown = (page: Page) =>
     page.locator('app-blogs ion-content').evaluate((el: any) => el.scrollToBottom(0));
-  const pagesAsked = async (stub: { log(op: string): Promise<{ body: unknown }[]> }) =>
+  const pagesAsked = async (stub: StubControl) =>
     (await bodies(stub, '/getNewsFeedsData')).map((b: any) => b.page);
 
   async function openBlogs(page: Page, stub: StubControl) {

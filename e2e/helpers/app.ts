@@ -1,5 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
+/** No loading overlay is left (the requests that showed one have been answered). */
+export async function noLoader(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** The demo user as "/otpVerified" hands it over, stored under `user_data` when signed in. */
 export const DEMO_USER = {
   id: 101,

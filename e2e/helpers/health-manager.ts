@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openOverDashboard } from './content';
+export { bodies } from './requests';
 import type { StubControl } from './stub';
 
 /** Signs in and opens a health manager page as the new root page, the dashboard's popups kept away. */
@@ -11,11 +12,6 @@ export async function openHealth(
   options: { lang?: 'en' | 'hi'; state?: Record<string, unknown> } = {},
 ): Promise<void> {
   await openOverDashboard(page, stub, path, { ...options, root: true });
-}
-
-/** The bodies an operation received, in order. */
-export async function bodies(stub: StubControl, op: string): Promise<any[]> {
-  return (await stub.log(op)).map((entry) => entry.body);
 }
 
 /** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */

@@ -4,6 +4,9 @@ import { navigate } from './app';
 import { openDashboard, stubFixture, type DashboardOptions } from './dashboard';
 import type { StubControl } from './stub';
 
+export { lastBody } from './requests';
+export { noLoader as settled } from './app';
+
 const catalogue = stubFixture('labs');
 const thyroItems: any[] = [...catalogue.thyroTests, ...catalogue.thyroOffers];
 
@@ -47,23 +50,12 @@ export async function openLabPage(
   await expect(page.locator(`app-${path}`)).toBeVisible();
 }
 
-/** The body the stand-in received last for an operation. */
-export async function lastBody(stub: StubControl, op: string): Promise<any> {
-  const log = await stub.log(op);
-  return log.at(-1)?.body;
-}
-
 /** The visible alert's sub-header. */
 export const alertSubHeader = (page: Page) => page.locator('ion-alert .alert-sub-title');
 
 export async function closeAlert(page: Page, button = 'Ok'): Promise<void> {
   await page.locator('ion-alert button', { hasText: button }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** The loading overlays are gone (a request has been answered). */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Types a code into a lab order page's coupon field and presses APPLY. */

@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_USER } from './app';
 import { openOverDashboard } from './content';
-import type { LoggedRequest, StubControl } from './stub';
+import { bodies as requestBodies, lastBody as lastRequestBody } from './requests';
+import type { StubControl } from './stub';
 
 /** Products as the pages send them to "/addLabCartData". */
 export const THYRO_OFFER_B = { name: 'AAROGYAM B', code: 'AAR-B', type: 'OFFER', compid: 0 };
@@ -64,18 +65,12 @@ export async function openLabPage(
 }
 
 /** The bodies the app sent for one operation, in order (a seeding request carries no token). */
-export async function bodies(stub: StubControl, op: string, after = 0): Promise<any[]> {
-  return (await stub.log(op))
-    .filter((r: LoggedRequest) => r.seq > after && !!r.headers['authorization'])
-    .map((r) => r.body);
-}
+export const bodies = (stub: StubControl, op: string, after = 0) =>
+  requestBodies(stub, op, { after, signed: true });
 
-/** The last body of an operation, once it has arrived. */
-export async function lastBody(stub: StubControl, op: string, count = 1): Promise<any> {
-  await expect.poll(async () => (await bodies(stub, op)).length).toBeGreaterThanOrEqual(count);
-  const all = await bodies(stub, op);
-  return all[all.length - 1];
-}
+/** The last body the app sent for an operation, once `count` of them have arrived. */
+export const lastBody = (stub: StubControl, op: string, count = 1) =>
+  lastRequestBody(stub, op, count, { signed: true });
 
 /** Answers "Ok" or "Cancel" in the open confirmation and waits for it to close. */
 export async function answerPrompt(page: Page, button: 'Ok' | 'Cancel'): Promise<void> {

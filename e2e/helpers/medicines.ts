@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectPath, navigate } from './app';
 import { openOverDashboard } from './content';
 import { stubFixture } from './dashboard';
+export { bodies } from './requests';
 import type { StubControl } from './stub';
 
 /** A stand-in medicine record by id. */
@@ -57,11 +58,6 @@ export async function openMedPage(
 export async function goMed(page: Page, path: string, state?: Record<string, unknown>): Promise<void> {
   await navigate(page, path, state, true);
   await expectPath(page, '/' + path);
-}
-
-/** The bodies the stand-in received for one operation. */
-export async function bodies(stub: StubControl, op: string): Promise<any[]> {
-  return (await stub.log(op)).map((r) => r.body);
 }
 
 /** Native slides the pages asked for. */

@@ -4,6 +4,9 @@ import { navigate } from './app';
 import { startOnQuietDashboard } from './push';
 import type { StubControl } from './stub';
 
+export { lastBody } from './requests';
+export { noLoader } from './app';
+
 /** A fixed "now" inside the test window: Wednesday 6 January 2027, 09:00 in Kolkata. */
 export const PARTNER_NOW = new Date('2027-01-06T03:30:00.000Z');
 
@@ -76,21 +79,10 @@ export async function seed(page: Page, values: Record<string, unknown>): Promise
   }, values);
 }
 
-export async function noLoader(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** The failure alert's sub-header, then closes it. */
 export async function dismissAlert(page: Page, subHeader: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-sub-title')).toHaveText(subHeader);
   await alert.locator('button', { hasText: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** The body of the last request of an operation. */
-export async function lastBody(stub: StubControl, op: string): Promise<any> {
-  const log = await stub.log(op);
-  expect(log.length).toBeGreaterThan(0);
-  return log[log.length - 1].body;
 }

@@ -1,8 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectPath, navigate } from './app';
+import { expectPath, navigate, noLoader } from './app';
 import { openDashboard } from './dashboard';
 import type { StubControl } from './stub';
+
+export { noLoader as settled } from './app';
 
 export interface PlanPageOptions {
   lang?: 'en' | 'hi';
@@ -35,12 +37,7 @@ export async function openPlanPage(
   });
   await navigate(page, path, options.state, true);
   await expectPath(page, '/' + path);
-  await settled(page);
-}
-
-/** Waits until no loading overlay is left. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 export const answer = (data: unknown, success: unknown = 1, message: unknown = '') => ({

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { navigate } from './app';
 import { startOnQuietDashboard } from './push';
+export { bodies } from './requests';
 import type { StubControl } from './stub';
 
 /** Signs in on a dashboard without popups, then opens a page as the new root with its state. */
@@ -48,9 +49,4 @@ export async function mapsDrawn(page: Page): Promise<any[]> {
 /** Scrolls a page's content to its end, so its infinite scroll fires. */
 export async function scrollToEnd(page: Page, host: string): Promise<void> {
   await page.locator(`${host} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
-}
-
-/** The bodies of the requests of one operation, in order. */
-export async function bodies(stub: StubControl, op: string): Promise<any[]> {
-  return (await stub.log(op)).map((entry) => entry.body);
 }

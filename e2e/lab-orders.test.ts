@@ -13,7 +13,7 @@ import {
   closeAlert,
   labOrderKeys,
   lastBody,
-  openLabPage,
+  openLabOrderPage,
   settled,
   thyroItem,
 } from './helpers/lab-orders';
@@ -35,7 +35,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     expect(await lastBody(stub, '/ViewCart')).toEqual({
       key: 'demo-thyro-key',
@@ -64,7 +64,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'coupon-amt')).toHaveText('₹50.00/-');
@@ -99,7 +99,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await settled(page);
     await page.locator(`${PLACE} ion-button.apply`).click();
     await expect(page.locator(`${PLACE} .code-required`)).toHaveText('Coupon Code is required.');
@@ -114,7 +114,7 @@ test.describe('place order', () => {
     stub,
   }) => {
     const ben = { ...BENEFICIARY, name: 'Anu & <Co>' };
-    await openLabPage(page, stub, 'place-order', booking({ patientDetail: ben }), {
+    await openLabOrderPage(page, stub, 'place-order', booking({ patientDetail: ben }), {
       store: { labCart: CART, labCompType: 0, testCart: ['x'] },
     });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
@@ -156,7 +156,7 @@ test.describe('place order', () => {
 
   test('a refused pay-later order shows the lab response and keeps the cart', async ({ page, stub }) => {
     const parents = { ...HOME_ADDRESS, id: 2, pincode: '700091' };
-    await openLabPage(page, stub, 'place-order', booking({ addressDetail: parents }), {
+    await openLabOrderPage(page, stub, 'place-order', booking({ addressDetail: parents }), {
       store: { labCart: CART, labCompType: 0 },
     });
     await settled(page);
@@ -170,7 +170,9 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART, labCompType: 0 } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), {
+      store: { labCart: CART, labCompType: 0 },
+    });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await expect.poll(() => browserIsOpen(page)).toBe(true);
@@ -204,7 +206,9 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART, labCompType: 0 } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), {
+      store: { labCart: CART, labCompType: 0 },
+    });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await browserFrame(page).locator('#cancel').click();
@@ -218,7 +222,7 @@ test.describe('place order', () => {
   });
 
   test('the VNCash coupon places a paid order without the checkout page', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await settled(page);
     await applyCoupon(page, PLACE, 'VNCash');
     await expect(page.locator(`${PLACE} ion-button.remove`)).toBeVisible();
@@ -235,7 +239,7 @@ test.describe('place order', () => {
   });
 
   test('the device back button leaves both pay actions working', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await settled(page);
     await applyCoupon(page, PLACE, 'NOPE');
     await expect(alertSubHeader(page)).toBeVisible();
@@ -251,7 +255,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: undefined } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: undefined } });
     await expect(price(page, 'wallet')).toHaveText('₹250/-');
     await expect(price(page, 'to-pay')).toHaveText('₹0/-');
     expect(await stub.log('/ViewCart')).toHaveLength(0);
@@ -266,7 +270,7 @@ const nextState = (page: Page) => page.evaluate(() => history.state);
 
 test.describe('beneficiary', () => {
   test('fills the form from the user and checks each field as it is edited', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'patient-details', { cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 });
     await expect(benInput(page, 'name')).toHaveValue('Aarav');
     await expect(benInput(page, 'age')).toHaveValue('34');
     await expect(benInput(page, 'mobile')).toHaveValue('9876543210');
@@ -294,13 +298,13 @@ test.describe('beneficiary', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'patient-details', { cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 });
     await benInput(page, 'email').fill('');
     await expect(errors(page)).toHaveText(['Email is required.']);
     await page.locator(`${BEN} ion-button.save`).click();
     await expectPath(page, '/patient-details');
 
-    await openLabPage(page, stub, 'patient-details', { cartType: 3 });
+    await openLabOrderPage(page, stub, 'patient-details', { cartType: 3 });
     await expect(benInput(page, 'name')).toHaveValue('Aarav');
     await benInput(page, 'email').fill('');
     await page.locator(`${BEN} ion-button.save`).click();
@@ -315,14 +319,14 @@ test.describe('beneficiary', () => {
   });
 
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
+    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
     await expect(page.locator(`${BEN} ion-title`)).toHaveText('व्यक्तिगत जानकारी');
     await benInput(page, 'name').fill('');
     await expect(errors(page)).toHaveText(['नाम आवश्यक है।']);
   });
 
   test('saving an untouched empty form shows the age and gender messages only', async ({ page, stub }) => {
-    await openLabPage(
+    await openLabOrderPage(
       page,
       stub,
       'patient-details',
@@ -357,7 +361,10 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'patient-address-details', { patientDetail: BENEFICIARY, cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-address-details', {
+      patientDetail: BENEFICIARY,
+      cartType: 0,
+    });
     await expect(card(page, 0).locator('.label')).toHaveText('Home');
     await expect(card(page, 0).locator('.line')).toHaveText('12 MG Road,Indiranagar,Near Metro,560038');
     await expect(card(page, 1).locator('.label')).toHaveText('Parents');
@@ -383,7 +390,7 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabPage(
+    await openLabOrderPage(
       page,
       stub,
       'patient-address-details',
@@ -401,7 +408,10 @@ test.describe('address book', () => {
   });
 
   test('adds an address through the form, checking the pin code as it is typed', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'patient-address-details', { patientDetail: BENEFICIARY, cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-address-details', {
+      patientDetail: BENEFICIARY,
+      cartType: 0,
+    });
     await page.locator(`${BOOK} ion-button.add`).click();
     const form = page.locator('ion-modal app-add-new-address');
     await expect(form).toBeVisible();
@@ -443,7 +453,10 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'patient-address-details', { patientDetail: BENEFICIARY, cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-address-details', {
+      patientDetail: BENEFICIARY,
+      cartType: 0,
+    });
     await expect(card(page, 1)).toBeVisible();
     await page.locator(`${BOOK} ion-button.add`).click();
     await page.locator('ion-modal app-add-new-address ion-button.close').click();
@@ -458,7 +471,10 @@ test.describe('address book', () => {
 
   test('an empty book shows its picture and no Save & Continue', async ({ page, stub }) => {
     await stub.script('/getLaborderAddresses', { body: { success: 1, message: '', data: [] } });
-    await openLabPage(page, stub, 'patient-address-details', { patientDetail: BENEFICIARY, cartType: 0 });
+    await openLabOrderPage(page, stub, 'patient-address-details', {
+      patientDetail: BENEFICIARY,
+      cartType: 0,
+    });
     await expect(page.locator(`${BOOK} .empty`)).toContainText("We couldn't find any address.");
     await expect(page.locator(`${BOOK} ion-button.save`)).toHaveCount(0);
   });
@@ -468,7 +484,7 @@ test.describe('address book', () => {
     stub,
   }) => {
     const cart = { totpay: 120 };
-    await openLabPage(page, stub, 'patient-address-details', { type: 'med', pres_type: 1, cart });
+    await openLabOrderPage(page, stub, 'patient-address-details', { type: 'med', pres_type: 1, cart });
     await page.locator(`${BOOK} ion-button.add`).click();
     const form = page.locator('ion-modal app-add-new-address');
     await expect(form.locator('ion-input.deliver-to')).toBeVisible();
@@ -492,7 +508,7 @@ test.describe('collection slot', () => {
     stub,
   }) => {
     await page.clock.setFixedTime(new Date('2024-05-02T20:00:00+05:30'));
-    await openLabPage(page, stub, 'patient-slot', {
+    await openLabOrderPage(page, stub, 'patient-slot', {
       patientDetail: BENEFICIARY,
       addressDetail: HOME_ADDRESS,
     });
@@ -514,7 +530,7 @@ test.describe('collection slot', () => {
 
   test('a day without windows shows none and forgets the pick', async ({ page, stub }) => {
     await page.clock.setFixedTime(new Date('2024-05-02T10:00:00+05:30'));
-    await openLabPage(page, stub, 'patient-slot', {
+    await openLabOrderPage(page, stub, 'patient-slot', {
       patientDetail: BENEFICIARY,
       addressDetail: HOME_ADDRESS,
     });
@@ -528,7 +544,7 @@ test.describe('collection slot', () => {
   });
 
   test('a plan booking continues to the plan lab order page', async ({ page, stub }) => {
-    await openLabPage(
+    await openLabOrderPage(
       page,
       stub,
       'patient-slot',
@@ -559,7 +575,7 @@ test.describe('lab order confirmation', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'lab-success', undefined, { store: { labOrderType: 'subscribe' } });
+    await openLabOrderPage(page, stub, 'lab-success', undefined, { store: { labOrderType: 'subscribe' } });
     await settled(page);
     expect(await lastBody(stub, '/getMyLabOrderData')).toEqual({});
     await expect(page.locator(`${SUCCESS} .thanks`)).toContainText('Our Support team contact you shortly.');
@@ -596,13 +612,13 @@ test.describe('lab order confirmation', () => {
         },
       },
     });
-    await openLabPage(page, stub, 'lab-success', { responce: 'VL7' });
+    await openLabOrderPage(page, stub, 'lab-success', { responce: 'VL7' });
     await expect(page.locator(`${SUCCESS} .booked-product`)).toHaveText('Elite Full Body');
     await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 0/-');
     await expect(page.locator(`${SUCCESS} .beneficiary`)).toHaveText(['A (3yrs/Male)', 'B (4yrs/Female)']);
     await expect(page.locator(`${SUCCESS} .free-notice`)).toBeVisible();
 
-    await openLabPage(page, stub, 'lab-success', { responce: 'PARTNER-31' });
+    await openLabOrderPage(page, stub, 'lab-success', { responce: 'PARTNER-31' });
     await expect(page.locator(`${SUCCESS} .order-id .number`)).toHaveText('PARTNER-31');
     await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 450/-');
     await expect(page.locator(`${SUCCESS} .beneficiary`)).toHaveText('Aarav (34yrs/Male)');
@@ -616,7 +632,7 @@ const rows = (page: Page) => page.locator(`${ORDERS} button.order`);
 
 test.describe('lab orders', () => {
   test('sorts the orders into segments by status and opens one', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'my-lab-orders');
+    await openLabOrderPage(page, stub, 'my-lab-orders');
     await expect
       .poll(() => lastBody(stub, '/getMyLabOrders'))
       .toEqual({ user_id: 101, api_key: 'demo-thyro-key' });
@@ -642,7 +658,7 @@ test.describe('lab orders', () => {
 
   test('a failed list shows every segment empty', async ({ page, stub }) => {
     await stub.script('/getMyLabOrders', { status: 500, body: { success: 0, message: 'Server error' } });
-    await openLabPage(page, stub, 'my-lab-orders');
+    await openLabOrderPage(page, stub, 'my-lab-orders');
     await expect(page.locator(`${ORDERS} .empty h4`)).toHaveText('Order not found..');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.locator(`${ORDERS} ion-segment-button.completed`).click();
@@ -661,7 +677,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'lab-order-detail', { order: order('VL1002') });
+    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('VL1002') });
     await expect(page.locator(`${DETAIL} .free-notice .free`)).toHaveText('FREE');
     await expect(page.locator(`${DETAIL} .booked-product`)).toHaveText('Elite Full Body');
     await expect(page.locator(`${DETAIL} .amount`)).toHaveText('Rs. 0/-');
@@ -692,7 +708,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'lab-order-detail', { order: order('PL2001') });
+    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('PL2001') });
     await expect(page.locator(`${DETAIL} .booked-product`)).toHaveText('Complete Blood Count City Labs');
     await expect(page.locator(`${DETAIL} .beneficiary p`)).toHaveText('Name Aarav (34yrs/Male)');
     await expect(page.locator(`${DETAIL} .fasting`)).toHaveCount(0);
@@ -705,7 +721,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'lab-order-detail', { order: order('CAMP-7') });
+    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('CAMP-7') });
     await expect(page.locator(`${DETAIL} .camp .order-id`)).toHaveText('Your Order ID is TH99887');
     await expect(page.locator(`${DETAIL} .beneficiary`)).toHaveCount(2);
     await expect(page.locator(`${DETAIL} .report-box`)).toHaveCount(1);
@@ -714,7 +730,7 @@ test.describe('lab order detail', () => {
   });
 
   test('opened without an order it shows only its header', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'lab-order-detail');
+    await openLabOrderPage(page, stub, 'lab-order-detail');
     await expect(page.locator(`${DETAIL} ion-title`)).toHaveText('Lab Order');
     await expect(page.locator(`${DETAIL} section`)).toHaveCount(0);
   });
@@ -725,7 +741,7 @@ test.describe('lab reports', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'my-lab-reports', undefined, { lang: 'hi' });
+    await openLabOrderPage(page, stub, 'my-lab-reports', undefined, { lang: 'hi' });
     await expect(page.locator('app-my-lab-reports ion-title')).toHaveText('Reports');
     await expect(page.locator('app-my-lab-reports .report')).toHaveCount(2);
     await page.locator('app-my-lab-reports .report ion-button.download').first().click();
@@ -743,7 +759,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'upload-prescription-lab');
+    await openLabOrderPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     await expect(page.locator(`${UPLOAD} .choice.past`)).toBeVisible();
     await page.locator(`${UPLOAD} ion-button.continue`).click();
@@ -764,7 +780,7 @@ test.describe('lab request by prescription', () => {
   });
 
   test('deletes an upload after asking; without uploads Continue asks for one', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'upload-prescription-lab');
+    await openLabOrderPage(page, stub, 'upload-prescription-lab');
     for (let n = 2; n > 0; n--) {
       await page.locator(`${UPLOAD} .uploads .thumb .remove`).first().click();
       await expect(page.locator('ion-alert .alert-message')).toHaveText(
@@ -791,7 +807,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'upload-prescription-lab');
+    await openLabOrderPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     const chooser = page.waitForEvent('filechooser');
     await page.locator(`${UPLOAD} .choice.gallery`).click();

@@ -38,7 +38,7 @@ export const booking = (patch: Record<string, unknown> = {}) => ({
 });
 
 /** Signs in on a quiet dashboard, then opens a lab page as the new root with its navigation state. */
-export async function openLabPage(
+export async function openLabOrderPage(
   page: Page,
   stub: StubControl,
   path: string,

@@ -21,6 +21,11 @@ import { TranslatePipe } from '@ngx-translate/core';
       padding: 32px 24px;
       text-align: center;
     }
+    .load-retry {
+      /* Darker than the brand blue, so the text keeps its contrast on white. */
+      --color: #0b6f96;
+      --border-color: #0b6f96;
+    }
     .load-retry-message {
       margin: 0;
       color: #5d6b78;

@@ -42,7 +42,7 @@ import {
   savedAtOnce,
   serverFieldErrors,
 } from './profile-form';
-import { OrganisationRecord, PlaceRecord, UserProfile } from './user-profile';
+import { OrganisationRecord, PlaceRecord } from './user-profile';
 
 /** The country a profile without one starts with. */
 export const DEFAULT_COUNTRY_ID = 101;
@@ -144,7 +144,7 @@ export class MyProfilePage {
 
   private async setUserData(): Promise<void> {
     const user = await this.env.getStorage<{ id?: number | string }>('user_data');
-    const answer = await this.request.run<UserProfile>(this.home.getMyProfile({ id: user?.id }), {
+    const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'text',
       failure: 'none',
     });
@@ -242,7 +242,7 @@ export class MyProfilePage {
     this.submitted.set(false);
     this.serverErrors.set({});
     const value = this.form.getRawValue() as ProfileFormValue;
-    const answer = await this.request.run<UserProfile>(this.home.updateMyProfile(saveBody(value)), {
+    const answer = await this.request.run(this.home.updateMyProfile(saveBody(value)), {
       failure: 'none',
       onError: (error) => this.saveFailed(error),
     });

@@ -13,7 +13,6 @@ import { calendarOutline, callOutline, locationOutline, mailOutline, personOutli
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
 import { PageRequest } from '../../shared/page-request';
-import { UserProfile } from '../my-profile/user-profile';
 import { addressLine, displayOf, emptyDisplay, healthRows, lifeCareRows } from './profile-display';
 
 type ProfileTab = 'contact_info' | 'health_info' | 'life_care';
@@ -49,7 +48,7 @@ export class ViewProfilePage {
 
   private async load(): Promise<void> {
     const user = await this.env.getStorage<{ id?: number | string }>('user_data');
-    const answer = await this.request.run<UserProfile>(this.home.getMyProfile({ id: user?.id }), {
+    const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'none',
       failure: 'none',
     });

@@ -85,7 +85,7 @@ export class BookDirectAppointmentPage implements OnInit {
   private async checkOffer(): Promise<void> {
     const user = await this.env.getStorage<BookingUser & { pId?: unknown }>('user_data');
     if (!user) return;
-    const answer = await this.request.run<DirectApptOffer>(
+    const answer = await this.request.run(
       this.appointments.checkFirstDirectTeleAppointment({
         pId: user.pId,
         user_id: user.id,

@@ -67,11 +67,9 @@ export class DoctorOnCallPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.request
-      .run<SpecialityRecord[]>(this.common.getDocSpeciality(), { loader: 'none' })
-      .then((answer) => {
-        if (answer && Array.isArray(answer.data)) this.specialitiesData.set([ALL, ...answer.data]);
-      });
+    void this.request.run(this.common.getDocSpeciality(), { loader: 'none' }).then((answer) => {
+      if (answer && Array.isArray(answer.data)) this.specialitiesData.set([ALL, ...answer.data]);
+    });
     void this.doctors.first(0);
   }
 

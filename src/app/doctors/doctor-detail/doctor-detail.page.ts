@@ -97,13 +97,10 @@ export class DoctorDetailPage implements OnInit {
 
   /** Loads the doctor; a failed or refused answer keeps the body hidden and says nothing. */
   async getDocData(): Promise<void> {
-    const answer = await this.request.run<DoctorRecord>(
-      this.common.getDocDetailById({ doc_id: this.doc_id }),
-      {
-        loader: 'text',
-        failure: 'none',
-      },
-    );
+    const answer = await this.request.run(this.common.getDocDetailById({ doc_id: this.doc_id }), {
+      loader: 'text',
+      failure: 'none',
+    });
     if (answer && isSuccess(answer) && answer.data) this.data.set(answer.data);
   }
 

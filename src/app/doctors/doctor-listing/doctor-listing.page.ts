@@ -29,7 +29,7 @@ import { PageRequest } from '../../shared/page-request';
 import { FilterPage } from '../filter/filter.page';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
-import { DoctorRecord, SpecialityRecord, specialityName } from '../shared/doctor-record';
+import { DoctorRecord, specialityName } from '../shared/doctor-record';
 import {
   DoctorFilters,
   ListingState,
@@ -143,13 +143,10 @@ export class DoctorListingPage implements OnInit, OnDestroy {
       this.list.set(this.state.list ?? []);
       return;
     }
-    const answer = await this.request.run<PagedAnswer<DoctorRecord>>(
-      this.appointments.getDocBySpeciality(query.body),
-      {
-        loader: this.isLoaderShow ? query.loader : 'none',
-        onError: () => generation === this.generation && this.docresult.set(false),
-      },
-    );
+    const answer = await this.request.run(this.appointments.getDocBySpeciality(query.body), {
+      loader: this.isLoaderShow ? query.loader : 'none',
+      onError: () => generation === this.generation && this.docresult.set(false),
+    });
     // Once the list is filtered, a late answer of the unfiltered list has no place in it.
     if (answer && generation === this.generation) {
       if (answer.success == 1) this.appendPage(answer.data);
@@ -159,7 +156,7 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   }
 
   private async loadSpecialities(): Promise<void> {
-    const answer = await this.request.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+    const answer = await this.request.run(this.common.getDocSpeciality(), {
       loader: 'none',
     });
     if (answer) this.filters.specialitiesList = answer.data;
@@ -180,13 +177,10 @@ export class DoctorListingPage implements OnInit, OnDestroy {
     }
     const generation = this.generation;
     const body = filteredQuery(this.filters, { ...this.where(), page, by_home: this.state.by_home });
-    const answer = await this.request.run<PagedAnswer<DoctorRecord>>(
-      this.appointments.searchDoctorsByFilters(body),
-      {
-        loader: this.isLoaderShow ? 'plain' : 'none',
-        failure: 'none',
-      },
-    );
+    const answer = await this.request.run(this.appointments.searchDoctorsByFilters(body), {
+      loader: this.isLoaderShow ? 'plain' : 'none',
+      failure: 'none',
+    });
     if (generation !== this.generation) return this.finishScroll();
     if (!answer) {
       this.docresult.set(false);

@@ -114,7 +114,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
 
   protected async loadSpecialities(): Promise<void> {
     this.specialitiesFailed.set(false);
-    const answer = await this.request.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+    const answer = await this.request.run(this.common.getDocSpeciality(), {
       loader: 'plain',
     });
     if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);

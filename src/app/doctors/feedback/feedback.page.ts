@@ -131,7 +131,7 @@ export class FeedbackPage implements OnInit {
   }
 
   async getComplimentsData(): Promise<void> {
-    const answer = await this.request.run<Compliment[]>(this.common.getComplimentsData(), {
+    const answer = await this.request.run(this.common.getComplimentsData(), {
       loader: 'none',
       failure: 'none',
     });
@@ -139,7 +139,7 @@ export class FeedbackPage implements OnInit {
   }
 
   async getWaitingTimeData(): Promise<void> {
-    const answer = await this.request.run<WaitingTimeChoice[]>(this.common.getWaitingTimeData(), {
+    const answer = await this.request.run(this.common.getWaitingTimeData(), {
       loader: 'plain',
       failure: 'none',
     });
@@ -147,10 +147,10 @@ export class FeedbackPage implements OnInit {
   }
 
   async getDocData(): Promise<void> {
-    const answer = await this.request.run<DoctorRecord>(
-      this.common.getDocDetailById({ doc_id: this.origin.doc_id }),
-      { loader: 'text', failure: 'none' },
-    );
+    const answer = await this.request.run(this.common.getDocDetailById({ doc_id: this.origin.doc_id }), {
+      loader: 'text',
+      failure: 'none',
+    });
     const doc = answer?.data;
     if (!isSuccess(answer) || !doc) return;
     this.doc_data.set(doc);

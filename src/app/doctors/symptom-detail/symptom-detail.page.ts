@@ -66,10 +66,9 @@ export class SymptomDetailPage implements OnInit {
 
   async getSymptomData(): Promise<void> {
     this.loadFailed.set(false);
-    const answer = await this.request.run<SymptomRecord>(
-      this.common.getSymtomData({ symptom_id: this.state.symptom_id }),
-      { loader: 'text' },
-    );
+    const answer = await this.request.run(this.common.getSymtomData({ symptom_id: this.state.symptom_id }), {
+      loader: 'text',
+    });
     if (answer && isRecord(answer.data)) this.symptomData.set(answer.data);
     else this.loadFailed.set(true);
   }

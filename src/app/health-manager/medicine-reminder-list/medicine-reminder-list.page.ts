@@ -74,10 +74,9 @@ export class MedicineReminderListPage implements OnInit {
   private async getData(): Promise<void> {
     const user = await this.env.getStorage<HealthUser>('user_data');
     if (!user) return;
-    const answer = await this.request.run<MedicineReminder[]>(
-      this.hm.getMedicineReminderList({ user_id: user.id }),
-      { failure: 'none' },
-    );
+    const answer = await this.request.run(this.hm.getMedicineReminderList({ user_id: user.id }), {
+      failure: 'none',
+    });
     if (!answer) return;
     if (isSuccess(answer) && answer.data) {
       this.remindersList.set(Array.isArray(answer.data) ? answer.data : []);

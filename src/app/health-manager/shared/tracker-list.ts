@@ -132,7 +132,7 @@ export abstract class TrackerListPage implements OnInit {
         }),
       ).then((a) => this.offer.takeOffer(a));
     }
-    const answer = await this.request.run<TrackerRecordGroup[]>(this.config.list({ user_id: user.id, lng }), {
+    const answer = await this.request.run(this.config.list({ user_id: user.id, lng }), {
       failure: 'none',
     });
     if (!answer) return;

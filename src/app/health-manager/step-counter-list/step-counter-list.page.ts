@@ -86,7 +86,7 @@ export class StepCounterListPage {
   private async gettotStepsByDay(instant: Date): Promise<void> {
     const user = await this.env.getStorage<HealthUser>('user_data');
     if (!user) return;
-    const answer = await this.request.run<StepDayTotal[]>(
+    const answer = await this.request.run(
       this.common.gettotStepsByDay({ date: instant.toISOString(), user_id: user.id, type: 'stepsList' }),
       { failure: 'none' },
     );

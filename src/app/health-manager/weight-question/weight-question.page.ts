@@ -108,7 +108,7 @@ export class WeightQuestionPage {
   }
 
   private async getQuestion(id: number | string | null): Promise<void> {
-    const answer = await this.request.run<Ques>(
+    const answer = await this.request.run(
       this.hm.getQuesByType({
         type: this.quesType,
         lng: this.env.get_lang(),

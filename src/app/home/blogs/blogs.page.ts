@@ -68,7 +68,7 @@ export class BlogsPage {
   }
 
   private async load(page: number): Promise<PagedAnswer<BlogPost> | null> {
-    const answer = await this.request.run<PagedAnswer<BlogPost>>(this.common.getNewsFeedsData({ page }), {
+    const answer = await this.request.run(this.common.getNewsFeedsData({ page }), {
       loader: page === 1 ? 'plain' : 'none',
     });
     // `success` is not tested; an answer without a page of rows changes nothing.

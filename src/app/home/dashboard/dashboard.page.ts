@@ -189,7 +189,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.end = 20;
     this.page.set(1);
     this.totalPage.set(0);
-    const answer = await this.requests.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
+    const answer = await this.requests.run(this.common.getDocSpeciality(), {
       loader: 'none',
     });
     if (!answer || !isSuccess(answer)) return;

@@ -74,7 +74,7 @@ export class NotificationPage implements ViewWillEnter {
   async ionViewWillEnter(): Promise<void> {
     const userId = await this.userId();
     if (userId === undefined) return;
-    const answer = await this.request.run<UserNotification[]>(
+    const answer = await this.request.run(
       this.subscriptions.getNotification({ user_id: userId, lng: this.env.get_lang() }),
       { loader: 'text', failure: 'none' },
     );

@@ -85,7 +85,7 @@ export class LabSuccessPage implements OnInit {
 
   private async load(): Promise<void> {
     const body = this.order_id === undefined ? {} : { order_id: this.order_id };
-    const answer = await this.request.run<LabOrderSummary>(this.labs.getMyLabOrderData(body), {
+    const answer = await this.request.run(this.labs.getMyLabOrderData(body), {
       failure: 'none',
     });
     if (!answer) {

@@ -69,7 +69,7 @@ export class MyLabOrdersPage {
     if (!session) return;
     const body: Record<string, unknown> = { user_id: user?.id };
     if (session.apiKey !== undefined) body['api_key'] = session.apiKey;
-    const answer = await this.request.run<LabOrder[]>(this.labs.getMyLabOrders(body), { failure: 'none' });
+    const answer = await this.request.run(this.labs.getMyLabOrders(body), { failure: 'none' });
     if (answer) this.lists.set(splitOrders(answer.data));
   }
 

@@ -38,7 +38,7 @@ export class MyLabReportsPage {
 
   private async load(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
-    const answer = await this.request.run<LabReport[]>(this.labs.getMyLabReports({ user_id: user?.id }), {
+    const answer = await this.request.run(this.labs.getMyLabReports({ user_id: user?.id }), {
       failure: 'none',
     });
     if (answer) this.reports.set(Array.isArray(answer.data) ? answer.data : []);

@@ -98,10 +98,9 @@ export class PatientAddressDetailsPage {
 
   private async load(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
-    const answer = await this.request.run<LabOrderAddress[]>(
-      this.labs.getLaborderAddresses({ user_id: user?.id }),
-      { failure: 'none' },
-    );
+    const answer = await this.request.run(this.labs.getLaborderAddresses({ user_id: user?.id }), {
+      failure: 'none',
+    });
     if (!answer) return;
     const list = Array.isArray(answer.data) ? answer.data : [];
     this.userAddresses.set(list);

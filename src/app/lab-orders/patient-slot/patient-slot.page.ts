@@ -90,7 +90,7 @@ export class PatientSlotPage {
     const ask = ++this.latest;
     const session = await labSession(this.env);
     if (!session) return;
-    const answer = await this.request.run<{ lSlotDataRes?: ThyroSlot[] }>(
+    const answer = await this.request.run(
       this.labs.getLabTestAvailabilityslots({
         ApiKey: session.data?.apiKey,
         Date: this.app_date,

@@ -21,7 +21,7 @@ export class PincodeCheck {
       const session = await labSession(this.env);
       // Without the lab session there is nothing to ask; the page stays as it was.
       if (!session) return null;
-      const answer = await this.request.run<{ status?: string }>(
+      const answer = await this.request.run(
         this.labs.checkPincodeAvailability({ ApiKey: session.data?.apiKey, Pincode: pincode }),
         { loader, failure: 'none' },
       );

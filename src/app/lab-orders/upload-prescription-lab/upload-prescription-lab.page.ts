@@ -82,7 +82,7 @@ export class UploadPrescriptionLabPage {
   async ionViewDidEnter(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     this.userId = user?.id ?? 0;
-    const answer = await this.request.run<PresDocuments>(this.med.getPresImage({ user_id: this.userId }), {
+    const answer = await this.request.run(this.med.getPresImage({ user_id: this.userId }), {
       loader: 'none',
     });
     if (!answer) return;

@@ -21,14 +21,7 @@ import { OfferBanner, splitOfferBanners } from '../../home/dashboard/dashboard-d
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { LAB_CART, LabCart, LabCartRow } from '../shared/lab-cart';
-import {
-  CustomLabPackage,
-  DefaultLabTest,
-  LabCompany,
-  LabPackageGroup,
-  ThyroCatalogue,
-  groupPicture,
-} from '../shared/lab-records';
+import { DefaultLabTest, LabCompany, LabPackageGroup, groupPicture } from '../shared/lab-records';
 
 /** The entry to lab tests: banners, prescription card, company tiles, package groups and the cart. */
 @Component({
@@ -97,13 +90,11 @@ export class LabSearchPage {
   private async loadCatalogue(): Promise<void> {
     if (!(await this.env.getStorage('thyro-sess'))) return;
     const quiet = { loader: 'none', failure: 'none' } as const;
+    void this.request.run(this.labs.getLabtests({ type: 'thyroSearchData' }), quiet).then((answer) => {
+      if (answer) this.popTests = answer.data?.POP_TESTS ?? [];
+    });
     void this.request
-      .run<ThyroCatalogue>(this.labs.getLabtests({ type: 'thyroSearchData' }), quiet)
-      .then((answer) => {
-        if (answer) this.popTests = answer.data?.POP_TESTS ?? [];
-      });
-    void this.request
-      .run<LabCompany[]>(this.labs.getLabCompanies('data'), {
+      .run(this.labs.getLabCompanies('data'), {
         ...quiet,
         onError: () => this.packagesListShow.set(false),
       })
@@ -112,7 +103,7 @@ export class LabSearchPage {
         this.compLists.set(Array.isArray(answer.data) ? answer.data : []);
         this.packagesListShow.set(true);
       });
-    void this.request.run<LabPackageGroup[]>(this.labs.getPackageGroup('data'), quiet).then((answer) => {
+    void this.request.run(this.labs.getPackageGroup('data'), quiet).then((answer) => {
       if (answer) this.packGroup.set(Array.isArray(answer.data) ? answer.data : []);
     });
   }
@@ -144,13 +135,10 @@ export class LabSearchPage {
   }
 
   protected async openBanner(banner: OfferBanner): Promise<void> {
-    const answer = await this.request.run<CustomLabPackage>(
-      this.labs.getLabPackageById({ pack_id: banner.package_id }),
-      {
-        loader: 'none',
-        failure: 'none',
-      },
-    );
+    const answer = await this.request.run(this.labs.getLabPackageById({ pack_id: banner.package_id }), {
+      loader: 'none',
+      failure: 'none',
+    });
     if (!answer?.data) return;
     void this.nav.navigateRoot('offer-desc', {
       state: { package: answer.data, type: answer.data.company_id },

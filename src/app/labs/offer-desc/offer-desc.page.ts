@@ -103,7 +103,7 @@ export class OfferDescPage {
       this.isShow.set(true);
     } else if (this.state.lab_id !== undefined && this.state.lab_id !== null) {
       void this.request
-        .run<CustomLabPackage>(this.labs.getLabPackageById({ pack_id: this.state.lab_id }), {
+        .run(this.labs.getLabPackageById({ pack_id: this.state.lab_id }), {
           loader: 'none',
           failure: 'none',
         })

@@ -64,7 +64,7 @@ export class OfferDetailPage {
     addIcons({ arrowBack });
     useCurrentLanguage();
     void this.request
-      .run<Package[]>(this.labs.getLabPackage({ comp_id: this.comp_id }), {
+      .run(this.labs.getLabPackage({ comp_id: this.comp_id }), {
         loader: 'plain',
         failure: 'none',
       })

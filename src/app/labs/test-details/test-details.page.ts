@@ -82,7 +82,7 @@ export class TestDetailsPage {
     });
     if (this.pack?.name) {
       void this.request
-        .run<CustomLabItem[]>(this.labs.getLabByName({ lab_name: this.pack.name }), { loader: 'none' })
+        .run(this.labs.getLabByName({ lab_name: this.pack.name }), { loader: 'none' })
         .then((answer) => {
           if (answer) this.customLabtest.set(Array.isArray(answer.data) ? answer.data : []);
         });

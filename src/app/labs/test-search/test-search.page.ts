@@ -30,7 +30,7 @@ import {
   typedDeletion,
 } from '../shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
-import { CustomLabItem, DefaultLabTest, LabCompany, isTyped } from '../shared/lab-records';
+import { CustomLabItem, DefaultLabTest, isTyped } from '../shared/lab-records';
 
 /** The partner lab this page adds to while no partner company is stored. */
 const DEFAULT_COMPANY = 3;
@@ -166,7 +166,7 @@ export class TestSearchPage {
     const picks = [...this.selectedtestArr(), test];
     this.selectedtestArr.set(picks);
     this.cart.storeTests(picks);
-    const answer = await this.request.run<LabCompany[]>(this.labs.getLabsByIds({ ids: [test] }), {
+    const answer = await this.request.run(this.labs.getLabsByIds({ ids: [test] }), {
       loader: 'none',
     });
     if (!answer) return;

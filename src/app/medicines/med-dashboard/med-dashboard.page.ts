@@ -83,7 +83,7 @@ export class MedDashboardPage {
   private async loadOrders(): Promise<void> {
     const user = await this.user();
     if (!user) return;
-    const answer = await this.request.run<MedOrder[]>(this.med.getMedorders({ user_id: user?.id }), {
+    const answer = await this.request.run(this.med.getMedorders({ user_id: user?.id }), {
       loader: 'none',
     });
     if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);
@@ -92,9 +92,7 @@ export class MedDashboardPage {
   private async loadCart(): Promise<void> {
     const user = await this.user();
     if (!user) return;
-    const answer = await this.request.run<{ medCart?: MedCartRow[] }>(
-      this.med.getMedCart({ user_id: user?.id }),
-    );
+    const answer = await this.request.run(this.med.getMedCart({ user_id: user?.id }));
     if (answer && isSuccess(answer)) {
       const rows = answer.data?.medCart;
       this.cartRows.set(Array.isArray(rows) ? rows : []);
@@ -102,10 +100,9 @@ export class MedDashboardPage {
   }
 
   private async loadBanners(): Promise<void> {
-    const answer = await this.request.run<OfferBanner[]>(
-      this.common.getBanners({ lng: this.env.get_lang(), type: 'med' }),
-      { loader: 'none' },
-    );
+    const answer = await this.request.run(this.common.getBanners({ lng: this.env.get_lang(), type: 'med' }), {
+      loader: 'none',
+    });
     if (!answer) return;
     const list = Array.isArray(answer.data) ? answer.data : [];
     this.banners.set(list);

@@ -140,7 +140,7 @@ export class MedOrderDetailPage {
   private async cancel(reason: string): Promise<void> {
     const order = this.order();
     if (!order) return;
-    const answer = await this.request.run<MedOrder[]>(
+    const answer = await this.request.run(
       this.med.cancelMedOrder({ order_id: order.id, cancel_reason: reason }),
       { loader: 'none' },
     );

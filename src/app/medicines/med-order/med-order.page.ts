@@ -47,7 +47,7 @@ export class MedOrderPage {
   private async load(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return;
-    const answer = await this.request.run<MedOrder[]>(this.med.getMedorders({ user_id: user.id }));
+    const answer = await this.request.run(this.med.getMedorders({ user_id: user.id }));
     if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);
   }
 

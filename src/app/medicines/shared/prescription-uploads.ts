@@ -10,7 +10,7 @@ import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
-import type { PrescriptionImage, PrescriptionSet } from './med-records';
+import type { PrescriptionImage } from './med-records';
 
 /**
  * The user's prescription images as both prescription pages handle them: list, upload from the
@@ -41,7 +41,7 @@ export class PrescriptionUploads {
   async load(): Promise<void> {
     const user_id = await this.userId();
     if (user_id === undefined) return;
-    const answer = await this.request.run<PrescriptionSet>(this.med.getPresImage({ user_id }), {
+    const answer = await this.request.run(this.med.getPresImage({ user_id }), {
       loader: 'none',
     });
     const set = answer?.data;

@@ -60,9 +60,7 @@ export class InhouseLabSuccessPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const answer = await this.request.run<InhouseOrderSummary>(
-      this.labs.getMyLabOrderData({ order_id: this.order_id }),
-    );
+    const answer = await this.request.run(this.labs.getMyLabOrderData({ order_id: this.order_id }));
     if (!answer) {
       this.isData.set(false);
       return;

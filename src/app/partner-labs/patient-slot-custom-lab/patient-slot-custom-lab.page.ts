@@ -72,7 +72,7 @@ export class PatientSlotCustomLabPage {
   private async getSlots(day: Date): Promise<void> {
     this.slotSelected.set('');
     this.askedDay = dayjs(day).format('YYYY-MM-DD');
-    const answer = await this.request.run<CustomLabSlot[]>(
+    const answer = await this.request.run(
       this.labs.getLabTestSlots({ comp_id: this.labCompType, date: this.askedDay }),
     );
     if (!answer) return;

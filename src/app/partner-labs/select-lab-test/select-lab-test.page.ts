@@ -84,9 +84,7 @@ export class SelectLabTestPage {
     this.getLabs();
     const stored = await this.cart.storedCompany();
     if (stored !== null) this.labCompType.set(stored);
-    const answer = await this.request.run<LabCartRow[]>(
-      this.labs.getLabCartData({ user_id: await this.cart.userId() }),
-    );
+    const answer = await this.request.run(this.labs.getLabCartData({ user_id: await this.cart.userId() }));
     if (!answer) return;
     const rows = Array.isArray(answer.data) ? (answer.data as ChoiceItem[]) : [];
     if (isSuccess(answer) && rows.length) {

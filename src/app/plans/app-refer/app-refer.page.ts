@@ -74,7 +74,7 @@ export class AppReferPage implements OnInit {
   private async load(): Promise<void> {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return;
-    const answer = await this.request.run<ReferPageData>(
+    const answer = await this.request.run(
       this.common.getRefPageData({ user_id: user.id, slug: 'refer-content-app', lng: this.env.get_lang() }),
       { failure: 'none' },
     );

@@ -22,7 +22,6 @@ import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
   STARTING_BALANCE,
-  type WalletDetails,
   type WalletHistoryEntry,
   amountLabel,
   getRefAmount,
@@ -93,10 +92,10 @@ export class CashbackPage implements OnInit {
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');
     if (!user) return;
     this.userId = user.id;
-    const answer = await this.request.run<{
-      walletHistory?: WalletHistoryEntry[];
-      walletDetails?: WalletDetails;
-    }>(this.common.getRewards({ user_id: this.userId }), { loader: 'text', failure: 'none' });
+    const answer = await this.request.run(this.common.getRewards({ user_id: this.userId }), {
+      loader: 'text',
+      failure: 'none',
+    });
     if (!answer || !isSuccess(answer)) return;
     const rows = Array.isArray(answer.data?.walletHistory) ? answer.data.walletHistory : [];
     this.history.set(rows);

@@ -60,10 +60,9 @@ export class MySubscriptionsPage implements OnInit {
     if (!user) return;
     this.list.set([]);
     // The list is shown whatever `success` says; a failure leaves the content empty.
-    const answer = await this.request.run<UserSubscription[]>(
-      this.subscriptions.getMySubscription({ user_id: user.id }),
-      { failure: 'none' },
-    );
+    const answer = await this.request.run(this.subscriptions.getMySubscription({ user_id: user.id }), {
+      failure: 'none',
+    });
     if (!answer) return;
     const rows = Array.isArray(answer.data) ? answer.data : [];
     this.list.set(rows);

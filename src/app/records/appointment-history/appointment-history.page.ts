@@ -130,7 +130,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   }
 
   protected async viewPrescription(row: AppointmentRecord): Promise<void> {
-    const answer = await this.request.run<string>(
+    const answer = await this.request.run(
       this.appointments.getPatientPrescriptionData({ appointment_id: row.id, lng: this.env.get_lang() }),
       { loader: 'text', failure: 'none' },
     );
@@ -197,7 +197,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   private async load(page: number): Promise<PagedAnswer<AppointmentRecord> | null> {
     const refresh = this.refreshing;
     this.refreshing = false;
-    const answer = await this.request.run<PagedAnswer<AppointmentRecord>>(
+    const answer = await this.request.run(
       this.appointments.getPatientOpd({
         pid: this.user?.pId,
         patient_number: this.user?.patient_number,

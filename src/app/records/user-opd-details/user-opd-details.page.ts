@@ -175,7 +175,7 @@ export class UserOpdDetailsPage {
 
   protected async download(): Promise<void> {
     if (!this.apt) return;
-    const answer = await this.request.run<string>(
+    const answer = await this.request.run(
       this.appointments.downloadReceipt({ app_id: this.apt.id, lng: this.lang }),
       { loader: 'text', failure: 'none' },
     );
@@ -184,7 +184,7 @@ export class UserOpdDetailsPage {
 
   protected async downloadPres(): Promise<void> {
     if (!this.apt) return;
-    const answer = await this.request.run<string>(
+    const answer = await this.request.run(
       this.appointments.getPatientPrescriptionData({ appointment_id: this.apt.id, lng: this.lang }),
       { loader: 'text' },
     );
@@ -195,7 +195,7 @@ export class UserOpdDetailsPage {
     const user = await this.env.getStorage<{ image?: string }>('user_data');
     if (user?.image) this.pic.set(user.image);
     if (!this.apt) return;
-    const answer = await this.request.run<AppointmentDocument[]>(
+    const answer = await this.request.run(
       this.appointments.getUserDocument({
         patient_number: this.apt.patient?.patient_number,
         appointment_id: this.apt.id,
@@ -208,7 +208,7 @@ export class UserOpdDetailsPage {
   private async deleteDoc(doc: AppointmentDocument): Promise<void> {
     if (!this.apt) return;
     const loader = await this.loader('Uploading...');
-    const answer = await this.request.run<AppointmentDocument[]>(
+    const answer = await this.request.run(
       this.appointments.deleteDocument({
         patient_number: this.apt.patient?.patient_number,
         appointment_id: this.apt.id,

@@ -113,13 +113,10 @@ export class UserOpdPage {
   }
 
   protected async openNote(row: PrescriptionItem): Promise<void> {
-    const answer = await this.request.run<string>(
-      this.appointments.getClinicalNoteByApp({ app_id: row.id }),
-      {
-        loader: 'plain',
-        failure: 'none',
-      },
-    );
+    const answer = await this.request.run(this.appointments.getClinicalNoteByApp({ app_id: row.id }), {
+      loader: 'plain',
+      failure: 'none',
+    });
     if (answer?.data) void this.downloads.downloadAndOpen(answer.data, 'prescription');
   }
 
@@ -164,7 +161,7 @@ export class UserOpdPage {
   }
 
   private async load(page: number): Promise<PagedAnswer<PrescriptionItem> | null> {
-    const answer = await this.request.run<PagedAnswer<PrescriptionItem>>(
+    const answer = await this.request.run(
       this.appointments.getPatientPrescription({
         user_id: this.user?.id,
         pid: this.user?.pId,

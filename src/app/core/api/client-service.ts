@@ -4,7 +4,7 @@ import { ApiRequest } from './api-request';
 import { Call, Operation } from './operations';
 
 /** A client service's methods: one call per operation of its table, under the operation's name. */
-export type Client<T> = { readonly [K in keyof T]: Call<T[K]> };
+export type Client<T> = { [K in keyof T]: Call<T[K]> };
 
 /**
  * The base of a client service: each operation of the table becomes a method of the same name
@@ -16,11 +16,10 @@ export function clientOf<T extends Record<string, Operation<unknown, unknown>>>(
   return class {
     constructor() {
       const api = inject(ApiRequest);
+      // Plain own members, as one-line methods were: a test may still replace one.
+      const methods = this as Record<string, unknown>;
       for (const [name, operation] of Object.entries(table)) {
-        Object.defineProperty(this, name, {
-          value: (body?: unknown) => api.send(operation, body),
-          enumerable: true,
-        });
+        methods[name] = (body?: unknown) => api.send(operation, body);
       }
     }
   } as unknown as new () => Client<T>;

@@ -1,13 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,6 +23,9 @@ import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { LabCouponCardComponent } from '../shared/lab-coupon-card.component';
+import { LabPayButtonsComponent } from '../shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../shared/lab-price-lines.component';
+import { LabReportTypeComponent } from '../shared/lab-report-type.component';
 import { LabCheckout } from '../shared/lab-checkout';
 import { type LabBookingState, orderAddress } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
@@ -36,7 +36,6 @@ import {
   firstDiscount,
   priceCheck,
   productText,
-  shownAmount,
   thyroOrderRequest,
 } from './order-pricing';
 import { ThyroRequests } from './thyro-requests';
@@ -49,6 +48,9 @@ import { ThyroRequests } from './thyro-requests';
   providers: [LabCheckout],
   imports: [
     LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
+    LabReportTypeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -57,9 +59,6 @@ import { ThyroRequests } from './thyro-requests';
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
     TranslatePipe,
   ],
 })
@@ -83,8 +82,6 @@ export class PlaceOrderPage implements OnInit {
 
   protected readonly patientDetail = this.patientData.patientDetail;
   protected readonly addressDetail = this.patientData.addressDetail;
-  protected readonly shownAmount = shownAmount;
-  protected readonly decimalOf = decimal;
   protected readonly apptDay = this.patientData.slot?.date
     ? dayjs(this.patientData.slot.date).format('DD, MMM YYYY')
     : '';

@@ -1,10 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,9 +12,11 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import { shownAmount } from '../../lab-orders/place-order/order-pricing';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
+import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../../lab-orders/shared/lab-price-lines.component';
+import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
@@ -44,14 +43,14 @@ import {
   providers: [LabCheckout],
   imports: [
     LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
+    LabReportTypeComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
     IonFooter,
-    IonButton,
-    IonRadioGroup,
-    IonRadio,
     TranslatePipe,
   ],
 })
@@ -75,7 +74,6 @@ export class InhousePlaceOrderPage implements OnInit {
   protected readonly appointment = this.patientData.slot?.date
     ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
     : '';
-  protected readonly shownAmount = shownAmount;
 
   protected readonly items = signal<InhouseCartItem[]>([]);
   protected readonly totItemsPrice = signal(0);

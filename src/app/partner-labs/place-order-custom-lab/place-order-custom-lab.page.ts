@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,10 +20,11 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { BackButton } from '../../core/platform/back-button';
-import { shownAmount } from '../../lab-orders/place-order/order-pricing';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
-import { type Amount, LAB_CHECKOUT, decimal } from '../../shared/checkout/checkout-totals';
+import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../../lab-orders/shared/lab-price-lines.component';
+import { type Amount, LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { LabCart } from '../../labs/shared/lab-cart';
 import type { CustomLabItem } from '../../labs/shared/lab-records';
@@ -46,6 +46,8 @@ import {
   providers: [LabCheckout],
   imports: [
     LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -54,7 +56,6 @@ import {
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
     TranslatePipe,
   ],
 })
@@ -85,8 +86,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   protected readonly apptDay = this.patientData.slot?.date
     ? dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')
     : '';
-  protected readonly shownAmount = shownAmount;
-  protected readonly decimalOf = decimal;
 
   private labCompType = this.patientData.labCompType;
   protected readonly items = signal<CustomLabItem[]>([]);

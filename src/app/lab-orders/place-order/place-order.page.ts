@@ -17,7 +17,6 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -73,7 +72,6 @@ export class PlaceOrderPage implements OnInit {
   protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly thyro = inject(ThyroRequests);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
@@ -183,29 +181,19 @@ export class PlaceOrderPage implements OnInit {
     );
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (this.totals().coupon_code === 'VNCash') {
-      await this.thyro.clearCart();
-      this.success(answer!.data);
-      return;
-    }
-    const result = await this.handoff.pay(LAB_ORDER, {
+    const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data?.ORDER_NO,
       api_key: session.session.data?.apiKey ?? '',
       pincode: this.addressDetail?.pincode,
       appt_date: '',
-      payable_amt: this.totals().toPay,
     });
-    if (result.outcome !== 'success') return;
+    if (!paid) return;
     await this.thyro.clearCart();
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.totals().coupon_code !== '') {
-      void this.failureAlert.show('Coupon code applicable only for online payment.');
-      this.checkout.removeCoupon();
-      return;
-    }
+    if (this.checkout.refusesPayLater()) return;
     const session = await this.thyro.newOrder(this.totals().coupon_code);
     if (!session) return;
     const answer = await this.request.run<{ respId?: string; response?: string; orderNo?: unknown }>(

@@ -3,6 +3,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import type { LabCheckoutParams } from '../../core/payment/order-records';
+import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import {
   type Amount,
   type CheckoutRules,
@@ -38,6 +40,7 @@ export class LabCheckout {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly env = inject(EnvService);
+  private readonly handoff = inject(PaymentHandoff);
   private settings: LabCheckoutSettings = { rules: LAB_CHECKOUT };
 
   readonly totals = signal<CheckoutTotals>(openingTotals());
@@ -108,5 +111,31 @@ export class LabCheckout {
     );
     const next = walletStep(this.totals(), ticked, answer, rules);
     if (next) this.totals.set(next);
+  }
+
+  /**
+   * PAY LATER takes no coupon: a code in the field (applied or only typed) is refused with the
+   * error alert and removed, and no order is sent.
+   */
+  refusesPayLater(): boolean {
+    if (this.totals().coupon_code === '') return false;
+    void this.failureAlert.show('Coupon code applicable only for online payment.');
+    this.removeCoupon();
+    return true;
+  }
+
+  /**
+   * Pays an order the server created: the "VNCash" code needs no checkout page, any other order
+   * goes through the lab checkout hand-off. Resolves to what the confirmation page is given (the
+   * created order's `data`, or the order id of the success return), or null when nothing was paid.
+   */
+  async settle(
+    created: unknown,
+    params: Omit<LabCheckoutParams, 'payable_amt'>,
+  ): Promise<{ responce: unknown } | null> {
+    const t = this.totals();
+    if (t.coupon_code === 'VNCash') return { responce: created };
+    const result = await this.handoff.pay(LAB_ORDER, { ...params, payable_amt: t.toPay });
+    return result.outcome === 'success' ? { responce: result.orderId } : null;
   }
 }

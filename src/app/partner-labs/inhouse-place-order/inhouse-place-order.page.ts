@@ -11,7 +11,6 @@ import dayjs from 'dayjs/esm';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
 import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
@@ -62,7 +61,6 @@ export class InhousePlaceOrderPage implements OnInit {
   protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly lang = this.env.get_lang();
@@ -159,28 +157,19 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (this.totals().coupon_code === 'VNCash') {
-      this.success(answer!.data);
-      return;
-    }
-    const result = await this.handoff.pay(LAB_ORDER, {
+    const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data?.ORDER_NO,
       api_key: String(order.session.API_KEY ?? ''),
       pincode: this.patientData.addressDetail?.pincode,
       appt_date: String(order.body['appt_date']),
-      payable_amt: this.totals().toPay,
     });
-    if (result.outcome !== 'success') return;
+    if (!paid) return;
     await this.env.removeStorage(LAB_CART);
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.totals().coupon_code !== '') {
-      void this.failureAlert.show('Coupon code applicable only for online payment.');
-      this.checkout.removeCoupon();
-      return;
-    }
+    if (this.checkout.refusesPayLater()) return;
     const order = await this.orderFor(false);
     if (!order) return;
     const answer = await this.request.run<{ RES_ID?: string; RESPONSE?: string; ORDER_NO?: unknown }>(

@@ -18,7 +18,6 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { BackButton } from '../../core/platform/back-button';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
@@ -71,7 +70,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly cart = inject(LabCart);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
@@ -158,21 +156,15 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
     if (Number(answer?.success) !== 1) return;
-    if (this.totals().coupon_code === 'VNCash') {
-      this.cart.forgetAll();
-      this.success(answer!.data);
-      return;
-    }
-    const result = await this.handoff.pay(LAB_ORDER, {
+    const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data,
       api_key: '',
       pincode: this.patientData.addressDetail?.pincode,
       appt_date: '',
-      payable_amt: this.totals().toPay,
     });
-    if (result.outcome !== 'success') return;
+    if (!paid) return;
     this.cart.forgetAll();
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {

@@ -5,7 +5,7 @@ import type {
   AppointmentCoupon,
   CheckoutCharges,
   WalletApplyResult,
-} from '../../booking/appointment-checkout/checkout-totals';
+} from '../../shared/checkout/checkout-totals';
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
 import type { DoctorSlots } from '../../booking/booking-record';
 import type { DayTimings } from '../../booking/slot-by-day/day-timings';

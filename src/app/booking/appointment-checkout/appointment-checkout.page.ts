@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronForward, close } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
@@ -177,7 +178,7 @@ export class AppointmentCheckoutPage implements OnInit {
       { loader: 'text' },
     );
     if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
+    if (!isSuccess(answer) || !answer.data) {
       void this.failureAlert.show(answer.message);
       return;
     }
@@ -272,7 +273,7 @@ export class AppointmentCheckoutPage implements OnInit {
       },
     );
     if (!answer) return;
-    if (Number(answer.success) !== 1) {
+    if (!isSuccess(answer)) {
       void this.failureAlert.show(answer.message);
       return;
     }

@@ -149,7 +149,7 @@ export class DoctorListingPage implements OnInit, OnDestroy {
     });
     // Once the list is filtered, a late answer of the unfiltered list has no place in it.
     if (answer && generation === this.generation) {
-      if (answer.success == 1) this.appendPage(answer.data);
+      if (isSuccess(answer)) this.appendPage(answer.data);
       else this.docresult.set(false);
     }
     this.finishScroll();

@@ -13,6 +13,7 @@ import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
@@ -179,7 +180,7 @@ export class PlaceOrderPage implements OnInit {
       this.labs.createLabOrderOnline(thyroOrderRequest(this.draft(session), 'PREPAID')),
       { loader: 'none', failure: 'none' },
     );
-    if (Number(answer?.success) !== 1) return;
+    if (!isSuccess(answer)) return;
     await this.env.removeStorage(LAB_CART);
     const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data?.ORDER_NO,

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
@@ -75,7 +76,7 @@ export class LabCheckout {
     if (this.settings.couponType) body['type'] = this.settings.couponType;
     const answer = await this.request.run<LabCoupon>(this.labs.checkCouponCode(body), this.settings.requests);
     if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
+    if (!isSuccess(answer) || !answer.data) {
       void this.failureAlert.show(answer.message);
       return;
     }

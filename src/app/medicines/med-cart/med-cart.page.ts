@@ -16,6 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, pricetag, trash } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
@@ -129,7 +130,7 @@ export class MedCartPage {
       { failure: 'none' },
     );
     const rows = answer?.data?.medCart;
-    if (Number(answer?.success) !== 1 || !Array.isArray(rows) || rows.length === 0) return;
+    if (!isSuccess(answer) || !Array.isArray(rows) || rows.length === 0) return;
     this.rows.set(rows);
     this.delivery_charge.set(answer!.data!.delivery_charge ?? 0);
     this.amtToBePaid(true);
@@ -151,7 +152,7 @@ export class MedCartPage {
       this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
       { failure: 'none' },
     );
-    if (Number(answer?.success) === 1 && Array.isArray(answer!.data) && answer!.data.length > 0) {
+    if (isSuccess(answer) && Array.isArray(answer!.data) && answer!.data.length > 0) {
       this.rows.set(answer!.data);
       this.amtToBePaid(true);
     }
@@ -199,7 +200,7 @@ export class MedCartPage {
       { loader: 'text' },
     );
     if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
+    if (!isSuccess(answer) || !answer.data) {
       void this.failureAlert.show(answer.message);
       return;
     }

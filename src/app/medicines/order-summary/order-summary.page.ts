@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
@@ -84,7 +85,7 @@ export class OrderSummaryPage {
         user_id: user?.id,
       }),
     );
-    if (answer && Number(answer.success) === 1) {
+    if (answer && isSuccess(answer)) {
       void this.nav.navigateRoot('order-confirm', { state: { data: answer.data } });
     }
   }

@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
@@ -156,7 +157,7 @@ export class InhousePlaceOrderPage implements OnInit {
     const order = await this.orderFor(true);
     if (!order) return;
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
-    if (Number(answer?.success) !== 1) return;
+    if (!isSuccess(answer)) return;
     await this.env.removeStorage(LAB_CART);
     const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data?.ORDER_NO,

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
@@ -155,7 +156,7 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
     const body = await this.orderBody('PREPAID', 'alert');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
-    if (Number(answer?.success) !== 1) return;
+    if (!isSuccess(answer)) return;
     const paid = await this.checkout.settle(answer!.data, {
       orderId: answer!.data,
       api_key: '',
@@ -175,7 +176,7 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
       loader: 'text',
       failure: 'none',
     });
-    if (Number(answer?.success) !== 1) return;
+    if (!isSuccess(answer)) return;
     this.cart.forgetAll();
     this.success(answer!.data?.orderId);
   }

@@ -15,6 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, close, pricetag } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
@@ -149,7 +150,7 @@ export class BuyPlanPage implements OnInit {
       { loader: 'text', failure: 'none' },
     );
     if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
+    if (!isSuccess(answer) || !answer.data) {
       void this.failureAlert.show(answer.message);
       return;
     }

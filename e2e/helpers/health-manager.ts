@@ -44,8 +44,11 @@ export async function setWheels(page: Page, values: number[] | null): Promise<vo
   if (!values) {
     await picker.locator('.wheel-cancel').click();
   } else {
-    for (const [i, value] of values.entries())
-      await picker.locator(`select[data-wheel="${i}"]`).selectOption(String(value));
+    for (const [i, value] of values.entries()) {
+      const wheel = picker.locator(`ion-picker-column[data-wheel="${i}"]`);
+      await wheel.getByRole('button', { name: String(value), exact: true }).click();
+      await expect(wheel).toHaveJSProperty('value', String(value));
+    }
     await picker.locator('.wheel-confirm').click();
   }
   await expect(picker).toHaveCount(0);

@@ -11,12 +11,15 @@ export interface WheelOptions {
   defaults: (string | undefined)[];
   confirmText: string;
   theme: 'dark' | 'light';
+  /** Each wheel's name for screen readers. */
+  labels?: string[];
 }
 
 /**
  * Several wheels in one picker with a title; resolves the chosen item of each wheel, or null
- * when cancelled. Served by a modal of the app's own on every platform (no wheel plugin is
- * bundled); the `wheelSelector` hook reports the options of each opening.
+ * when cancelled. Served on every platform by Ionic's picker in a sheet, which scrolls as a wheel
+ * on a phone and names each wheel for screen readers; the `wheelSelector` hook reports the
+ * options of each opening.
  */
 @Injectable({ providedIn: 'root' })
 export class WheelSelector {

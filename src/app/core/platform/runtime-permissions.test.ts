@@ -72,6 +72,37 @@ describe('RuntimePermissions', () => {
     ]);
   });
 
+  it.each([
+    [
+      'checks that answer',
+      {},
+      ['camera {"permissions":["camera"]}', 'speech', 'files'].flatMap((r) => {
+        const plugin = r.split(' ')[0];
+        return [`check ${plugin}`, `request ${r}`, 'request contacts'];
+      }),
+    ],
+    [
+      'a check that fails',
+      { files: 'fail' },
+      [
+        'check camera',
+        'request camera {"permissions":["camera"]}',
+        'request contacts',
+        'check speech',
+        'request speech',
+        'request contacts',
+        'check files',
+        'request files',
+        'request files',
+        'request contacts',
+      ],
+    ],
+  ])('the early asks on Android with %s', async (_, states, calls) => {
+    const fake = fakePlugins(states);
+    await permissions(fake, 'android').askEarly();
+    expect(fake.calls).toEqual(calls);
+  });
+
   it('a failing check rejects, so the pages go on to the request', async () => {
     const layer = permissions(fakePlugins({ camera: 'fail' }), 'android');
     await expect(layer.check('CAMERA')).rejects.toThrow();

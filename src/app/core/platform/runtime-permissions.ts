@@ -9,6 +9,9 @@ import { registerTestHook } from './test-hooks';
 
 export type AndroidPermission = 'CAMERA' | 'RECORD_AUDIO' | 'READ_EXTERNAL_STORAGE' | 'GET_ACCOUNTS';
 
+/** What the camera, voice and file pages need, asked early in this order. */
+const ASKED_EARLY: AndroidPermission[] = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'];
+
 /** The camera and file system plugins as far as permissions go; tests put fakes in their place. */
 export const CAMERA_PLUGIN = new InjectionToken<
   Pick<CameraPlugin, 'checkPermissions' | 'requestPermissions'>
@@ -60,6 +63,18 @@ export class RuntimePermissions {
       },
     };
     registerTestHook('permissions', { asked: () => [...this.asked] });
+  }
+
+  /**
+   * The early asks: each permission is checked (and asked alone when the check itself fails) and
+   * asked together with GET_ACCOUNTS. Answers and failures are not used: a refused permission
+   * leaves its feature to fail quietly when it is used.
+   */
+  async askEarly(): Promise<void> {
+    for (const permission of ASKED_EARLY) {
+      await this.check(permission).catch(() => this.request([permission]).catch(() => undefined));
+      await this.request([permission, 'GET_ACCOUNTS']).catch(() => undefined);
+    }
   }
 
   /** Resolves whether the permission is granted; rejects when it cannot be checked here. */

@@ -35,6 +35,7 @@ interface PermissionSource {
  */
 @Injectable({ providedIn: 'root' })
 export class RuntimePermissions {
+  private readonly android = Capacitor.getPlatform() === 'android';
   private readonly asked: string[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private readonly sources: Record<AndroidPermission, PermissionSource>;
@@ -80,16 +81,14 @@ export class RuntimePermissions {
   /** Resolves whether the permission is granted; rejects when it cannot be checked here. */
   async check(permission: AndroidPermission): Promise<boolean> {
     this.asked.push('check ' + permission);
-    if (Capacitor.getPlatform() !== 'android') {
-      throw new Error(`${permission} cannot be checked on this platform`);
-    }
+    if (!this.android) throw new Error(`${permission} cannot be checked on this platform`);
     return (await this.sources[permission].check()) === 'granted';
   }
 
   /** Asks the system for the permissions not yet granted; the answer is not reported. */
   async request(permissions: AndroidPermission[]): Promise<void> {
     this.asked.push('request ' + permissions.join('+'));
-    if (Capacitor.getPlatform() !== 'android') throw new Error('No runtime permissions on this platform');
+    if (!this.android) throw new Error('No runtime permissions on this platform');
     const asks = this.queue.then(async () => {
       // One failing ask does not keep the others from being asked.
       let failure: unknown;

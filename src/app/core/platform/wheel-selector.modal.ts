@@ -1,9 +1,10 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   Input,
   OnInit,
+  Signal,
+  effect,
   inject,
   signal,
   viewChildren,
@@ -48,21 +49,23 @@ import type { WheelOptions } from './wheel-selector';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-picker>
-        @for (wheel of options.items; track $index; let i = $index) {
-          <ion-picker-column
-            class="wheel"
-            [attr.data-wheel]="i"
-            [attr.aria-label]="label(i)"
-            [value]="chosen()[i]"
-            (ionChange)="pick(i, $event.detail.value)"
-          >
-            @for (item of wheel; track item) {
-              <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
-            }
-          </ion-picker-column>
-        }
-      </ion-picker>
+      @if (presented()) {
+        <ion-picker>
+          @for (wheel of options.items; track $index; let i = $index) {
+            <ion-picker-column
+              class="wheel"
+              [attr.data-wheel]="i"
+              [attr.aria-label]="label(i)"
+              [value]="chosen()[i]"
+              (ionChange)="pick(i, $event.detail.value)"
+            >
+              @for (item of wheel; track item) {
+                <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
+        </ion-picker>
+      }
     </ion-content>
   `,
   styles: `
@@ -71,11 +74,21 @@ import type { WheelOptions } from './wheel-selector';
     }
   `,
 })
-export class WheelSelectorModal implements OnInit, AfterViewInit {
+export class WheelSelectorModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly columns = viewChildren(IonPickerColumn, { read: ElementRef });
   @Input({ required: true }) options!: WheelOptions;
   protected readonly chosen = signal<string[]>([]);
+  /**
+   * Set once the sheet is up; the wheels appear only then. A column centres its item when it
+   * loads and takes whatever item is centred when its scrolling settles, so loading it while
+   * the sheet still slides in could settle on a neighbour of the starting item.
+   */
+  @Input() presented: Signal<boolean> = signal(true);
+
+  constructor() {
+    effect(() => void this.nameColumns(this.columns().map((c) => c.nativeElement as HTMLElement)));
+  }
 
   ngOnInit(): void {
     this.chosen.set(
@@ -90,8 +103,8 @@ export class WheelSelectorModal implements OnInit, AfterViewInit {
    * Ionic's column reads its name when it connects, before Angular's binding lands, and follows
    * later changes only once it has loaded: naming it again then reaches its slider.
    */
-  async ngAfterViewInit(): Promise<void> {
-    for (const { nativeElement: column } of this.columns()) {
+  private async nameColumns(columns: HTMLElement[]): Promise<void> {
+    for (const column of columns) {
       await (column as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
       const name = column.getAttribute('aria-label');
       if (name === null) continue;

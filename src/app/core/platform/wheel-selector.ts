@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { registerTestHook } from './test-hooks';
@@ -33,14 +33,16 @@ export class WheelSelector {
   async show(options: WheelOptions): Promise<string[] | null> {
     this.shown.push(options);
     const { WheelSelectorModal } = await import('./wheel-selector.modal');
+    const presented = signal(false);
     const modal = await this.modals.create({
       component: WheelSelectorModal,
-      componentProps: { options },
+      componentProps: { options, presented },
       cssClass: 'wheel-selector-modal',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
     await modal.present();
+    presented.set(true);
     const { data, role } = await modal.onWillDismiss<string[]>();
     return role === 'confirm' && Array.isArray(data) ? data : null;
   }

@@ -20,6 +20,8 @@ export async function bodies(stub: StubControl, op: string): Promise<any[]> {
 
 /** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */
 export async function rowAction(row: Locator, action: 'Edit' | 'Delete'): Promise<void> {
+  // A row closes itself after a delete; opening it again mid-close leaves Ionic's row stuck.
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
   await row.evaluate((sliding: any) => sliding.open('end'));
   await row.locator('ion-item-option', { hasText: action }).click();
 }

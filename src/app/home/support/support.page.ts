@@ -17,7 +17,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { escapeHtml } from '../../shared/escape-html';
-import { FailureAlert } from '../../shared/failure-alert';
+import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 
 export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
@@ -105,7 +105,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
       message: `<img src="${escapeHtml(SUCCESS_PICTURE)}" alt="" />`,
       buttons: ['OK'],
     });
-    await alert.present();
+    await presentAlert(alert);
     // The alert stays over the dashboard until "OK".
     void this.nav.navigateRoot('/app/tabs/dashboard');
   }

@@ -1,4 +1,3 @@
-import { appendFileSync } from 'node:fs';
 import { expect, test as base } from './fixtures';
 import { AppTabs, axeFindings, openRoute, PAGE_STATES, quietDashboard, routeNames } from './helpers/a11y';
 
@@ -27,10 +26,7 @@ for (const lang of ['en', 'hi'] as const) {
         await quietDashboard(stub);
         const page = await tabs.page(lang, stub);
         await openRoute(page, route);
-        const all = await axeFindings(page);
-        if (process.env['A11Y_DUMP'])
-          appendFileSync(process.env['A11Y_DUMP'], JSON.stringify({ route, lang, all }) + '\n');
-        const [first] = all;
+        const [first] = await axeFindings(page);
         if (first) {
           throw new Error(
             `${route} (${lang}): ${first.impact} ${first.rule}: ${first.help} at ${first.targets[0]}` +
@@ -42,3 +38,129 @@ for (const lang of ['en', 'hi'] as const) {
     }
   });
 }
+
+/** Controls the pages once drew under 24x24 CSS px. */
+const TARGETS: { route: string; control: string }[] = [
+  { route: 'login', control: 'app-login .terms ion-checkbox' },
+  { route: 'login', control: 'app-login .terms a' },
+  { route: 'app/tabs/dashboard', control: 'app-dashboard .location' },
+  { route: 'app/tabs/dashboard', control: 'app-dashboard .remove-ad' },
+  { route: 'upload-prescription-lab', control: 'app-upload-prescription-lab .thumb .remove' },
+  { route: 'med-prescription-upload', control: 'app-med-prescription-upload .thumb .delete' },
+  { route: 'upload-prescription-cart', control: 'app-upload-prescription-cart .thumb .delete' },
+  { route: 'select-lab-test', control: 'app-select-lab-test .picked-test .remove' },
+  { route: 'bp-record-list', control: 'app-bp-record-list .list-add' },
+];
+
+/** What the phone keyboard and autofill get from each field's native input. */
+const FIELDS: { route: string; field: string; attrs: Record<string, string> }[] = [
+  {
+    route: 'login',
+    field: 'app-login ion-input[formcontrolname="loginInput"]',
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
+  },
+  {
+    route: 'register',
+    field: 'app-register ion-input[formcontrolname="mobile_no"]',
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
+  },
+  {
+    route: 'otp-varification',
+    field: 'app-otp-varification ion-input[formcontrolname="otp"]',
+    attrs: { inputmode: 'numeric', autocomplete: 'one-time-code' },
+  },
+  {
+    route: 'my-profile',
+    field: 'app-my-profile ion-input[formcontrolname="mobile_no"]',
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
+  },
+  {
+    route: 'my-profile',
+    field: 'app-my-profile ion-input[formcontrolname="first_name"]',
+    attrs: { autocomplete: 'name' },
+  },
+  {
+    route: 'my-profile',
+    field: 'app-my-profile ion-input[formcontrolname="email"]',
+    attrs: { type: 'email', autocomplete: 'email' },
+  },
+  {
+    route: 'my-profile',
+    field: 'app-my-profile ion-input[formcontrolname="patient_age"]',
+    attrs: { inputmode: 'numeric' },
+  },
+  {
+    route: 'my-profile',
+    field: 'app-my-profile ion-input[formcontrolname="zipcode"]',
+    attrs: { autocomplete: 'postal-code' },
+  },
+  {
+    route: 'patient-detail',
+    field: 'app-patient-detail ion-input[formcontrolname="mobile_no"]',
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
+  },
+  {
+    route: 'patient-detail',
+    field: 'app-patient-detail ion-input[formcontrolname="patient_name"]',
+    attrs: { autocomplete: 'name' },
+  },
+  {
+    route: 'patient-detail',
+    field: 'app-patient-detail ion-input[formcontrolname="dob"]',
+    attrs: { inputmode: 'numeric' },
+  },
+  {
+    route: 'patient-details',
+    field: 'app-patient-details ion-input[formcontrolname="mobile_no"]',
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
+  },
+  {
+    route: 'patient-details',
+    field: 'app-patient-details ion-input[formcontrolname="age"]',
+    attrs: { inputmode: 'numeric' },
+  },
+  {
+    route: 'patient-details',
+    field: 'app-patient-details ion-input[formcontrolname="email"]',
+    attrs: { autocomplete: 'email' },
+  },
+  {
+    route: 'confirm-order-pres-lab',
+    field: 'app-confirm-order-pres-lab ion-input.mobile',
+    attrs: { type: 'tel', inputmode: 'numeric', maxlength: '10' },
+  },
+  {
+    route: 'add-new-address',
+    field: 'app-add-new-address ion-input[formcontrolname="pincode"]',
+    attrs: { inputmode: 'numeric', autocomplete: 'postal-code', maxlength: '6' },
+  },
+  { route: 'add-temp', field: 'app-add-temp ion-input.temperature', attrs: { inputmode: 'decimal' } },
+  { route: 'add-weight', field: 'app-add-weight ion-input.weight', attrs: { inputmode: 'decimal' } },
+];
+
+test.describe('touch and typing', () => {
+  for (const { route, control } of TARGETS) {
+    test(`${route}: ${control} is at least 24x24`, async ({ tabs, stub }) => {
+      await quietDashboard(stub);
+      const page = await tabs.page('en', stub);
+      await openRoute(page, route);
+      const box = await page.locator(control).first().boundingBox();
+      expect(box, `${control} is shown`).not.toBeNull();
+      expect({ width: box!.width >= 24, height: box!.height >= 24 }).toEqual({ width: true, height: true });
+    });
+  }
+
+  for (const route of [...new Set(FIELDS.map((f) => f.route))]) {
+    test(`${route}: fields bring the right keyboard and autofill`, async ({ tabs, stub }) => {
+      await quietDashboard(stub);
+      const page = await tabs.page('en', stub);
+      await openRoute(page, route);
+      for (const { field, attrs } of FIELDS.filter((f) => f.route === route)) {
+        const input = page.locator(`${field} input:not(.cloned-input)`).first();
+        for (const [name, value] of Object.entries(attrs)) {
+          await expect(input, `${field} ${name}`).toHaveAttribute(name, value);
+        }
+      }
+    });
+  }
+});

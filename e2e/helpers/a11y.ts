@@ -49,8 +49,6 @@ const records = stubFixture('records');
 const labs = stubFixture('labs');
 const labOrders = stubFixture('lab-orders');
 const meds = stubFixture('medicines');
-const plans = stubFixture('plans');
-const health = stubFixture('health');
 const blogs: any[] = Object.values(stubFixture('blogs'));
 const symptoms: any[] = Object.values(stubFixture('symptoms'));
 const doctors: any[] = Object.values(stubFixture('doctors'));
@@ -200,7 +198,6 @@ const STORE = {
   plan_id: { plan_periods_id: 701, plan_title: 'Aarogyam B' },
   subscribedLab: [thyroItem('AAR-B')],
 };
-void health;
 
 /** One signed-in tab per language, kept for the worker. */
 export class AppTabs {
@@ -247,9 +244,17 @@ export async function openRoute(page: Page, route: string): Promise<void> {
     await navigate(page, route, PAGE_STATES[route]);
   }
   await expect.poll(() => currentPath(page)).toBe(`/${route}`);
+  // Settled twice, a moment apart: an alert a late answer brings must be in, not fading in.
+  await settled(page);
+  await page.waitForTimeout(250);
+  await settled(page);
+}
+
+/** No page loader (the call page's connecting overlay stays by design) and no transition running. */
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const busy = document.querySelector('ion-loading, .ion-page-invisible');
-    // Page transitions, not the endless spinners.
+    const busy = document.querySelector('ion-loading:not(.connecting-overlay), .ion-page-invisible');
+    // Page and overlay transitions, not the endless spinners.
     const moving = document.getAnimations().some((a) => {
       const effect = a.effect as KeyframeEffect | null;
       return a.playState === 'running' && effect?.getTiming().iterations !== Infinity;

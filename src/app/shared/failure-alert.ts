@@ -10,7 +10,7 @@ export const ERROR_ICON = 'assets/imgs/error-icon.png';
  * message, so the pictures (decorative: the sub-header says it all) get theirs here.
  */
 export async function presentAlert(alert: HTMLIonAlertElement): Promise<void> {
-  alert.querySelectorAll('.alert-message img').forEach((img) => img.setAttribute('alt', ''));
+  alert.querySelectorAll?.('.alert-message img').forEach((img) => img.setAttribute('alt', ''));
   await alert.present();
 }
 

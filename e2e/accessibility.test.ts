@@ -164,3 +164,25 @@ test.describe('touch and typing', () => {
     });
   }
 });
+
+test.describe('a PDF prescription', () => {
+  for (const route of ['med-prescription-upload', 'upload-prescription-cart']) {
+    test(`${route} shows it with the PDF icon, beside the pictures`, async ({ tabs, stub }) => {
+      await quietDashboard(stub);
+      const uploads = [
+        { id: 701, presUrl: '/stub-files/medicines/rx-1.png', prescription: '1767225600000.jpg' },
+        { id: 702, presUrl: '/stub-files/medicines/rx-2.pdf', prescription: '1767225600001.pdf' },
+      ];
+      await stub.script('/get-pres-image', {
+        body: { success: 1, message: 'Success', data: { uploadFromApp: uploads, byDoc: null } },
+      });
+      const page = await tabs.page('en', stub);
+      await openRoute(page, route);
+      const thumbs = page.locator(`app-${route} .thumb`);
+      await expect(thumbs).toHaveCount(2);
+      await expect(thumbs.nth(0).locator('img')).toHaveAttribute('src', uploads[0].presUrl);
+      await expect(thumbs.nth(1).locator('img.pdf')).toHaveAttribute('src', 'assets/imgs/pdf-icon.jpg');
+      await expect(thumbs.nth(1).locator(`img[src="${uploads[1].presUrl}"]`)).toHaveCount(0);
+    });
+  }
+});

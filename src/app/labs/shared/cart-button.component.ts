@@ -14,10 +14,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-lab-cart-button',
   imports: [TranslatePipe, IonButton, IonIcon, IonBadge],
-  template: `<ion-button class="lab-cart-button" [attr.aria-label]="'a11y.cart' | translate" (click)="open()">
+  template: `<ion-button
+    class="lab-cart-button"
+    [attr.aria-label]="('a11y.cart' | translate) + (count() > 0 ? ' ' + count() : '')"
+    (click)="open()"
+  >
     <ion-icon aria-hidden="true" slot="icon-only" name="cart-outline" />
     @if (count() > 0) {
-      <ion-badge aria-hidden="true" class="cart-count" color="danger">{{ count() }}</ion-badge>
+      <ion-badge class="cart-count" color="danger">{{ count() }}</ion-badge>
     }
   </ion-button>`,
   styles: `

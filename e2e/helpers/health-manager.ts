@@ -44,8 +44,17 @@ export async function setWheels(page: Page, values: number[] | null): Promise<vo
   if (!values) {
     await picker.locator('.wheel-cancel').click();
   } else {
+    for (const [i, value] of values.entries()) {
+      const wheel = picker.locator(`ion-picker-column[data-wheel="${i}"]`);
+      await wheel.getByRole('button', { name: String(value), exact: true }).click();
+      await expect(wheel).toHaveJSProperty('value', String(value));
+    }
+    // No wheel may have settled elsewhere while the others turned.
     for (const [i, value] of values.entries())
-      await picker.locator(`select[data-wheel="${i}"]`).selectOption(String(value));
+      await expect(picker.locator(`ion-picker-column[data-wheel="${i}"]`)).toHaveJSProperty(
+        'value',
+        String(value),
+      );
     await picker.locator('.wheel-confirm').click();
   }
   await expect(picker).toHaveCount(0);

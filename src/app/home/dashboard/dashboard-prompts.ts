@@ -9,7 +9,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { AppStore } from '../../core/platform/app-store';
 import { PushChannels } from '../../core/platform/push-channels';
-import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
+import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
@@ -71,6 +71,9 @@ export class DashboardPrompts {
 
   private async feedbackAlert(apt: AppointmentRecord): Promise<void> {
     const info = apt.user?.doctor_info ?? {};
+    // A pending feedback answered with an empty list, or with no doctor, once asked for feedback
+    // to "Dr." and nobody: without a name to give there is nothing to ask about.
+    if (!hasText(info.first_name) && !hasText(info.last_name)) return;
     const doctor = `${info.first_name ?? ''} ${info.last_name ?? ''}`;
     const alert = await this.alerts.create({
       header: 'Share Feedback',
@@ -158,17 +161,12 @@ export class DashboardPrompts {
     }
   }
 
-  /**
-   * The permissions later pages need, asked once per dashboard: each is checked (and asked
-   * alone when the check fails) and asked together with GET_ACCOUNTS. Answers are not used.
-   */
+  /** The permissions later pages need, asked once per dashboard; answers are not used. */
   async askPermissions(): Promise<void> {
-    const all: AndroidPermission[] = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'];
-    for (const permission of all) {
-      await this.permissions
-        .check(permission)
-        .catch(() => this.permissions.request([permission]).catch(() => undefined));
-      await this.permissions.request([permission, 'GET_ACCOUNTS']).catch(() => undefined);
-    }
+    await this.permissions.askEarly();
   }
+}
+
+function hasText(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 }

@@ -42,9 +42,7 @@ import type { WheelOptions } from './wheel-selector';
         <ion-buttons slot="start">
           <ion-button class="wheel-cancel" (click)="cancel()">Cancel</ion-button>
         </ion-buttons>
-        <ion-title class="wheel-title"
-          ><span class="title-wrap">{{ options.title }}</span></ion-title
-        >
+        <ion-title class="wheel-title">{{ options.title }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="wheel-confirm" strong (click)="confirm()">{{ options.confirmText }}</ion-button>
         </ion-buttons>

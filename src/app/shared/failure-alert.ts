@@ -6,6 +6,15 @@ import { escapeHtml } from './escape-html';
 export const ERROR_ICON = 'assets/imgs/error-icon.png';
 
 /**
+ * Presents an alert whose message holds a picture. Ionic's sanitiser drops an `alt` given in the
+ * message, so the pictures (decorative: the sub-header says it all) get theirs here.
+ */
+export async function presentAlert(alert: HTMLIonAlertElement): Promise<void> {
+  alert.querySelectorAll?.('.alert-message img').forEach((img) => img.setAttribute('alt', ''));
+  await alert.present();
+}
+
+/**
  * The failure alert: the error picture as its body, the server's message as its sub-header and
  * one "Ok" button. Pages whose failure shows another picture pass it.
  */
@@ -20,6 +29,6 @@ export class FailureAlert {
       message: `<img src="${escapeHtml(picture)}" alt="" />`,
       buttons: ['Ok'],
     });
-    await alert.present();
+    await presentAlert(alert);
   }
 }

@@ -20,7 +20,7 @@ import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';
 import { PushMessages } from '../../core/platform/push-messages';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
-import { mobileNumberProblem } from './mobile-number';
+import { mobileNumberProblem, typedNumber } from './mobile-number';
 
 /** Sign-in starts here: a 10-digit mobile number, then the one-time password page. */
 @Component({
@@ -37,7 +37,7 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly request = inject(PageRequest);
 
-  /** Also the "/login" body, exactly these three members. */
+  /** Also the "/login" body (the number sent as a number), exactly these three members. */
   protected readonly loginForm = new FormGroup({
     loginInput: new FormControl<number | null>(null, Validators.required),
     fcm_token: new FormControl<string>(this.env.get_fcm_token()),
@@ -62,9 +62,8 @@ export class LoginPage {
   }
 
   protected async login(): Promise<void> {
-    const problem = this.loginForm.invalid
-      ? 'MOBILEVALI3'
-      : mobileNumberProblem(this.loginForm.value.loginInput);
+    const mobile = typedNumber(this.loginForm.value.loginInput);
+    const problem = this.loginForm.invalid ? 'MOBILEVALI3' : mobileNumberProblem(mobile);
     if (problem) {
       this.showLine(this.alerts.gettranslateMsg(problem));
       return;
@@ -74,14 +73,17 @@ export class LoginPage {
     this.validationMsg.set('');
     this.loginForm.patchValue({ fcm_token: this.env.get_fcm_token() });
 
-    const answer = await this.request.run(this.auth.login(this.loginForm.getRawValue()), {
-      loader: 'none',
-      failure: 'none',
-      onError: (error) => {
-        void this.closeLoader();
-        if (isReportedFailure(error)) this.showLine(failureMessage(error));
+    const answer = await this.request.run(
+      this.auth.login({ ...this.loginForm.getRawValue(), loginInput: mobile }),
+      {
+        loader: 'none',
+        failure: 'none',
+        onError: (error) => {
+          void this.closeLoader();
+          if (isReportedFailure(error)) this.showLine(failureMessage(error));
+        },
       },
-    });
+    );
     if (!answer) return;
     void this.closeLoader();
     // A refusal carries no user to verify: opening the code page would leave it nothing to send.

@@ -1,4 +1,4 @@
-import { mobileNumberProblem } from './mobile-number';
+import { mobileNumberProblem, typedNumber } from './mobile-number';
 
 describe('mobile number check', () => {
   it.each([
@@ -11,5 +11,18 @@ describe('mobile number check', () => {
     { value: 0, problem: 'MOBILELNGVALI' },
   ])('$value → $problem', ({ value, problem }) => {
     expect(mobileNumberProblem(value)).toBe(problem);
+  });
+});
+
+describe('typed mobile number', () => {
+  it.each([
+    { typed: '9876543210', value: 9876543210 },
+    { typed: ' 9876543210 ', value: 9876543210 },
+    { typed: '0987654321', value: 987654321 },
+    { typed: 9876543210, value: 9876543210 },
+    { typed: '', value: null },
+    { typed: null, value: null },
+  ])('$typed → $value', ({ typed, value }) => {
+    expect(typedNumber(typed)).toBe(value);
   });
 });

@@ -10,3 +10,12 @@ export function mobileNumberProblem(value: number | null | undefined): string | 
   if (digits > 10) return 'MOBILELNGVALI2';
   return null;
 }
+
+/**
+ * The phone keyboard's field gives text; the checks and the server take the number, as a numeric
+ * field gave it (so "0987654321" still loses its leading zero). An empty field is no number.
+ */
+export function typedNumber(value: unknown): number | null {
+  if (value === null || value === undefined || String(value).trim() === '') return null;
+  return Number(String(value).trim());
+}

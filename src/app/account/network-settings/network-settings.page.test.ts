@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { EnvService } from '../../core/env.service';
 import { NetworkSettingsPage, liveAddress } from './network-settings.page';
@@ -10,6 +11,7 @@ describe('NetworkSettingsPage', () => {
     const dismiss = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: EnvService, useValue: { get_api_url: () => current } },
         { provide: IonModalToken, useValue: { dismiss } },
         { provide: NavController, useValue: { back: vi.fn(), navigateRoot: vi.fn() } },

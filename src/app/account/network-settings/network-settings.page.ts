@@ -24,6 +24,7 @@ import { close } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { serviceOrigin } from '../../core/settings';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export interface NetworkChoice {
   network: '' | 'PatientPortal' | 'other';
@@ -43,6 +44,7 @@ export function liveAddress(): string {
 @Component({
   selector: 'app-network-settings',
   imports: [
+    TranslatePipe,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -22,6 +22,7 @@ import { DeviceInfo } from '../../core/platform/device-info';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { EMAIL_PATTERN, looksLikeEmail, matchPassword, tenDigits } from './register-form';
+import { typedNumber } from '../login/mobile-number';
 /** A new account from a name and a number, optionally an e-mail with a password. */
 @Component({
   selector: 'app-register',
@@ -93,12 +94,18 @@ export class RegisterPage {
     if (this.registerForm.invalid) return;
     if (email.value && !password.value) return;
 
-    const answer = await this.request.run(this.registerService.register(this.registerForm.getRawValue()), {
-      failure: 'none',
-      onError: (error) => {
-        if (error instanceof HttpErrorResponse && error.status === 404) this.refuse(failureMessage(error));
+    const answer = await this.request.run(
+      this.registerService.register({
+        ...this.registerForm.getRawValue(),
+        mobile_no: typedNumber(this.registerForm.value.mobile_no),
+      }),
+      {
+        failure: 'none',
+        onError: (error) => {
+          if (error instanceof HttpErrorResponse && error.status === 404) this.refuse(failureMessage(error));
+        },
       },
-    });
+    );
     if (!answer) return;
     // A refusal has no account to confirm; the code page would have nothing to send.
     const user: unknown = answer.data;

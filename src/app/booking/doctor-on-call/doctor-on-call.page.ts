@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
@@ -27,6 +28,7 @@ const ALL: SpecialityRecord = { id: 0, specialities: 'All' };
 @Component({
   selector: 'app-doctor-on-call',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -192,6 +192,8 @@ export class VideoCallFramePage implements OnInit, OnDestroy {
       message: '<img src="assets/imgs/loader.gif" alt="" /><span>Connecting...</span>',
     });
     this.loader = loader;
+    // Ionic's sanitiser drops the message's alt; the picture is decorative beside its text.
+    loader.querySelectorAll('img').forEach((img) => img.setAttribute('alt', ''));
     await loader.present();
     if (!this.isLoading) await loader.dismiss();
   }

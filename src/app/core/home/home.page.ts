@@ -10,7 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>Blank</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title><span class="title-wrap">Blank</span></ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content class="ion-padding">
       <strong>Ready to create an app?</strong>

@@ -17,7 +17,9 @@ import { TranslatePipe } from '@ngx-translate/core';
         <ion-buttons slot="start"
           ><ion-back-button defaultHref="/app/tabs/dashboard"></ion-back-button
         ></ion-buttons>
-        <ion-title>{{ 'notAvailable.title' | translate }}</ion-title>
+        <ion-title
+          ><span class="title-wrap">{{ 'notAvailable.title' | translate }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding ion-text-center">

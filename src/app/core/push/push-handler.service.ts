@@ -38,7 +38,7 @@ export class PushHandler {
       cssClass: 'notification-alert',
       // Ionic renders the message as markup, so the title goes in escaped and shows as text.
       message:
-        '<ion-icon name="notifications-circle-outline"></ion-icon>' +
+        '<ion-icon aria-hidden="true" name="notifications-circle-outline"></ion-icon>' +
         `<p class="notification-title">${escapeHtml(message.title)}</p>` +
         '<img class="notification-arrow" src="assets/imgs/arrow.png" alt="" />',
       buttons: [{ text: '', htmlAttributes: { 'aria-label': 'Open' }, handler: act }],

@@ -29,7 +29,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { FailureAlert } from '../../shared/failure-alert';
+import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, doctorPhoto, plainName } from '../shared/doctor-record';
@@ -206,7 +206,7 @@ export class FeedbackPage implements OnInit {
       message: `<img src="${SUCCESS_PICTURE}" alt="" />`,
       buttons: ['OK'],
     });
-    await alert.present();
+    await presentAlert(alert);
   }
 
   protected backPage(): void {

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
@@ -35,6 +36,7 @@ import {
 @Component({
   selector: 'app-searching-list',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonTitle,

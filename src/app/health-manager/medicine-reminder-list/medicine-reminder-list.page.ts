@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, downloadOutline } from 'ionicons/icons';
 
@@ -22,7 +22,7 @@ import { dayNameKeys } from '../shared/reminder-days';
 /** The user's medicine reminders: a flat list with edit, delete and the PDF export. */
 @Component({
   selector: 'app-medicine-reminder-list',
-  imports: [LIST_IMPORTS, IonBackButton],
+  imports: [TranslatePipe, LIST_IMPORTS, IonBackButton],
   templateUrl: './medicine-reminder-list.page.html',
   styleUrl: '../shared/tracker-list.page.scss',
 })

@@ -25,14 +25,20 @@ import { DateWheelComponent } from './date-wheel.component';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="entry-close" (click)="closed.emit()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+          <ion-button class="entry-close" [attr.aria-label]="'a11y.close' | translate" (click)="closed.emit()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon
           ></ion-button>
         </ion-buttons>
-        <ion-title>{{ heading() | translate }}</ion-title>
+        <ion-title
+          ><span class="title-wrap">{{ heading() | translate }}</span></ion-title
+        >
         <ion-buttons slot="end">
-          <ion-button class="entry-save" [disabled]="saveDisabled()" (click)="saved.emit()"
-            ><ion-icon slot="icon-only" name="checkmark"></ion-icon
+          <ion-button
+            class="entry-save"
+            [attr.aria-label]="'a11y.save' | translate"
+            [disabled]="saveDisabled()"
+            (click)="saved.emit()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="checkmark"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -102,6 +108,8 @@ export class ReadingWhenComponent {
       <ion-input
         [class]="inputClass()"
         type="number"
+        inputmode="decimal"
+        [attr.aria-label]="label() | translate"
         [value]="$any(value())"
         (ionInput)="typed.emit($any($event).detail.value)"
       ></ion-input>

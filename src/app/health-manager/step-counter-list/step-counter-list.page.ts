@@ -19,6 +19,7 @@ import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import { HealthUser } from '../shared/records';
 import { stepsKm } from '../shared/steps';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export interface StepDayTotal {
   date: string;
@@ -29,6 +30,7 @@ export interface StepDayTotal {
 @Component({
   selector: 'app-step-counter-list',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -14,11 +14,12 @@ import { EnvService } from '../../core/env.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { quietRequest } from '../../shared/page-request';
 import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The popup advert: the first popup ad's picture and a close icon. */
 @Component({
   selector: 'app-coming-soon-popover',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon],
   template: `
     <ion-header class="popup-ad">
       <ion-toolbar>
@@ -34,8 +35,8 @@ import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
           />
         }
         <ion-buttons slot="end">
-          <ion-button (click)="dismiss()" aria-label="Close"
-            ><ion-icon slot="icon-only" name="close-circle"></ion-icon
+          <ion-button (click)="dismiss()" [attr.aria-label]="'a11y.close' | translate"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>

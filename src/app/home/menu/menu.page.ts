@@ -33,7 +33,7 @@ import { MENU_PAGES, StoredMenuUser } from '../tabs/menu-data';
             <span class="name">{{ name() }}</span>
             <span class="edit">Edit Profile</span>
           </span>
-          <ion-icon name="chevron-forward"></ion-icon>
+          <ion-icon aria-hidden="true" name="chevron-forward"></ion-icon>
         </button>
       </ion-toolbar>
     </ion-header>
@@ -42,7 +42,7 @@ import { MENU_PAGES, StoredMenuUser } from '../tabs/menu-data';
         @for (entry of entries; track entry.key) {
           <ion-item button detail="false" (click)="entry.run()">
             <ion-label>{{ entry.key | translate }}</ion-label>
-            <ion-icon slot="end" name="chevron-forward"></ion-icon>
+            <ion-icon aria-hidden="true" slot="end" name="chevron-forward"></ion-icon>
           </ion-item>
         }
         <ion-item button detail="false" class="logout">
@@ -78,7 +78,6 @@ import { MENU_PAGES, StoredMenuUser } from '../tabs/menu-data';
       }
       .edit {
         font-size: 12px;
-        opacity: 0.85;
       }
     }
   `,

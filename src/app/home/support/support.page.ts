@@ -18,7 +18,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { escapeHtml } from '../../shared/escape-html';
-import { FailureAlert } from '../../shared/failure-alert';
+import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import type { StaticContent } from '../static/static.page';
 import { PageRequest } from '../../shared/page-request';
 
@@ -107,7 +107,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
       message: `<img src="${escapeHtml(SUCCESS_PICTURE)}" alt="" />`,
       buttons: ['OK'],
     });
-    await alert.present();
+    await presentAlert(alert);
     // The alert stays over the dashboard until "OK".
     void this.nav.navigateRoot('/app/tabs/dashboard');
   }

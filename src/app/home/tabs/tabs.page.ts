@@ -16,7 +16,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronDown, chevronForward, notificationsOutline, power } from 'ionicons/icons';
+import {
+  add,
+  calendarOutline,
+  chevronDown,
+  chevronForward,
+  fitnessOutline,
+  flaskOutline,
+  giftOutline,
+  homeOutline,
+  languageOutline,
+  notificationsOutline,
+  power,
+  ribbonOutline,
+  settingsOutline,
+  starOutline,
+  walletOutline,
+} from 'ionicons/icons';
 
 import { AuthService } from '../../core/auth.service';
 import { CommonService } from '../../core/api/common.service';
@@ -70,7 +86,23 @@ export class TabsPage implements OnInit {
   private labBanners: OfferBanner[] = [];
 
   constructor() {
-    addIcons({ add, chevronDown, chevronForward, notificationsOutline, power });
+    addIcons({
+      add,
+      calendarOutline,
+      chevronDown,
+      chevronForward,
+      fitnessOutline,
+      flaskOutline,
+      giftOutline,
+      homeOutline,
+      languageOutline,
+      notificationsOutline,
+      power,
+      ribbonOutline,
+      settingsOutline,
+      starOutline,
+      walletOutline,
+    });
     useCurrentLanguage();
     void this.orderLab();
   }

@@ -23,7 +23,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { escapeHtml } from '../../shared/escape-html';
-import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
+import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { PincodeCheck } from '../shared/pincode-check';
 import { addressForm, pincodeText } from './address-form';
@@ -101,7 +101,7 @@ export class AddNewAddressPage implements OnInit {
       message: `<img src="${escapeHtml(ERROR_ICON)}" alt="" />`,
       buttons: [{ text: 'OK', handler: () => this.form.controls['pincode'].setValue('') }],
     });
-    await alert.present();
+    await presentAlert(alert);
   }
 
   protected other(value: unknown): void {

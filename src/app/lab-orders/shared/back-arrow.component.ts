@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The lab pages' back arrow. The booking pages open each other as the new root, so the arrow
@@ -11,11 +12,11 @@ import { arrowBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-back-arrow',
-  template: `<ion-button class="back" (click)="back()" aria-label="Back"
-    ><ion-icon slot="icon-only" name="arrow-back"
+  template: `<ion-button class="back" (click)="back()" [attr.aria-label]="'a11y.back' | translate"
+    ><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"
   /></ion-button>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [TranslatePipe, IonButton, IonIcon],
 })
 export class BackArrowComponent {
   private readonly nav = inject(NavController);

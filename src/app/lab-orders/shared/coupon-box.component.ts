@@ -35,7 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     .coupon-box {
       display: flex;
       align-items: center;
-      border: 1px dashed #14aae5;
+      border: 1px dashed var(--ion-color-primary);
       border-radius: 6px;
       padding-left: 8px;
     }

@@ -26,7 +26,7 @@ import { LabCheckout } from './lab-checkout';
       display: block;
     }
     .error {
-      color: #d33;
+      color: #c62828;
       font-size: 12px;
       margin: 4px;
     }

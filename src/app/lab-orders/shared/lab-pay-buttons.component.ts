@@ -30,12 +30,12 @@ import { TranslatePipe } from '@ngx-translate/core';
       .inert {
         text-align: center;
         padding: 12px 0;
-        color: #888;
+        color: #666;
         font-weight: 600;
       }
     }
     ion-button.pay-online {
-      --background: #14aae5;
+      --background: var(--ion-color-primary);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The header's cart icon: with rows it shows their number and opens the lab cart as the new
@@ -12,9 +13,13 @@ import { cartOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-lab-cart-button',
-  imports: [IonButton, IonIcon, IonBadge],
-  template: `<ion-button class="lab-cart-button" aria-label="cart" (click)="open()">
-    <ion-icon slot="icon-only" name="cart-outline" />
+  imports: [TranslatePipe, IonButton, IonIcon, IonBadge],
+  template: `<ion-button
+    class="lab-cart-button"
+    [attr.aria-label]="('a11y.cart' | translate) + (count() > 0 ? ' ' + count() : '')"
+    (click)="open()"
+  >
+    <ion-icon aria-hidden="true" slot="icon-only" name="cart-outline" />
     @if (count() > 0) {
       <ion-badge class="cart-count" color="danger">{{ count() }}</ion-badge>
     }

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -33,7 +34,18 @@ import {
   selector: 'app-med-detail',
   templateUrl: './med-detail.page.html',
   styleUrls: ['../shared/med-header.scss', './med-detail.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonBadge, IonIcon, IonContent, IonFooter],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBadge,
+    IonIcon,
+    IonContent,
+    IonFooter,
+  ],
 })
 export class MedDetailPage {
   private readonly state = navigationState();

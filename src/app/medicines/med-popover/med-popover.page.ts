@@ -14,13 +14,14 @@ import { call, cart, close } from 'ionicons/icons';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
 import { SLIDE_LEFT } from '../shared/med-records';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Help for a user without a prescription: order with a free doctor call, or by phone. */
 @Component({
   selector: 'app-med-popover',
   templateUrl: './med-popover.page.html',
   styleUrls: ['./med-popover.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class MedPopoverPage {
   private readonly nav = inject(NavController);

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface PresImageEntry {
   presUrl: string;
@@ -20,7 +21,7 @@ interface PresImageEntry {
   selector: 'app-prescription-showpopover',
   templateUrl: './prescription-showpopover.page.html',
   styleUrls: ['./prescription-showpopover.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class PrescriptionShowpopoverPage implements OnInit {
   /** Modal property; opened by its route, the navigation state gives it. */

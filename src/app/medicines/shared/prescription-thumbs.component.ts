@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { PrescriptionImage } from './med-records';
 import { PrescriptionUploads } from './prescription-uploads';
 
 /**
@@ -14,12 +16,17 @@ import { PrescriptionUploads } from './prescription-uploads';
   templateUrl: './prescription-thumbs.component.html',
   styleUrl: './prescription-thumbs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, TranslatePipe],
 })
 export class PrescriptionThumbsComponent {
   protected readonly uploads = inject(PrescriptionUploads);
 
   constructor() {
     addIcons({ closeCircle });
+  }
+
+  /** A PDF has no picture to show: it gets the PDF icon, as the lab prescription page shows it. */
+  protected isPdf(image: PrescriptionImage): boolean {
+    return /\.pdf$/i.test(image.prescription || image.presUrl || '');
   }
 }

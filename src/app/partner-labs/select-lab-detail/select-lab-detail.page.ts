@@ -8,12 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-select-lab-detail',
   template: `<ion-header>
-      <ion-toolbar color="primary"><ion-title>SelectLabDetail</ion-title></ion-toolbar>
+      <ion-toolbar color="primary"
+        ><ion-title><span class="title-wrap">SelectLabDetail</span></ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content />`,
   styles: `
     ion-toolbar {
-      --background: #14aae5;
+      --background: var(--ion-color-primary);
     }
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

@@ -25,6 +25,7 @@ import { SocialSharing } from '../../core/platform/social-sharing';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import type { WalletDetails } from '../cashback/wallet-history';
+import { presentAlert } from '../../shared/failure-alert';
 
 export interface ReferPageData {
   page?: unknown;
@@ -122,7 +123,7 @@ export class AppReferPage implements OnInit {
       subHeader: message,
       buttons: ['Ok'],
     });
-    await alert.present();
+    await presentAlert(alert);
   }
 
   protected async textCopy(): Promise<void> {

@@ -18,7 +18,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RewardSound } from '../../core/platform/reward-sound';
-import { ERROR_ICON, FailureAlert } from '../../shared/failure-alert';
+import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
   STARTING_BALANCE,
@@ -83,7 +83,7 @@ export class CashbackPage implements OnInit {
       buttons: ['Ok'],
       cssClass: 'reward-alert',
     });
-    await alert.present();
+    await presentAlert(alert);
     this.sound.playSound(SOUND_ID);
   }
 
@@ -151,7 +151,7 @@ export class CashbackPage implements OnInit {
         buttons: ['Ok'],
         cssClass: 'reward-alert',
       });
-      await alert.present();
+      await presentAlert(alert);
       this.sound.playSound(SOUND_ID);
       void this.load();
     } else {

@@ -12,17 +12,27 @@ import { close } from 'ionicons/icons';
 import { navigationState } from '../../core/navigation-state';
 import { wholeRupees } from './scratch-amount';
 import { ScratchCardComponent } from './scratch-card.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The cashback scratch card, shown over the signed-in shell when an order earned cashback. */
 @Component({
   selector: 'app-consulation-select-popover',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, ScratchCardComponent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    ScratchCardComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button (click)="close()" aria-label="Close"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+          <ion-button (click)="close()" [attr.aria-label]="'a11y.close' | translate"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon
           ></ion-button>
         </ion-buttons>
       </ion-toolbar>

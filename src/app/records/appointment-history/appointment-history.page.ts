@@ -252,7 +252,13 @@ export class AppointmentHistoryPage implements ViewWillEnter {
             });
           },
         },
-        { text: '', cssClass: 'blank', handler: later },
+        // A spacer between the two answers: no name, so hidden from readers and the tab order.
+        {
+          text: '',
+          cssClass: 'blank',
+          handler: later,
+          htmlAttributes: { 'aria-hidden': 'true', tabindex: -1 },
+        },
         { text: this.text('dashboard.raleLater', 'Remind Me Later'), handler: later },
       ],
     });

@@ -17,6 +17,7 @@ import { Printer } from '../../core/platform/printer';
 import { escapeHtml } from '../../shared/escape-html';
 import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface UploadedPrescriptionState {
   prescription: string;
@@ -28,6 +29,7 @@ interface UploadedPrescriptionState {
 @Component({
   selector: 'app-prescription-detail-upload-by-file',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

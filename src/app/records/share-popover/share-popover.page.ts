@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail } from 'ionicons/icons';
 
 import type { AppointmentRecord } from '../shared/appointment-record';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The word the share chooser closes with; none when it was cancelled. */
 export type ShareChoice = 'whatsapp' | 'mail';
@@ -17,7 +18,7 @@ export type ShareChoice = 'whatsapp' | 'mail';
 /** Asks how to share a prescription or note, and hands the choice back to the opener. */
 @Component({
   selector: 'app-share-popover',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon],
   templateUrl: './share-popover.page.html',
   styleUrl: './share-popover.page.scss',
 })

@@ -21,6 +21,7 @@ import { escapeHtml } from '../../shared/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
 import { UploadFailure } from '../shared/upload-failure';
+import { TranslatePipe } from '@ngx-translate/core';
 
 interface UploadState {
   user_id: number | string;
@@ -51,6 +52,7 @@ export function shortTime(time: string): string {
 @Component({
   selector: 'app-upload-prescription',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonTitle,

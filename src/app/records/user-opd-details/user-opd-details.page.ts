@@ -38,6 +38,7 @@ import {
   specialityName,
 } from '../shared/appointment-record';
 import { UploadFailure } from '../shared/upload-failure';
+import { presentAlert } from '../../shared/failure-alert';
 
 /** A document attached to an appointment. */
 export interface AppointmentDocument {
@@ -244,7 +245,7 @@ export class UserOpdDetailsPage {
       subHeader: typeof answer.message === 'string' ? answer.message : '',
       buttons: ['Ok'],
     });
-    await alert.present();
+    await presentAlert(alert);
   }
 
   /** Only a list replaces the documents: an answer without one must not empty the grid. */

@@ -28,6 +28,7 @@ import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { is } from '../shared/appointment-record';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A row of the prescriptions list: a doctor's clinical note (type 1) or the user's own upload (type 2). */
 export interface PrescriptionItem {
@@ -57,6 +58,7 @@ export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
 @Component({
   selector: 'app-user-opd',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -14,6 +14,7 @@ import {
   shiftAnchor,
   startOfDay,
 } from './calendar-days';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * An inline calendar with a one-week and a six-week view. A tap on a day other than the
@@ -25,7 +26,7 @@ import {
   templateUrl: './calendar.component.html',
   styleUrls: ['./calendar.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [TranslatePipe, IonButton, IonIcon],
 })
 export class CalendarComponent {
   readonly weeks = input<CalendarWeeks>(1);

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How an entry is shown: the name of one of its members, or a function of the entry. */
 export type ItemText<T> = string | ((item: T) => string);
@@ -43,6 +44,7 @@ export function filterItems<T>(items: readonly T[], term: string, itemText: Item
 @Component({
   selector: 'app-searchable-select',
   imports: [
+    TranslatePipe,
     IonModal,
     IonHeader,
     IonToolbar,

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { notificationsCircleOutline } from 'ionicons/icons';
 
 import { escapeHtml } from '../../shared/escape-html';
 import { PushMessage } from '../platform/push-messages';
@@ -31,8 +32,6 @@ export class PushHandler {
    */
   async openNotificationToast(message: PushMessage): Promise<void> {
     const act = () => this.openAppNotification(message);
-    // The icon set is shared with the pages; importing it here on demand keeps it out of start-up.
-    const { notificationsCircleOutline } = await import('ionicons/icons');
     addIcons({ notificationsCircleOutline });
     const alert = await this.alerts.create({
       cssClass: 'notification-alert',

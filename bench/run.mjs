@@ -93,9 +93,14 @@ function probe() {
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
-    // Ionic hides the page underneath during a transition; the element must be on top.
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 10));
-    return !!hit && (el.contains(hit) || hit.contains(el) || el.getRootNode().host?.contains?.(hit));
+    // Ionic hides the page underneath during a transition, so the element must be the topmost
+    // thing there; the loader, translucent over the content, does not hide it.
+    const x = box.left + box.width / 2;
+    const y = box.top + Math.min(box.height / 2, 10);
+    const hit = document
+      .elementsFromPoint(x, y)
+      .find((node) => !node.closest('ion-loading') && node.tagName !== 'ION-BACKDROP');
+    return !!hit && (el.contains(hit) || hit.contains(el));
   };
   const check = () => {
     const now = performance.now();

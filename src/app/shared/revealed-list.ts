@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 /** How many rows a list shows at first and adds each time its end comes near: about a screenful. */
-export const REVEAL_STEP = 20;
+export const REVEAL_STEP = 10;
 
 /**
  * A long list shown a screenful at a time: its first rows, then more as the user scrolls
@@ -29,7 +29,9 @@ export class RevealedList<T> {
     private readonly source: () => readonly T[],
     private readonly step = REVEAL_STEP,
   ) {
-    this.count = linkedSignal({ source: () => source()[0], computation: () => step });
+    // Through a computed, so that only a change of the first row (not every append) starts over.
+    const first = computed(() => source()[0]);
+    this.count = linkedSignal({ source: first, computation: () => step });
     this.rows = computed(() => {
       const rows = source();
       return rows.length <= this.count() ? rows : rows.slice(0, this.count());

@@ -19,6 +19,7 @@ import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import { HealthUser } from '../shared/records';
 import { stepsKm } from '../shared/steps';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 interface StepDayTotal {
   date: string;
@@ -29,6 +30,7 @@ interface StepDayTotal {
 @Component({
   selector: 'app-step-counter-list',
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -44,6 +46,8 @@ interface StepDayTotal {
   styleUrl: './step-counter-list.page.scss',
 })
 export class StepCounterListPage {
+  /** The days rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.rows());
   private readonly common = inject(CommonService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);

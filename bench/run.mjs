@@ -8,6 +8,8 @@ import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { DEMO_USER } from '../e2e/helpers/app.ts';
+
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PORT = Number(process.env.PORT ?? 8190);
 const REF_PORT = PORT + 1;
@@ -15,22 +17,6 @@ const CPU_SLOWDOWN = 4;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const root = resolve(import.meta.dirname, '..');
 
-const DEMO_USER = {
-  id: 101,
-  pId: 5001,
-  patient_number: 'VN-5001',
-  first_name: 'Aarav',
-  last_name: 'Sharma',
-  image: '',
-  mobile_no: 9876543210,
-  email: 'aarav.sharma@example.in',
-  gender: 'Male',
-  dob: 34,
-  dob_type: '1',
-  token: 'demo-token-101',
-  user_id: 101,
-  user_details: { user_id: 101, wallet_amount: 250 },
-};
 const SIGNED_IN = {
   user_data: DEMO_USER,
   user_token: DEMO_USER.token,
@@ -60,6 +46,13 @@ async function stub(path, body) {
   });
   return answer.json();
 }
+
+/** The dashboard opens without adverts, so no advert popup covers the pages opened from it. */
+const noAdverts = () =>
+  stub('/__stub/script', {
+    op: '/getAds',
+    answers: [{ body: { success: 0, data: null, message: 'No adverts' } }],
+  });
 
 /**
  * Runs in the page before its scripts: records when each awaited selector first shows, the
@@ -265,10 +258,7 @@ async function main() {
       add('intro JS', intro.js.bytes);
       await intro.close();
 
-      await stub('/__stub/script', {
-        op: '/getAds',
-        answers: [{ body: { success: 0, data: null, message: 'No adverts' } }],
-      });
+      await noAdverts();
       const dash = await firstPage(
         browser,
         `http://127.0.0.1:${PORT}/`,
@@ -295,10 +285,7 @@ async function main() {
       );
       await dash.close();
 
-      await stub('/__stub/script', {
-        op: '/getAds',
-        answers: [{ body: { success: 0, data: null, message: 'No adverts' } }],
-      });
+      await noAdverts();
       const lab = await firstPage(
         browser,
         `http://127.0.0.1:${PORT}/`,
@@ -311,10 +298,7 @@ async function main() {
       );
       await lab.close();
 
-      await stub('/__stub/script', {
-        op: '/getAds',
-        answers: [{ body: { success: 0, data: null, message: 'No adverts' } }],
-      });
+      await noAdverts();
       const big = await bigListing(browser, doctors500);
       add('500 doctors: first card', big.card);
       add('500 doctors: longest task while loading', big.longest);

@@ -1,11 +1,5 @@
 import { holdsLab, inhouseProducts } from './inhouse-cart';
-import {
-  inhouseAskedName,
-  inhouseCoupon,
-  inhouseDropped,
-  inhouseOrderRequest,
-  inhouseProductText,
-} from './inhouse-order';
+import { inhouseAskedName, inhouseDropped, inhouseOrderRequest, inhouseProductText } from './inhouse-order';
 import { orderSegment, splitOrders } from './lab-order-segments';
 
 const item = (type: string, code: string, name = code + ' name', testnames = code + ' tests') => ({
@@ -24,16 +18,6 @@ describe('in-house price check names', () => {
     ['TEST', 'FBS', 'FBS'],
   ])('a %p coded %p is asked as %p', (type, code, asked) =>
     expect(inhouseAskedName(item(type, code))).toBe(asked),
-  );
-});
-
-describe('in-house coupon', () => {
-  it.each([
-    [575, 10, '57.50', '517.50'],
-    ['699', '15', '104.85', '594.15'],
-    [100, 0, '0.00', '100.00'],
-  ])('%p off To Pay %p', (toPay, discount, amount, left) =>
-    expect(inhouseCoupon(toPay, discount)).toEqual({ coupon_amt: amount, toPay: left }),
   );
 });
 

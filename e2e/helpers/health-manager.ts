@@ -20,6 +20,8 @@ export async function bodies(stub: StubControl, op: string): Promise<any[]> {
 
 /** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */
 export async function rowAction(row: Locator, action: 'Edit' | 'Delete'): Promise<void> {
+  // Ionic keeps a row reopened within its closing time marked as closing, its options covered.
+  await expect(row).not.toHaveClass(/item-sliding-closing/);
   await row.evaluate((sliding: any) => sliding.open('end'));
   await row.locator('ion-item-option', { hasText: action }).click();
 }

@@ -4,17 +4,7 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  {
-    ignores: [
-      'www/',
-      '.angular/',
-      'node_modules/',
-      'out-tsc/',
-      'test-results/',
-      'reports/',
-      'src/settings.js',
-    ],
-  },
+  { ignores: ['www/', 'android/', 'ios/', '.angular/', 'node_modules/', 'out-tsc/', 'test-results/', 'reports/', 'src/settings.js'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

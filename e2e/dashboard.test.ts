@@ -6,6 +6,8 @@ import {
   REFUSED,
   adsData,
   dashboard,
+  feedGeocoding,
+  geocodingAtStart,
   openDashboard,
   leaveAndComeHome,
   positionsAtStart,
@@ -15,6 +17,7 @@ import {
   stubFixture,
 } from './helpers/dashboard';
 import { navState } from './helpers/push';
+import { servedOperations } from './helpers/stub';
 
 const hook = (page: import('@playwright/test').Page, expr: string) =>
   page.evaluate((e) => new Function('t', `return ${e}`)((window as any).velnoraTest), expr);
@@ -153,8 +156,12 @@ test.describe('advert taps', () => {
 test.describe('location', () => {
   const thirdAddress = stubFixture('dashboard').addresses[2];
 
-  test('a granted position stores the third address and tells the server', async ({ page, stub }) => {
+  test('a granted position geocodes in the device locale and stores the third address', async ({
+    page,
+    stub,
+  }) => {
     await positionsAtStart(page, POSITION);
+    await geocodingAtStart(page, stubFixture('dashboard').addresses);
     await openDashboard(page, stub, { store: { user_location: undefined } });
     await expect(dashboard(page).locator('.address')).toHaveText('Jaipur');
     await expect.poll(() => stored(page, 'user_location')).toEqual(JAIPUR_LOCATION);
@@ -165,7 +172,37 @@ test.describe('location', () => {
       locality: '',
       state_name: 'Rajasthan',
     });
+    expect(await hook(page, 't.geolocation.geocodings()')).toEqual([
+      { ...POSITION.position, useLocale: true, maxResults: 5 },
+    ]);
   });
+
+  const noLocation = [
+    { name: 'the browser, which has no geocoder', fed: [] },
+    { name: 'a failed geocoding', fed: [{ error: 'Geocoder unavailable' }] },
+    { name: 'only two addresses', fed: [stubFixture('dashboard').addresses.slice(0, 2)] },
+  ];
+  for (const { name, fed } of noLocation) {
+    test(`a granted position with ${name} leaves the header empty and asks no server for addresses`, async ({
+      page,
+      stub,
+    }) => {
+      await positionsAtStart(page, POSITION);
+      await geocodingAtStart(page, ...fed);
+      await openDashboard(page, stub, { store: { user_location: undefined } });
+      await expect.poll(() => hook(page, 't.geolocation.geocodings().length')).toBe(1);
+      // The lookups the detection would make once it has an address.
+      await expect.poll(async () => (await stub.log('/getLocalitiesByCity')).length).toBe(0);
+      await expect(dashboard(page).locator('.address')).toHaveText('');
+      await expect(dashboard(page).locator('ion-header')).not.toContainText(/undefined|null/);
+      expect(await stored(page, 'user_location')).toBeNull();
+      const served = await servedOperations();
+      const sent = (await stub.log()).map((r) => r.path);
+      expect(sent.filter((path) => !served.has(path))).toEqual([]);
+      expect(sent).not.toContain('/getcityIdByLocality');
+      expect(sent).not.toContain('/saveuserlocation');
+    });
+  }
 
   test('refused access shows the default city and stores nothing', async ({ page, stub }) => {
     await positionsAtStart(page, REFUSED);
@@ -204,11 +241,9 @@ test.describe('location', () => {
   });
 
   test('the picker current position resolves the address with its sub-locality', async ({ page, stub }) => {
-    await stub.script('/reverseGeocode', {
-      body: { success: 1, data: [{}, {}, { ...thirdAddress, subLocality: 'Malviya Nagar' }] },
-    });
     await openDashboard(page, stub);
     await scriptPositions(page, POSITION);
+    await feedGeocoding(page, [{}, {}, { ...thirdAddress, subLocality: 'Malviya Nagar' }]);
     await dashboard(page).locator('.location').click();
     await page.locator('app-search-location .current').click();
     await expect(dashboard(page).locator('.address')).toHaveText('Malviya Nagar,Jaipur');

@@ -537,7 +537,7 @@ test.describe('doctor listing', () => {
         locality: n === 3 ? 'Lucknow' : `Place ${n}`,
         administrativeArea: 'Uttar Pradesh',
       }));
-      await stub.script('/reverseGeocode', ok(addresses));
+      await page.evaluate((a) => (window as any).velnoraTest.geolocation.geocode(a), addresses);
       await page.locator('app-doctor-listing .location-button').click();
       await page.locator('app-search-location .current').click();
       await expect.poll(async () => (await stub.log('/getcityIdByLocality')).length).toBe(1);

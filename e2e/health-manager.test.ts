@@ -334,8 +334,8 @@ test.describe('blood pressure entry', () => {
     await openHealth(page, stub, 'bp-record-list');
     await rowAction(page.locator('app-bp-record-list ion-item-sliding').first(), 'Edit');
     const picker = page.locator('app-wheel-selector');
-    await expect(picker.locator('select[data-wheel="0"]')).toHaveValue('150');
-    await expect(picker.locator('select[data-wheel="1"]')).toHaveValue('95');
+    await expect(picker.getByRole('slider', { name: 'Systolic' })).toHaveAttribute('aria-valuetext', '150');
+    await expect(picker.getByRole('slider', { name: 'Diastolic' })).toHaveAttribute('aria-valuetext', '95');
     await setWheels(page, null);
     await expect(entry(page).locator('.category-message')).toContainText('Stage 1 Hypertension');
     await entry(page).locator('.entry-close').click();

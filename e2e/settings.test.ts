@@ -2,16 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, navigate, startApp } from './helpers/app';
-import { pushCount, startOnQuietDashboard } from './helpers/push';
+import { EARLY_ASKS, permissionsAsked, pushCount, startOnQuietDashboard } from './helpers/push';
 import type { StubControl } from './helpers/stub';
 
 const toggle = (page: Page) => page.locator('app-settings ion-toggle');
 
+/** Opens the settings page from the dashboard, once the dashboard's own permission asks are done. */
 async function openSettings(page: Page, stub: StubControl): Promise<void> {
   await startOnQuietDashboard(page, stub);
+  await expect.poll(() => permissionsAsked(page)).toEqual(EARLY_ASKS);
   await navigate(page, 'settings');
   await expectPath(page, '/settings');
 }
+
+/** The permission asks made since the settings page opened. */
+const settingsAsks = async (page: Page) => (await permissionsAsked(page)).slice(EARLY_ASKS.length);
 
 const tokenSent = async (stub: { log: (op: string) => Promise<{ body: unknown }[]> }) =>
   (await stub.log('/updateFcmToken')).map((r) => r.body);
@@ -50,7 +55,7 @@ test.describe('the notifications switch', () => {
     await expect.poll(() => tokenSent(stub)).toEqual([{ user_id: 101, fcm_token: 'web-token-1' }]);
     await expect(toggle(page)).toBeEnabled();
     await expect(toggle(page)).toHaveJSProperty('checked', true);
-    expect(await pushCount(page, 'permissionAsks')).toBe(1);
+    await expect.poll(() => settingsAsks(page)).toEqual(EARLY_ASKS);
 
     // The server now holds the token: opening the page again shows it on.
     await navigate(page, 'settings', undefined, true);
@@ -79,7 +84,7 @@ test.describe('the notifications switch', () => {
       await expect(toggle(page)).toBeEnabled();
       await expect(toggle(page)).toHaveJSProperty('checked', false);
       await expect(page.locator('ion-alert.failure-alert')).toHaveCount(alert ? 1 : 0);
-      expect(await pushCount(page, 'permissionAsks')).toBe(0);
+      expect(await settingsAsks(page)).toEqual([]);
     });
   }
 

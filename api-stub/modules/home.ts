@@ -40,7 +40,7 @@ const planOffer = (heading: string) =>
 <p><a class="button" id="buy" href="/plan/success">Buy now</a></p>`,
   );
 
-/** The dashboard's data: adverts, banners, specialities, places, prompts and the reverse geocoder. */
+/** The dashboard's data: adverts, banners, specialities, places and prompts. */
 const home: StubModule = {
   reset() {
     dashboard = fixture('dashboard');
@@ -87,8 +87,6 @@ const home: StubModule = {
       return found.locality.length || found.city.length ? ok(found) : refused('No record found');
     },
     '/saveuserlocation': () => ok(null, 'Location saved'),
-    // Not a server operation: the browser has no geocoder, so the app asks the stand-in.
-    '/reverseGeocode': ({ body }) => ok(dashboard.addresses.slice(0, Number(body?.maxResults) || 5)),
   },
   pages: {
     '/ads/plan-offer': () => planOffer('Velnora health plans'),

@@ -91,16 +91,34 @@ export async function scriptPositions(page: Page, ...answers: unknown[]): Promis
 export const POSITION = { position: { latitude: 26.85, longitude: 75.8 } };
 export const REFUSED = { error: { code: 1, message: 'Illegal Access' } };
 
-/** Queues geolocation answers as soon as the app's hook exists, for detections at start-up. */
+/** Feeds answers of the geocoder, which a browser lacks: lists of addresses, or `{ error }`. */
+export async function feedGeocoding(page: Page, ...answers: unknown[]): Promise<void> {
+  await page.evaluate((a) => (window as any).velnoraTest.geolocation.geocode(...a), answers);
+}
+
+/** Calls a method of the geolocation hook as soon as the hook exists, for detections at start-up. */
+async function geolocationAtStart(page: Page, method: 'script' | 'geocode', answers: unknown[]) {
+  await page.addInitScript(
+    ({ m, a }) => {
+      const timer = setInterval(() => {
+        const geo = (window as any).velnoraTest?.geolocation;
+        if (!geo) return;
+        clearInterval(timer);
+        geo[m](...a);
+      }, 1);
+    },
+    { m: method, a: answers },
+  );
+}
+
+/** Queues geolocation answers (positions or failures) for detections at start-up. */
 export async function positionsAtStart(page: Page, ...answers: unknown[]): Promise<void> {
-  await page.addInitScript((a) => {
-    const timer = setInterval(() => {
-      const geo = (window as any).velnoraTest?.geolocation;
-      if (!geo) return;
-      clearInterval(timer);
-      geo.script(...a);
-    }, 1);
-  }, answers);
+  await geolocationAtStart(page, 'script', answers);
+}
+
+/** Feeds geocoder answers for detections at start-up. */
+export async function geocodingAtStart(page: Page, ...answers: unknown[]): Promise<void> {
+  await geolocationAtStart(page, 'geocode', answers);
 }
 
 /** Leaves the shell through the side menu and comes home again, as pages that lead home do. */

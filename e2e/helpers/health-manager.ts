@@ -20,8 +20,8 @@ export async function bodies(stub: StubControl, op: string): Promise<any[]> {
 
 /** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */
 export async function rowAction(row: Locator, action: 'Edit' | 'Delete'): Promise<void> {
-  // Ionic keeps a row reopened within its closing time marked as closing, its options covered.
-  await expect(row).not.toHaveClass(/item-sliding-closing/);
+  // A row closes itself after a delete; opening it again mid-close leaves Ionic's row stuck.
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
   await row.evaluate((sliding: any) => sliding.open('end'));
   await row.locator('ion-item-option', { hasText: action }).click();
 }
@@ -46,8 +46,17 @@ export async function setWheels(page: Page, values: number[] | null): Promise<vo
   if (!values) {
     await picker.locator('.wheel-cancel').click();
   } else {
+    for (const [i, value] of values.entries()) {
+      const wheel = picker.locator(`ion-picker-column[data-wheel="${i}"]`);
+      await wheel.getByRole('button', { name: String(value), exact: true }).click();
+      await expect(wheel).toHaveJSProperty('value', String(value));
+    }
+    // No wheel may have settled elsewhere while the others turned.
     for (const [i, value] of values.entries())
-      await picker.locator(`select[data-wheel="${i}"]`).selectOption(String(value));
+      await expect(picker.locator(`ion-picker-column[data-wheel="${i}"]`)).toHaveJSProperty(
+        'value',
+        String(value),
+      );
     await picker.locator('.wheel-confirm').click();
   }
   await expect(picker).toHaveCount(0);

@@ -27,13 +27,22 @@ export async function windowOpened(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as any).velnoraOpened.map((a: unknown[]) => a.slice(0, 2)));
 }
 
-/** A counter of the web push layer (registered, unregistered, permissionAsks). */
-export async function pushCount(
-  page: Page,
-  name: 'registered' | 'unregistered' | 'permissionAsks',
-): Promise<number> {
+/** A counter of the web push layer (registered, unregistered). */
+export async function pushCount(page: Page, name: 'registered' | 'unregistered'): Promise<number> {
   return page.evaluate((n) => (window as any).velnoraTest.push[n](), name);
 }
+
+/** The runtime permission checks and requests asked so far, in order. */
+export async function permissionsAsked(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).velnoraTest.permissions.asked());
+}
+
+/** The early permission asks, as a browser records them: each check fails, so each is asked alone too. */
+export const EARLY_ASKS = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'].flatMap((p) => [
+  `check ${p}`,
+  `request ${p}`,
+  `request ${p}+GET_ACCOUNTS`,
+]);
 
 /**
  * Opens the app signed in on the dashboard with its popups, rating prompt and location

@@ -1,8 +1,22 @@
-import { resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { startStub, type ScriptedAnswer, type LoggedRequest } from '../../api-stub/server';
 
 export type { LoggedRequest, ScriptedAnswer };
+
+/** Every server path the stand-in answers, from its modules: the operations the app may send. */
+export async function servedOperations(): Promise<Set<string>> {
+  const dir = resolve(import.meta.dirname, '..', '..', 'api-stub', 'modules');
+  const paths = new Set<string>();
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    for (const path of Object.keys((mod.default ?? mod).operations ?? {})) paths.add(path);
+  }
+  return paths;
+}
 
 /** A stand-in server for one test worker, serving the production build with test hooks on. */
 export class StubControl {

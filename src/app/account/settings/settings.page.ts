@@ -21,6 +21,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { PushMessages } from '../../core/platform/push-messages';
+import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { PageRequest } from '../../shared/page-request';
 
 /** How long turning the switch on waits for a first registration id. */
@@ -54,6 +55,7 @@ export class SettingsPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly push = inject(PushMessages);
+  private readonly permissions = inject(RuntimePermissions);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -102,7 +104,7 @@ export class SettingsPage implements OnInit {
       this.common.updateFcmToken({ user_id: this.user_id, fcm_token: token }),
     );
     if (!isSuccess(answer)) return false;
-    void this.push.askCallPermissions();
+    void this.permissions.askEarly();
     return true;
   }
 

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Contacts, type ContactsPlugin } from '@capacitor-community/contacts';
 
 import { registerTestHook } from './test-hooks';
 
@@ -9,21 +10,23 @@ export interface PickedContact {
   phoneNumbers: { value: string }[];
 }
 
-interface ContactsManager {
-  select(
-    properties: string[],
-    options?: { multiple?: boolean },
-  ): Promise<{ name?: string[]; tel?: string[] }[]>;
-}
+/** The device's contacts plugin; tests put a fake in its place. */
+export const CONTACTS_PLUGIN = new InjectionToken<ContactsPlugin>('contacts plugin', {
+  providedIn: 'root',
+  factory: () => Contacts,
+});
 
 /**
- * Lets the user choose one phone contact. It is offered only inside the device shell, through the
- * web view's contact picker where it has one. In the browser there is none unless a browser test
- * provides one: `window.velnoraTest.contacts.offer(contact | null)` makes the picker available and
- * answers the next picks with that contact (null: the user cancelled).
+ * Lets the user choose one phone contact. It is offered only on a device, through the contacts
+ * plugin (which asks for the contacts permission itself; refused, no contact comes). In the
+ * browser there is none unless a browser test provides one:
+ * `window.velnoraTest.contacts.offer(contact | null)` makes the picker available and answers the
+ * next picks with that contact (null: the user cancelled).
  */
 @Injectable({ providedIn: 'root' })
 export class ContactPicker {
+  private readonly plugin = inject(CONTACTS_PLUGIN);
+  private readonly native = Capacitor.isNativePlatform();
   private testAnswer: { contact: PickedContact | null } | null = null;
   private picks = 0;
 
@@ -35,26 +38,24 @@ export class ContactPicker {
   }
 
   available(): boolean {
-    return this.testAnswer !== null || (Capacitor.isNativePlatform() && !!this.manager());
+    return this.testAnswer !== null || this.native;
   }
 
   /** The chosen contact, or null when the user cancelled or the picker failed. */
   async pick(): Promise<PickedContact | null> {
     this.picks++;
     if (this.testAnswer) return this.testAnswer.contact;
-    const manager = this.manager();
-    if (!manager) return null;
+    if (!this.native) return null;
     try {
-      const [chosen] = await manager.select(['name', 'tel'], { multiple: false });
-      if (!chosen) return null;
-      return { name: chosen.name?.[0], phoneNumbers: (chosen.tel ?? []).map((value) => ({ value })) };
+      const { contact } = await this.plugin.pickContact({ projection: { name: true, phones: true } });
+      if (!contact) return null;
+      const phoneNumbers = (contact.phones ?? [])
+        .filter((p) => typeof p?.number === 'string' && p.number !== '')
+        .map((p) => ({ value: p.number as string }));
+      return { name: contact.name?.display ?? undefined, phoneNumbers };
     } catch (err) {
       console.warn('No contact picked', err);
       return null;
     }
-  }
-
-  private manager(): ContactsManager | null {
-    return (navigator as Navigator & { contacts?: ContactsManager }).contacts ?? null;
   }
 }

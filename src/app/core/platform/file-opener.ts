@@ -1,17 +1,28 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import {
+  FileOpener as FileOpenerPlugin,
+  type FileOpenerPlugin as FileOpenerApi,
+} from '@capacitor-community/file-opener';
 
 import { registerTestHook } from './test-hooks';
 import { webFiles } from './web-data-directory';
 
+/** The device's file opener plugin; tests put a fake in its place. */
+export const FILE_OPENER_PLUGIN = new InjectionToken<FileOpenerApi>('file opener plugin', {
+  providedIn: 'root',
+  factory: () => FileOpenerPlugin,
+});
+
 /**
  * Shows a downloaded file in whatever app handles its type. Without a type there is nothing to
- * hand it to, so nothing opens. On a device the system's share sheet offers the apps that can
- * show the file; in the browser the stored copy opens in a new window.
+ * hand it to, so nothing opens. On a device the file opener plugin hands the file with its type
+ * to the system's default app for it; in the browser the stored copy opens in a new window.
  */
 @Injectable({ providedIn: 'root' })
 export class FileOpener {
+  private readonly plugin = inject(FILE_OPENER_PLUGIN);
+  private readonly native = Capacitor.isNativePlatform();
   private readonly openedFiles: { path: string; mime?: string }[] = [];
 
   constructor() {
@@ -23,8 +34,8 @@ export class FileOpener {
     this.openedFiles.push({ path, mime });
     if (!mime) return false;
     try {
-      if (Capacitor.isNativePlatform()) {
-        await Share.share({ files: [path] });
+      if (this.native) {
+        await this.plugin.open({ filePath: path, contentType: mime, openWithDefault: true });
         return true;
       }
       const blob = webFiles.get(path);

@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation as NativeGeolocation } from '@capacitor/geolocation';
-import { firstValueFrom } from 'rxjs';
+import { NativeGeocoder, type NativeGeocoderPlugin } from '@capgo/nativegeocoder';
 
-import { ApiRequest } from '../api/api-request';
 import { registerTestHook } from './test-hooks';
 
 export interface DevicePosition {
@@ -40,6 +39,15 @@ export interface GeocodeOptions {
 /** What a browser test queues for the next position requests. */
 type ScriptedPosition = { position: DevicePosition } | { error: PositionError };
 
+/** What a browser test queues for the next reverse geocodings: the addresses, or a failure. */
+type ScriptedGeocoding = GeocodedAddress[] | { error: string };
+
+/** The device's geocoder plugin; tests put a fake in its place. */
+export const GEOCODER_PLUGIN = new InjectionToken<NativeGeocoderPlugin>('geocoder plugin', {
+  providedIn: 'root',
+  factory: () => NativeGeocoder,
+});
+
 /** The refusal as the location pages recognise it, whatever the platform called it. */
 export const ACCESS_REFUSED: PositionError = { code: 1, message: 'Illegal Access' };
 
@@ -60,14 +68,17 @@ export function toPositionError(err: unknown): PositionError {
 
 /**
  * The device position and reverse geocoding. The position comes from the geolocation plugin
- * (the browser's geolocation on the web). No geocoder runs inside the web view, so addresses
- * are asked of the service ("/reverseGeocode", answered by the stand-in in the browser).
- * Tests queue positions and failures through the "geolocation" hook.
+ * (the browser's geolocation on the web); addresses come from the device's geocoder plugin.
+ * A browser has no geocoder, so there every geocoding fails unless a test fed its answer.
+ * Tests queue positions, geocodings and failures through the "geolocation" hook.
  */
 @Injectable({ providedIn: 'root' })
 export class Geolocation {
-  private readonly api = inject(ApiRequest);
+  private readonly geocoder = inject(GEOCODER_PLUGIN);
+  private readonly native = Capacitor.isNativePlatform();
   private readonly scripted: ScriptedPosition[] = [];
+  private readonly scriptedGeocodings: ScriptedGeocoding[] = [];
+  private readonly geocodings: ({ latitude: number; longitude: number } & GeocodeOptions)[] = [];
   private servicesOn: boolean | undefined;
   private positionRequests = 0;
   private settingsOpened = 0;
@@ -75,6 +86,8 @@ export class Geolocation {
   constructor() {
     registerTestHook('geolocation', {
       script: (...answers: ScriptedPosition[]) => this.scripted.push(...answers),
+      geocode: (...answers: ScriptedGeocoding[]) => this.scriptedGeocodings.push(...answers),
+      geocodings: () => this.geocodings.map((g) => ({ ...g })),
       setServicesOn: (on: boolean) => (this.servicesOn = on),
       requests: () => this.positionRequests,
       settingsOpened: () => this.settingsOpened,
@@ -82,7 +95,7 @@ export class Geolocation {
   }
 
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.native;
   }
 
   /** Whether the device's location services are on; a failed check rejects. */
@@ -126,16 +139,24 @@ export class Geolocation {
     longitude: number,
     options: GeocodeOptions,
   ): Promise<GeocodedAddress[]> {
-    const locale = options.useLocale && typeof navigator !== 'undefined' ? navigator.language : 'en';
-    const answer = await firstValueFrom(
-      this.api.post<GeocodedAddress[]>('/reverseGeocode', {
+    this.geocodings.push({ latitude, longitude, ...options });
+    const fed = this.scriptedGeocodings.shift();
+    let addresses: unknown;
+    if (fed) {
+      if (!Array.isArray(fed)) throw new Error(fed.error);
+      addresses = fed;
+    } else if (this.native) {
+      const answer = await this.geocoder.reverseGeocode({
         latitude,
         longitude,
+        useLocale: options.useLocale,
         maxResults: options.maxResults,
-        locale,
-      }),
-    );
-    if (!Array.isArray(answer?.data)) throw new Error('The geocoder gave no addresses');
-    return answer.data.slice(0, options.maxResults);
+      });
+      addresses = answer?.addresses;
+    } else {
+      throw new Error('This browser has no geocoder');
+    }
+    if (!Array.isArray(addresses)) throw new Error('The geocoder gave no addresses');
+    return (addresses as GeocodedAddress[]).slice(0, options.maxResults);
   }
 }

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Printer as PrinterPlugin, type PrinterPlugin as PrinterApi } from '@capgo/capacitor-printer';
 
 import { settings } from '../settings';
 import { registerTestHook } from './test-hooks';
@@ -8,13 +9,26 @@ export interface PrintOptions {
   duplex: 'long' | 'short' | 'none';
 }
 
+/** The device's print plugin; tests put a fake in its place. */
+export const PRINTER_PLUGIN = new InjectionToken<PrinterApi>('printer plugin', {
+  providedIn: 'root',
+  factory: () => PrinterPlugin,
+});
+
+/** The pick that stands for the system's print dialog, where the user chooses the printer. */
+export const SYSTEM_PRINTER = 'system';
+
 /**
- * The printer. A device has no print plugin of ours, so it offers no printer. In the browser
- * the print dialog stands for the printer: the document prints from a frame that runs no scripts.
- * Tests choose what the pick answers through the "printer" hook (a printer id, or null for none).
+ * The printer. On a device the system print dialog chooses the printer and prints: the pick
+ * hands on at once and the dialog opens with the document, its sides as the user's printer
+ * settings say (the plugin takes no sides option). In the browser the print dialog stands for
+ * the printer: the document prints from a frame that runs no scripts. Tests choose what the
+ * pick answers through the "printer" hook (a printer id, or null for none).
  */
 @Injectable({ providedIn: 'root' })
 export class Printer {
+  private readonly plugin = inject(PRINTER_PLUGIN);
+  private readonly native = Capacitor.isNativePlatform();
   private readonly picks: (string | null)[] = [];
   private readonly jobs: { content: string; options: PrintOptions }[] = [];
 
@@ -28,12 +42,18 @@ export class Printer {
   /** Resolves to the picked printer, or null when none was picked. */
   async pick(): Promise<string | null> {
     if (this.picks.length) return this.picks.shift() ?? null;
-    return Capacitor.isNativePlatform() ? null : 'browser';
+    return this.native ? SYSTEM_PRINTER : 'browser';
   }
 
   print(content: string, options: PrintOptions): void {
     this.jobs.push({ content, options });
-    if (Capacitor.isNativePlatform() || settings.testHooks) return;
+    if (this.native) {
+      this.plugin
+        .printHtml({ html: content, name: 'Velnora' })
+        .catch((err) => console.warn('Not printed', err));
+      return;
+    }
+    if (settings.testHooks) return;
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
     frame.style.display = 'none';

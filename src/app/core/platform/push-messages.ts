@@ -30,14 +30,13 @@ export class PushMessages {
   private readonly registrations = new Subject<string>();
   private listening = false;
   private registrationListening = false;
-  private readonly web = { registered: 0, unregistered: 0, permissionAsks: 0 };
+  private readonly web = { registered: 0, unregistered: 0 };
 
   constructor() {
     registerTestHook('push', {
       feed: (message: PushMessage) => this.stream.next(message),
       registered: () => this.web.registered,
       unregistered: () => this.web.unregistered,
-      permissionAsks: () => this.web.permissionAsks,
     });
   }
 
@@ -99,22 +98,5 @@ export class PushMessages {
       return;
     }
     await PushNotifications.unregister().catch((err: unknown) => console.warn('Push unregister failed', err));
-  }
-
-  /**
-   * The device permissions a video call and its documents need. Results are not used: a refusal
-   * surfaces later, when the call or the file chooser asks again.
-   */
-  async askCallPermissions(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
-      this.web.permissionAsks++;
-      return;
-    }
-    if (Capacitor.getPlatform() !== 'android') return;
-    // Loaded here, not at start-up: only the settings page asks.
-    const { Camera } = await import('@capacitor/camera');
-    await Camera.requestPermissions({ permissions: ['camera', 'photos'] }).catch((err: unknown) =>
-      console.warn('Permissions not asked', err),
-    );
   }
 }

@@ -1,10 +1,23 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SpeechRecognition, type SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
 import { Observable, Subject } from 'rxjs';
 
 import { settings } from '../settings';
 import { registerTestHook } from './test-hooks';
 
-/** How the recogniser is reached: the browser's speech API, or a fake that tests drive. */
+/** The device's speech recognition plugin; tests put a fake in its place. */
+export const SPEECH_PLUGIN = new InjectionToken<SpeechRecognitionPlugin>('speech plugin', {
+  providedIn: 'root',
+  factory: () => SpeechRecognition,
+});
+
+/** The recogniser's language for the app's language. */
+function recognitionLanguage(lang: string): string {
+  return lang === 'hi' ? 'hi-IN' : 'en-IN';
+}
+
+/** How the recogniser is reached: the device plugin, the browser's speech API, or a fake that tests drive. */
 interface SpeechDriver {
   hasPermission(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
@@ -47,7 +60,7 @@ export class BrowserSpeech implements SpeechDriver {
         return undefined;
       }
       const recognition = new Ctor();
-      recognition.lang = lang === 'hi' ? 'hi-IN' : 'en-IN';
+      recognition.lang = recognitionLanguage(lang);
       recognition.interimResults = false;
       recognition.maxAlternatives = 5;
       recognition.onresult = (event: any) => {
@@ -62,6 +75,43 @@ export class BrowserSpeech implements SpeechDriver {
       recognition.onend = () => subscriber.complete();
       recognition.start();
       return () => recognition.abort();
+    });
+  }
+}
+
+/**
+ * The device's recogniser, which holds the microphone and speech permission itself. One
+ * listening gives one result: the plugin answers with the candidates once the user stops.
+ */
+export class NativeSpeech implements SpeechDriver {
+  constructor(private readonly plugin: SpeechRecognitionPlugin) {}
+
+  async hasPermission(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).speechRecognition === 'granted';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await this.plugin.requestPermissions()).speechRecognition === 'granted';
+  }
+
+  listen(lang: string): Observable<string[]> {
+    return new Observable<string[]>((subscriber) => {
+      let done = false;
+      this.plugin
+        .start({ language: recognitionLanguage(lang), maxResults: 5, partialResults: false, popup: false })
+        .then(
+          ({ matches }) => {
+            if (Array.isArray(matches) && matches.length) subscriber.next(matches.map(String));
+          },
+          (err) => console.warn('Speech not recognised', err),
+        )
+        .finally(() => {
+          done = true;
+          subscriber.complete();
+        });
+      return () => {
+        if (!done) void this.plugin.stop().catch(() => undefined);
+      };
     });
   }
 }
@@ -112,7 +162,11 @@ class FakeSpeech implements SpeechDriver {
 /** Speech recognition for the search fields' microphone buttons. */
 @Injectable({ providedIn: 'root' })
 export class SpeechRecognizer {
-  private readonly driver: SpeechDriver = settings.testHooks ? new FakeSpeech() : new BrowserSpeech();
+  private readonly driver: SpeechDriver = settings.testHooks
+    ? new FakeSpeech()
+    : Capacitor.isNativePlatform()
+      ? new NativeSpeech(inject(SPEECH_PLUGIN))
+      : new BrowserSpeech();
 
   hasPermission(): Promise<boolean> {
     return this.driver.hasPermission().catch(() => false);

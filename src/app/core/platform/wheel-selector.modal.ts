@@ -1,18 +1,41 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  Signal,
+  effect,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { WheelOptions } from './wheel-selector';
 
-/** The web face of the wheel selector: one column of choices per wheel. */
+/** The wheel selector's sheet: Ionic's picker with one named column per wheel. */
 @Component({
   selector: 'app-wheel-selector',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   template: `
     <ion-header>
       <ion-toolbar [color]="options.theme === 'dark' ? 'dark' : undefined">
@@ -25,37 +48,47 @@ import type { WheelOptions } from './wheel-selector';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <div class="wheels">
-        @for (wheel of options.items; track $index; let i = $index) {
-          <select class="wheel" [attr.data-wheel]="i" [value]="chosen()[i]" (change)="pick(i, $event)">
-            @for (item of wheel; track item) {
-              <option [value]="item" [selected]="item === chosen()[i]">{{ item }}</option>
-            }
-          </select>
-        }
-      </div>
+    <ion-content>
+      @if (presented()) {
+        <ion-picker>
+          @for (wheel of options.items; track $index; let i = $index) {
+            <ion-picker-column
+              class="wheel"
+              [attr.data-wheel]="i"
+              [attr.aria-label]="label(i)"
+              [value]="chosen()[i]"
+              (ionChange)="pick(i, $event.detail.value)"
+            >
+              @for (item of wheel; track item) {
+                <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
+              }
+            </ion-picker-column>
+          }
+        </ion-picker>
+      }
     </ion-content>
   `,
   styles: `
-    .wheels {
-      display: flex;
-      gap: 12px;
-      justify-content: center;
-    }
-    .wheel {
-      flex: 1;
-      font-size: 20px;
-      padding: 8px;
-      border-radius: 8px;
-      text-align: center;
+    ion-picker {
+      margin-top: 8px;
     }
   `,
 })
 export class WheelSelectorModal implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly columns = viewChildren(IonPickerColumn, { read: ElementRef });
   @Input({ required: true }) options!: WheelOptions;
   protected readonly chosen = signal<string[]>([]);
+  /**
+   * Set once the sheet is up; the wheels appear only then. A column centres its item when it
+   * loads and takes whatever item is centred when its scrolling settles, so loading it while
+   * the sheet still slides in could settle on a neighbour of the starting item.
+   */
+  @Input() presented: Signal<boolean> = signal(true);
+
+  constructor() {
+    effect(() => void this.nameColumns(this.columns().map((c) => c.nativeElement as HTMLElement)));
+  }
 
   ngOnInit(): void {
     this.chosen.set(
@@ -66,9 +99,28 @@ export class WheelSelectorModal implements OnInit {
     );
   }
 
-  protected pick(index: number, event: Event): void {
-    const value = (event.target as HTMLSelectElement).value;
-    this.chosen.update((all) => all.map((v, i) => (i === index ? value : v)));
+  /**
+   * Ionic's column reads its name when it connects, before Angular's binding lands, and follows
+   * later changes only once it has loaded: naming it again then reaches its slider.
+   */
+  private async nameColumns(columns: HTMLElement[]): Promise<void> {
+    for (const column of columns) {
+      await (column as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+      const name = column.getAttribute('aria-label');
+      if (name === null) continue;
+      column.removeAttribute('aria-label');
+      column.setAttribute('aria-label', name);
+    }
+  }
+
+  /** The screen reader's name of a wheel: its label, else the title and its place. */
+  protected label(index: number): string {
+    return this.options.labels?.[index] ?? `${this.options.title.trim()} ${index + 1}`;
+  }
+
+  protected pick(index: number, value: unknown): void {
+    if (value === undefined || value === null) return;
+    this.chosen.update((all) => all.map((v, i) => (i === index ? String(value) : v)));
   }
 
   protected cancel(): void {

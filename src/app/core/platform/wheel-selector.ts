@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { registerTestHook } from './test-hooks';
@@ -11,12 +11,15 @@ export interface WheelOptions {
   defaults: (string | undefined)[];
   confirmText: string;
   theme: 'dark' | 'light';
+  /** Each wheel's name for screen readers. */
+  labels?: string[];
 }
 
 /**
  * Several wheels in one picker with a title; resolves the chosen item of each wheel, or null
- * when cancelled. Served by a modal of the app's own on every platform (no wheel plugin is
- * bundled); the `wheelSelector` hook reports the options of each opening.
+ * when cancelled. Served on every platform by Ionic's picker in a sheet, which scrolls as a wheel
+ * on a phone and names each wheel for screen readers; the `wheelSelector` hook reports the
+ * options of each opening.
  */
 @Injectable({ providedIn: 'root' })
 export class WheelSelector {
@@ -30,14 +33,16 @@ export class WheelSelector {
   async show(options: WheelOptions): Promise<string[] | null> {
     this.shown.push(options);
     const { WheelSelectorModal } = await import('./wheel-selector.modal');
+    const presented = signal(false);
     const modal = await this.modals.create({
       component: WheelSelectorModal,
-      componentProps: { options },
+      componentProps: { options, presented },
       cssClass: 'wheel-selector-modal',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
     await modal.present();
+    presented.set(true);
     const { data, role } = await modal.onWillDismiss<string[]>();
     return role === 'confirm' && Array.isArray(data) ? data : null;
   }

@@ -62,6 +62,7 @@ export class AddBpRecordPage extends EntryFrame {
         defaults: starts,
         confirmText: 'Ok',
         theme: 'dark',
+        labels: ['Systolic', 'Diastolic', 'Pulse'],
       })
       .catch(() => null);
     if (!chosen) return;

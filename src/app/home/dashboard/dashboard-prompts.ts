@@ -9,7 +9,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { AppStore } from '../../core/platform/app-store';
 import { PushChannels } from '../../core/platform/push-channels';
-import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
+import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
@@ -161,18 +161,9 @@ export class DashboardPrompts {
     }
   }
 
-  /**
-   * The permissions later pages need, asked once per dashboard: each is checked (and asked
-   * alone when the check fails) and asked together with GET_ACCOUNTS. Answers are not used.
-   */
+  /** The permissions later pages need, asked once per dashboard; answers are not used. */
   async askPermissions(): Promise<void> {
-    const all: AndroidPermission[] = ['CAMERA', 'RECORD_AUDIO', 'READ_EXTERNAL_STORAGE'];
-    for (const permission of all) {
-      await this.permissions
-        .check(permission)
-        .catch(() => this.permissions.request([permission]).catch(() => undefined));
-      await this.permissions.request([permission, 'GET_ACCOUNTS']).catch(() => undefined);
-    }
+    await this.permissions.askEarly();
   }
 }
 

@@ -4,7 +4,19 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/', 'android/', 'ios/', '.angular/', 'node_modules/', 'out-tsc/', 'test-results/', 'reports/', 'src/settings.js'] },
+  {
+    ignores: [
+      'www/',
+      'android/',
+      'ios/',
+      '.angular/',
+      'node_modules/',
+      'out-tsc/',
+      'test-results/',
+      'reports/',
+      'src/settings.js',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -20,6 +32,32 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      // The package root and the whole icon set pull every component and every icon into one chunk.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import Ionic through its deep entry points (@ionic/angular/ion-button, …).',
+              allowTypeImports: true,
+            },
+            {
+              // Naming `default` makes a namespace import of the module an error too.
+              name: 'ionicons/icons',
+              importNames: ['default'],
+              message: 'Import icons by name from ionicons/icons.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@ionic\\/angular|ionicons\\/icons)$/]',
+          message: 'Import Ionic and icons statically, by name.',
+        },
       ],
     },
   },

@@ -341,6 +341,7 @@ test.describe('patient details', () => {
 
   test('a family member, back to self, then someone else', async ({ page, stub }) => {
     await openPatientDetail(page, stub);
+    await expect.poll(async () => (await stub.log('/getPatients')).length).toBe(1);
     const [request] = await stub.log('/getPatients');
     expect(request.body).toEqual({ mobile_no: 9876543210, isDirectAppt: 0, lng: 'en' });
 

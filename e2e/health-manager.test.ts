@@ -113,10 +113,13 @@ test.describe('blood pressure list', () => {
     const offer = list(page).locator('app-tracker-offer');
     await offer.locator('.offer.plan .plan-title').nth(1).click();
     await offer.locator('.read-more').click();
-    await list(page).locator('.list-add').click();
+    // An edit keeps the first record and its recommendation first; an added record, having none,
+    // would take its place and the box with it.
+    await rowAction(list(page).locator('ion-item-sliding').first(), 'Edit');
     await setWheels(page, [120, 80, 70]);
     await page.locator('app-add-bp-record .entry-save').click();
     await expect.poll(async () => (await stub.log('/getSubscriptionPlans')).length).toBe(2);
+    await expect(list(page).locator('ion-item-sliding').first()).toContainText('120 /80');
     await expect(offer.locator('.offer.plan.chosen .plan-title')).toHaveText('Senior Care Plan');
     await expect(offer.locator('.read-less')).toBeVisible();
   });

@@ -193,7 +193,10 @@ test.describe('lab cart', () => {
     await expectPath(page, '/patient-details');
     expect(await navState(page)).toMatchObject({ cartType: 3 });
 
+    const reads = (await stub.log('/getLabCartData')).length;
     await openLabPage(page, stub, 'lab-search', { state: { banners: [] } });
+    // The lab search reads the cart too; the empty answer is for the cart page's read.
+    await expect.poll(async () => (await stub.log('/getLabCartData')).length).toBeGreaterThan(reads);
     await stub.script('/getLabCartData', { body: { success: 1, data: [], message: 'empty' } });
     await page.evaluate(() => (window as any).velnoraTest.nav.go('lab-cart', undefined, true));
     await expect(cart.locator('.empty img')).toHaveAttribute('src', 'assets/imgs/cart-empty.png');

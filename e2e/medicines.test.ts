@@ -368,11 +368,14 @@ test.describe('medicine cart', () => {
     await expect(bill(page, 'delivery')).toHaveText('₹40');
     await expect(bill(page, 'total')).toHaveText('₹95.00');
     await cart(page).locator('.proceed').click();
-    expect((await lastState(page)).cart).toMatchObject({
-      delivery_charge: 40,
-      coupon_code: '',
-      coupon_id: 0,
-    });
+    // The next page's code is fetched when it opens, so its state is there once it has.
+    await expect
+      .poll(async () => (await lastState(page))?.cart)
+      .toMatchObject({
+        delivery_charge: 40,
+        coupon_code: '',
+        coupon_id: 0,
+      });
   });
 
   test('closing the coupon list sends nothing; removing the last row empties the cart', async ({

@@ -83,7 +83,10 @@ export async function chooseShare(page: Page, choice: 'Whatsapp' | 'Email' | 'Ca
 /** The visible alert, and a way to press one of its buttons. */
 export const alert = (page: Page) => page.locator('ion-alert');
 
+/** Presses a button of the alert on top and waits for that alert to close (the next may be opening). */
 export async function pressAlert(page: Page, button: string): Promise<void> {
-  await alert(page).getByRole('button', { name: button, exact: true }).click();
-  await expect(alert(page)).toHaveCount(0);
+  const pressed = alert(page).last();
+  const id = await pressed.getAttribute('id');
+  await pressed.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator(`ion-alert[id="${id}"]`)).toHaveCount(0);
 }

@@ -106,19 +106,21 @@ export class AppComponent implements OnInit {
     void this.chrome.showStatusBar('#14aae5');
     void this.chrome.hideSplash();
     void this.auth.getToken();
-    // getStorage completes with null on a failed read, so an unreadable store opens the intro.
+    // The reads the first page depends on start together; getStorage completes with null on a
+    // failed read, so an unreadable store opens the intro.
+    const introDone = this.env.getStorage('intro-done');
     this.env.getStorage('user_data').then(async (user) => {
       if (user) {
         this.auth.isLoggedIn = true;
         await this.nav.navigateRoot('/app/tabs/dashboard');
       } else {
         this.auth.isLoggedIn = false;
-        const introDone = await this.env.getStorage('intro-done');
-        await this.nav.navigateRoot(introDone ? 'choose-language' : 'intro');
+        await this.nav.navigateRoot((await introDone) ? 'choose-language' : 'intro');
       }
       this.started = true;
     });
     this.netCheck();
+    // Sent alongside the reads above; nothing waits for it.
     this.startLabLogin();
   }
 

@@ -1,11 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import {
-  PreloadAllModules,
-  provideRouter,
-  withNavigationErrorHandler,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
@@ -22,9 +17,10 @@ export const appConfig: ApplicationConfig = {
     // must stay text is escaped with escapeHtml before it reaches an overlay.
     provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Nothing is preloaded: each page's code is fetched when it is opened, so start-up fetches
+    // only what the first page needs.
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
       // A path that matches no route leaves the current page as it is.
       withNavigationErrorHandler((error) =>
         console.warn('Navigation refused:', error.error?.message ?? error),
@@ -32,6 +28,8 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+    // index.html preloads the English dictionary, which every start opens with; Hindi is fetched
+    // when it is first used.
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
   ],
 };

@@ -12,17 +12,32 @@ import { AuthService } from '../core/auth.service';
 import { apiBaseUrl } from '../core/settings';
 import { PageRequest, PageRequestOptions, quietRequest } from './page-request';
 
-/** Records the overlays the pages would show, in the order of events. */
+/**
+ * Records the overlays the pages would show, in the order of events. The loader's animations
+ * end when `animations.end()` is called, or at once unless `animations.hold()` was.
+ */
 function overlays() {
   const events: string[] = [];
   const alerts: { subHeader?: string; message?: string; buttons?: unknown }[] = [];
+  let held = false;
+  const waiting: (() => void)[] = [];
+  const animate = (done: string) =>
+    new Promise<void>((resolve) => {
+      const end = () => (events.push(done), resolve());
+      if (held) waiting.push(end);
+      else end();
+    });
+  const animations = {
+    hold: () => void (held = true),
+    end: () => {
+      held = false;
+      waiting.splice(0).forEach((end) => end());
+    },
+  };
   const loading = {
     create: async (options: { message?: string }) => {
       events.push(`loader created${options.message ? ': ' + options.message : ''}`);
-      return {
-        present: async () => void events.push('loader shown'),
-        dismiss: async () => void events.push('loader closed'),
-      };
+      return { present: () => animate('loader shown'), dismiss: () => animate('loader closed') };
     },
   };
   const alert = {
@@ -31,7 +46,7 @@ function overlays() {
       return { present: async () => void events.push('alert shown') };
     },
   };
-  return { events, alerts, loading, alert };
+  return { events, alerts, loading, alert, animations };
 }
 
 describe('PageRequest', () => {
@@ -62,7 +77,7 @@ describe('PageRequest', () => {
   /** Runs getAds through the page pattern and answers it with `respond`. */
   async function run(respond: (path: string) => void, options: PageRequestOptions = {}) {
     const result = pages.run(common.getAds({ user_id: 101 }), options);
-    // The request goes out once the loader is up; answer it as soon as it is there.
+    // Answer the request as soon as it is there.
     await vi.waitFor(() => respond(apiBaseUrl() + '/getAds'));
     return result;
   }
@@ -75,10 +90,37 @@ describe('PageRequest', () => {
   it.each([
     ['a success', flush('{"success":1,"data":[1]}'), { success: 1, data: [1] }],
     ['a refusal', flush('{"success":0,"message":"No ads"}'), { success: 0, message: 'No ads' }],
-  ])('hands %s to the page after closing the loader', async (_case, respond, answer) => {
+  ])('hands %s to the page and closes the loader', async (_case, respond, answer) => {
     expect(await run(respond)).toEqual(answer);
-    expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed']);
+    await vi.waitFor(() => expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed']));
     expect(shown.alerts).toEqual([]);
+  });
+
+  it('sends at once and hands the answer over while the loader is still animating', async () => {
+    shown.animations.hold();
+    const result = pages.run(common.getAds({ user_id: 101 }));
+    // Sent before the loader is up.
+    http.expectOne(apiBaseUrl() + '/getAds').flush('{"success":1,"data":[2]}');
+    expect(await result).toEqual({ success: 1, data: [2] });
+    expect(shown.events).toEqual(['loader created']);
+    // The loader still closes once it is up.
+    shown.animations.end();
+    await vi.waitFor(() => expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed']));
+  });
+
+  it('shows the failure alert only once the animating loader is gone', async () => {
+    shown.animations.hold();
+    const result = pages.run(common.getAds({ user_id: 101 }));
+    http
+      .expectOne(apiBaseUrl() + '/getAds')
+      .flush('{"message":"Gone"}', { status: 404, statusText: 'Failed' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shown.alerts).toEqual([]);
+    shown.animations.end();
+    expect(await result).toBeNull();
+    await vi.waitFor(() =>
+      expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed', 'alert shown']),
+    );
   });
 
   it.each([
@@ -141,7 +183,7 @@ describe('PageRequest', () => {
     await new Promise((resolve) => setTimeout(resolve));
     request.next({ success: 1, data: null, message: '' });
     await result;
-    expect(shown.events).toEqual(events);
+    await vi.waitFor(() => expect(shown.events).toEqual(events));
   });
 });
 

@@ -49,7 +49,7 @@ export async function quietRequest<T>(request: Observable<ApiAnswer<T>>): Promis
 
 /**
  * The pattern of every page request: show the loader, send, close the loader, and on failure
- * apply the failure rule. Resolves to the answer, or to null when the request failed; the page
+ * apply the failure rule once the loader is gone. Resolves to the answer, or to null when the request failed; the page
  * alone decides what a successful or refused answer shows.
  */
 @Injectable({ providedIn: 'root' })
@@ -62,15 +62,18 @@ export class PageRequest {
     request: Observable<ApiAnswer<T>>,
     options: PageRequestOptions = {},
   ): Promise<ApiAnswer<T> | null> {
-    const loader = await this.showLoader(options.loader ?? 'plain');
+    // The request goes out while the loader animates in, and the answer reaches the page while
+    // it animates out: neither waits for an overlay animation.
+    const loader = this.showLoader(options.loader ?? 'plain');
     try {
       return await firstValueFrom(request);
     } catch (error) {
-      await loader?.dismiss();
+      // The failure alert opens once the loader is gone, so the two never show together.
+      await loader.close();
       this.fail(error, options);
       return null;
     } finally {
-      await loader?.dismiss();
+      void loader.close();
     }
   }
 
@@ -84,13 +87,21 @@ export class PageRequest {
     options.onError?.(error);
   }
 
-  private async showLoader(kind: 'none' | 'plain' | 'text'): Promise<HTMLIonLoadingElement | null> {
-    if (kind === 'none') return null;
-    const loader = await this.loaders.create({
+  /** Starts showing the loader; closing it waits for it to be up, and happens once. */
+  private showLoader(kind: 'none' | 'plain' | 'text'): { close(): Promise<void> } {
+    if (kind === 'none') return { close: async () => undefined };
+    const loader = this.loaders.create({
       spinner: 'crescent',
       message: kind === 'text' ? (this.translate.instant('LOADERTXT') as string) : undefined,
     });
-    await loader.present();
-    return loader;
+    const shown = loader.then(async (overlay) => (await overlay.present(), overlay));
+    let closed: Promise<void> | undefined;
+    return {
+      close: () =>
+        (closed ??= shown.then(
+          (overlay) => overlay.dismiss().then(() => undefined),
+          () => undefined,
+        )),
+    };
   }
 }

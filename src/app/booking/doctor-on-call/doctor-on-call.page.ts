@@ -21,6 +21,7 @@ import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { OnCallAnswer, OnCallList, OnCallQuery } from './on-call-list';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 const ALL: SpecialityRecord = { id: 0, specialities: 'All' };
 
@@ -29,6 +30,7 @@ const ALL: SpecialityRecord = { id: 0, specialities: 'All' };
   selector: 'app-doctor-on-call',
   imports: [
     TranslatePipe,
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -46,6 +48,8 @@ const ALL: SpecialityRecord = { id: 0, specialities: 'All' };
   styleUrl: './doctor-on-call.page.scss',
 })
 export class DoctorOnCallPage implements OnInit, OnDestroy {
+  /** The doctors rendered so far, a screenful at a time. */
+  protected readonly shownDoctors = revealed(() => this.doctors.list());
   private readonly nav = inject(NavController);
   private readonly appointments = inject(AppointmentService);
   private readonly common = inject(CommonService);

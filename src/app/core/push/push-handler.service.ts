@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 
 import { escapeHtml } from '../../shared/escape-html';
 import { PushMessage } from '../platform/push-messages';
@@ -31,9 +30,9 @@ export class PushHandler {
    */
   async openNotificationToast(message: PushMessage): Promise<void> {
     const act = () => this.openAppNotification(message);
-    // The icon set is shared with the pages; importing it here on demand keeps it out of start-up.
-    const { notificationsCircleOutline } = await import('ionicons/icons');
-    addIcons({ notificationsCircleOutline });
+    // Loaded with the first alert: importing the icon here would put the chunk of the icons the
+    // pages share into start-up.
+    (await import('./notification-icon')).addNotificationIcon();
     const alert = await this.alerts.create({
       cssClass: 'notification-alert',
       // Ionic renders the message as markup, so the title goes in escaped and shows as text.

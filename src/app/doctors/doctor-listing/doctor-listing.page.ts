@@ -26,6 +26,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 import { FilterPage } from '../filter/filter.page';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
@@ -45,6 +46,7 @@ type ConType = 'all' | 'tele' | 'inclinic';
 @Component({
   selector: 'app-doctor-listing',
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -77,6 +79,8 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   protected readonly lang = this.env.get_lang();
   protected readonly searchTerm = signal('');
   protected readonly list = signal<DoctorRecord[]>(this.state.list ?? []);
+  /** The cards rendered so far: a page of hundreds renders a screenful at a time. */
+  protected readonly cards = revealed(this.list);
   protected readonly page = signal(1);
   protected readonly totalPage = signal(0);
   protected readonly docresult = signal(true);

@@ -18,15 +18,18 @@ import { get_time } from '../shared/readings';
 import { LIST_IMPORTS } from '../shared/tracker-list';
 import { HealthUser } from '../shared/records';
 import { dayNameKeys } from '../shared/reminder-days';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The user's medicine reminders: a flat list with edit, delete and the PDF export. */
 @Component({
   selector: 'app-medicine-reminder-list',
-  imports: [TranslatePipe, LIST_IMPORTS, IonBackButton],
+  imports: [TranslatePipe, RevealMore, LIST_IMPORTS, IonBackButton],
   templateUrl: './medicine-reminder-list.page.html',
   styleUrl: '../shared/tracker-list.page.scss',
 })
 export class MedicineReminderListPage implements OnInit {
+  /** The reminders rendered so far, a screenful at a time. */
+  protected readonly shownReminders = revealed(() => this.remindersList());
   private readonly hm = inject(HmService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);

@@ -1,4 +1,4 @@
-import { Directive, OnInit, Type, inject, signal } from '@angular/core';
+import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,6 +25,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { PageRequest, quietRequest } from '../../shared/page-request';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
@@ -52,7 +53,7 @@ export const LIST_IMPORTS = [
 ];
 
 /** What the shared tracker list template uses. */
-export const TRACKER_LIST_IMPORTS = [LIST_IMPORTS, TrackerOfferComponent];
+export const TRACKER_LIST_IMPORTS = [LIST_IMPORTS, TrackerOfferComponent, RevealMore];
 
 type Call<T = unknown> = (body: ApiRecord) => Observable<ApiAnswer<T>>;
 
@@ -87,6 +88,14 @@ export abstract class TrackerListPage implements OnInit {
   protected abstract readonly config: TrackerListConfig;
 
   protected readonly list = signal<TrackerRecordGroup[]>([]);
+  /** The records in list order with their group, rendered a screenful at a time. */
+  protected readonly rows = revealed(
+    computed(() =>
+      this.list().flatMap((group, g) =>
+        (group.value ?? []).map((record, r) => ({ group, record, first: g === 0 && r === 0 })),
+      ),
+    ),
+  );
   protected readonly is_list_show = signal(true);
   protected readonly offer = new OfferState();
   protected readonly get_date = get_date;

@@ -20,6 +20,7 @@ import { PageRequest } from '../../shared/page-request';
 import { HealthUser } from '../shared/records';
 import { stepsKm } from '../shared/steps';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 export interface StepDayTotal {
   date: string;
@@ -31,6 +32,7 @@ export interface StepDayTotal {
   selector: 'app-step-counter-list',
   imports: [
     TranslatePipe,
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -46,6 +48,8 @@ export interface StepDayTotal {
   styleUrl: './step-counter-list.page.scss',
 })
 export class StepCounterListPage {
+  /** The days rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.rows());
   private readonly common = inject(CommonService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);

@@ -29,6 +29,7 @@ import {
   isUnread,
   newestFirst,
 } from './user-notification';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 interface StoredUser {
   id?: number | string;
@@ -39,6 +40,7 @@ interface StoredUser {
 @Component({
   selector: 'app-notification',
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -54,6 +56,8 @@ interface StoredUser {
   styleUrl: './notification.page.scss',
 })
 export class NotificationPage implements ViewWillEnter {
+  /** The notifications rendered so far, a screenful at a time. */
+  protected readonly shownEntries = revealed(() => this.notificationList());
   private readonly env = inject(EnvService);
   private readonly subscriptions = inject(SubscriptionService);
   private readonly request = inject(PageRequest);

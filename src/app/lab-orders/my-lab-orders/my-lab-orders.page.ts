@@ -25,6 +25,7 @@ import {
 } from '../shared/lab-order-rules';
 import { labSession } from '../shared/lab-session';
 import { BackArrowComponent } from '../shared/back-arrow.component';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */
 @Component({
@@ -32,6 +33,7 @@ import { BackArrowComponent } from '../shared/back-arrow.component';
   templateUrl: './my-lab-orders.page.html',
   styleUrls: ['../shared/lab-form.scss', './my-lab-orders.page.scss'],
   imports: [
+    RevealMore,
     BackArrowComponent,
     IonHeader,
     IonToolbar,
@@ -45,6 +47,8 @@ import { BackArrowComponent } from '../shared/back-arrow.component';
   ],
 })
 export class MyLabOrdersPage {
+  /** The orders of the chosen tab rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.lists()[this.pet()]);
   private readonly labs = inject(LabService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);

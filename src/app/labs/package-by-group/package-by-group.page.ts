@@ -26,6 +26,7 @@ import {
   typedProduct,
 } from '../shared/lab-cart';
 import { CustomLabItem, LabPackageGroup, isTyped } from '../shared/lab-records';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The delete key of every card here: the group's items are deleted as company 3's. */
 const GROUP_COMPANY = 3;
@@ -47,6 +48,7 @@ export function groupProducts(rows: LabCartRow[], company: number): LabCartProdu
   templateUrl: './package-by-group.page.html',
   styleUrls: ['./package-by-group.page.scss'],
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -59,6 +61,8 @@ export function groupProducts(rows: LabCartRow[], company: number): LabCartProdu
   ],
 })
 export class PackageByGroupPage {
+  /** The packages rendered so far, a screenful at a time. */
+  protected readonly shownLabs = revealed(() => this.pakageGroup);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);

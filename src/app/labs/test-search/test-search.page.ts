@@ -31,6 +31,7 @@ import {
 } from '../shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
 import { CustomLabItem, DefaultLabTest, isTyped } from '../shared/lab-records';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The partner lab this page adds to while no partner company is stored. */
 const DEFAULT_COMPANY = 3;
@@ -56,6 +57,7 @@ export function picksFromRows(rows: LabCartRow[], popular: DefaultLabTest[]): De
   templateUrl: './test-search.page.html',
   styleUrls: ['./test-search.page.scss'],
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -71,6 +73,10 @@ export function picksFromRows(rows: LabCartRow[], popular: DefaultLabTest[]): De
   ],
 })
 export class TestSearchPage {
+  /** The popular tests rendered so far, a screenful at a time. */
+  protected readonly shownPopular = revealed(() => this.popTests);
+  /** The matching tests rendered so far, a screenful at a time. */
+  protected readonly shownMatches = revealed(() => this.matches());
   private readonly labs = inject(LabService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);

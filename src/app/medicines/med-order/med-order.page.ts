@@ -18,15 +18,18 @@ import {
   orderStatus,
 } from '../shared/med-records';
 import { MedReorder } from '../shared/med-reorder';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The user's medicine orders, newest as the server lists them, with reorder. */
 @Component({
   selector: 'app-med-order',
   templateUrl: './med-order.page.html',
   styleUrls: ['./med-order.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  imports: [RevealMore, IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
 })
 export class MedOrderPage {
+  /** The orders rendered so far, a screenful at a time. */
+  protected readonly shownOrders = revealed(() => this.orders());
   private readonly med = inject(MedService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);

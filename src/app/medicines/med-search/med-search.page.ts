@@ -20,6 +20,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { type MedicineItem, presTypeOf } from '../shared/med-records';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 const MIN_TERM = 3;
 const REFOCUS_MS = 500;
@@ -30,6 +31,7 @@ const REFOCUS_MS = 500;
   templateUrl: './med-search.page.html',
   styleUrls: ['./med-search.page.scss'],
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonSearchbar,
@@ -42,6 +44,8 @@ const REFOCUS_MS = 500;
   ],
 })
 export class MedSearchPage {
+  /** The medicines rendered so far, a screenful at a time. */
+  protected readonly shownResults = revealed(() => this.results());
   private readonly state = navigationState();
   private readonly med = inject(MedService);
   private readonly env = inject(EnvService);

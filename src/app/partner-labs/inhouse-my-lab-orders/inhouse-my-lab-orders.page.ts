@@ -17,6 +17,7 @@ import { labSession } from '../../lab-orders/shared/lab-session';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type OrderSegment, isCamp, isPlain, splitOrders } from '../shared/lab-order-segments';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** An order row with the camp data in the in-house pages' upper-case form. */
 export interface InhouseLabOrder {
@@ -41,6 +42,7 @@ export interface InhouseLabOrder {
   templateUrl: './inhouse-my-lab-orders.page.html',
   styleUrls: ['./inhouse-my-lab-orders.page.scss'],
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -52,6 +54,8 @@ export interface InhouseLabOrder {
   ],
 })
 export class InhouseMyLabOrdersPage {
+  /** The orders of the chosen tab rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.lists()[this.pet()]);
   private readonly labs = inject(LabService);
   private readonly cart = inject(LabCart);
   private readonly env = inject(EnvService);

@@ -41,6 +41,7 @@ import {
   isTele,
   specialityName,
 } from '../shared/appointment-record';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 interface StoredUser {
   id?: number | string;
@@ -52,6 +53,7 @@ interface StoredUser {
 @Component({
   selector: 'app-appointment-history',
   imports: [
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,6 +72,8 @@ interface StoredUser {
   styleUrl: './appointment-history.page.scss',
 })
 export class AppointmentHistoryPage implements ViewWillEnter {
+  /** The appointments rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.list.rows());
   private readonly env = inject(EnvService);
   private readonly appointments = inject(AppointmentService);
   private readonly common = inject(CommonService);

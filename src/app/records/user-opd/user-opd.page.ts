@@ -29,6 +29,7 @@ import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { is } from '../shared/appointment-record';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** A row of the prescriptions list: a doctor's clinical note (type 1) or the user's own upload (type 2). */
 export interface PrescriptionItem {
@@ -59,6 +60,7 @@ export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
   selector: 'app-user-opd',
   imports: [
     TranslatePipe,
+    RevealMore,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -77,6 +79,8 @@ export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
   styleUrl: './user-opd.page.scss',
 })
 export class UserOpdPage {
+  /** The records rendered so far, a screenful at a time. */
+  protected readonly shownRows = revealed(() => this.list.rows());
   private readonly env = inject(EnvService);
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);

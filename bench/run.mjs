@@ -1,0 +1,344 @@
+#!/usr/bin/env node
+// The speed benchmark: the app against a bare three-tab Ionic app built with the same toolchain,
+// side by side in one run, on a phone-sized Chromium with its CPU slowed 4x.
+// `npm run bench` builds both, serves each with the stand-in, and prints the medians of 5 rounds.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { DEMO_USER } from '../e2e/helpers/app.ts';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const PORT = Number(process.env.PORT ?? 8190);
+const REF_PORT = PORT + 1;
+const CPU_SLOWDOWN = 4;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const root = resolve(import.meta.dirname, '..');
+
+const SIGNED_IN = {
+  user_data: DEMO_USER,
+  user_token: DEMO_USER.token,
+  'intro-done': { intro: true },
+  user_location: { user_id: 101, city_id: 17, locality_id: 0, user_address: 'Jaipur' },
+};
+
+function run(cmd, args) {
+  const done = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+}
+
+function serve(port, www) {
+  const args = ['tsx', 'api-stub/main.ts', '--port', String(port), '--www', www, '--test-hooks'];
+  const server = spawn('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ready, fail) => {
+    server.stdout.on('data', (text) => String(text).includes('stand-in server at') && ready(server));
+    server.on('exit', (code) => fail(new Error(`server on ${port} ended with ${code}`)));
+  });
+}
+
+async function stub(path, body) {
+  const answer = await fetch(`http://127.0.0.1:${PORT}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_USER.token}` },
+    body: JSON.stringify(body ?? {}),
+  });
+  return answer.json();
+}
+
+/** The dashboard opens without adverts, so no advert popup covers the pages opened from it. */
+const noAdverts = () =>
+  stub('/__stub/script', {
+    op: '/getAds',
+    answers: [{ body: { success: 0, data: null, message: 'No adverts' } }],
+  });
+
+/**
+ * Runs in the page before its scripts: records when each awaited selector first shows, the
+ * long tasks, and the JS fetched up to a moment.
+ */
+function probe() {
+  const shown = {};
+  const waits = [];
+  window.__bench = {
+    longTasks: [],
+    shown,
+    /** Resolves with the time the first element matching the selector is visible. */
+    when(selector) {
+      if (shown[selector] !== undefined) return Promise.resolve(shown[selector]);
+      return new Promise((done) => waits.push({ selector, done }));
+    },
+    reset(selector) {
+      delete shown[selector];
+    },
+    jsBefore(time) {
+      let bytes = 0;
+      let files = 0;
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (!/\.m?js(\?|$)/.test(entry.name) || entry.responseEnd > time) continue;
+        bytes += entry.encodedBodySize || entry.decodedBodySize;
+        files++;
+      }
+      return { bytes, files };
+    },
+  };
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    // Ionic hides the page underneath during a transition, so the element must be the topmost
+    // thing there; the loader, translucent over the content, does not hide it.
+    const x = box.left + box.width / 2;
+    const y = box.top + Math.min(box.height / 2, 10);
+    const hit = document
+      .elementsFromPoint(x, y)
+      .find((node) => !node.closest('ion-loading') && node.tagName !== 'ION-BACKDROP');
+    return !!hit && (el.contains(hit) || hit.contains(el));
+  };
+  const check = () => {
+    const now = performance.now();
+    for (let i = waits.length - 1; i >= 0; i--) {
+      const el = document.querySelector(waits[i].selector);
+      if (el && visible(el)) {
+        shown[waits[i].selector] = now;
+        waits[i].done(now);
+        waits.splice(i, 1);
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function openPage(browser, seed) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(probe);
+  if (seed) await page.addInitScript((values) => (window.velnoraSeed = { values, failReads: [] }), seed);
+  return { page, close: () => context.close() };
+}
+
+/** Loads a page and returns when `selector` showed and the JS fetched before it. */
+async function firstPage(browser, url, selector, seed) {
+  const opened = await openPage(browser, seed);
+  await opened.page.goto(url);
+  const time = await opened.page.evaluate((s) => window.__bench.when(s), selector);
+  const js = await opened.page.evaluate((t) => window.__bench.jsBefore(t), time);
+  return { ...opened, time, js };
+}
+
+/** Taps `target` (in-page, so the clock is the page's) and returns the time until `content` shows. */
+async function tap(page, target, content) {
+  await page.locator(target).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    async ({ target, content }) => {
+      window.__bench.reset(content);
+      const start = performance.now();
+      document.querySelector(target).click();
+      return (await window.__bench.when(content)) - start;
+    },
+    { target, content },
+  );
+}
+
+/** Opens a listing answered with `doctors` doctors; first card time and the longest tasks. */
+async function bigListing(browser, doctors) {
+  const start = await firstPage(browser, `http://127.0.0.1:${PORT}/`, 'app-dashboard .search', SIGNED_IN);
+  const { page } = start;
+  await page.waitForTimeout(500);
+  await stub('/__stub/script', { op: '/getDocBySpeciality', answers: [{ body: doctors }] });
+  const result = await page.evaluate(async () => {
+    const tasks = window.__bench.longTasks;
+    const from = performance.now();
+    window.velnoraTest.nav.go('doctor-listing', {
+      by_home: 0,
+      searchTerm: { id: 1, spaciality: 'General Physician', spaciality_hindi: '' },
+      speciality_id: 1,
+      find_type: 'bySpeciality',
+    });
+    const card = (await window.__bench.when('app-doctor-listing app-doctor-card')) - from;
+    await new Promise((done) => setTimeout(done, 1500));
+    const longest = Math.max(0, ...tasks.filter(([at]) => at >= from).map(([, d]) => d));
+    return { card, longest };
+  });
+  // Scroll to the end of the list in steps, as a thumb would, and note the longest task.
+  const scrolled = await page.evaluate(async () => {
+    const content = document.querySelector('app-doctor-listing ion-content');
+    const scroller = await content.getScrollElement();
+    const from = performance.now();
+    for (let i = 0; i < 400 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 5; i++) {
+      scroller.scrollBy(0, 700);
+      await new Promise((done) => setTimeout(done, 60));
+    }
+    const tasks = window.__bench.longTasks.filter(([at]) => at >= from).map(([, d]) => d);
+    return { longest: Math.max(0, ...tasks), cards: document.querySelectorAll('app-doctor-card').length };
+  });
+  await start.close();
+  return { ...result, scrollLongest: scrolled.longest, cardsAfterScroll: scrolled.cards };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The JS a first page needs: the start-up chunks and the static imports of its page chunks. */
+function needed(stats, sources) {
+  const outs = stats.outputs;
+  const main = Object.keys(outs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
+  const starts = [main, ...Object.keys(outs).filter((k) => sources.some((s) => outs[k].inputs?.[s]))];
+  const seen = new Set();
+  const stack = [...starts];
+  while (stack.length) {
+    const name = stack.pop();
+    if (seen.has(name) || !outs[name]) continue;
+    seen.add(name);
+    for (const entry of outs[name].imports ?? [])
+      if (entry.kind === 'import-statement') stack.push(entry.path);
+  }
+  return [...seen].reduce((sum, name) => sum + outs[name].bytes, 0);
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+const ms = (time) => `${Math.round(time)} ms`;
+
+async function main() {
+  if (!process.env.BENCH_NO_BUILD) {
+    run('npx', ['ng', 'build', '--no-progress', '--stats-json']);
+    run('npx', ['ng', 'build', 'bench-reference', '--no-progress']);
+  }
+  const stats = JSON.parse(readFileSync(resolve(root, 'www/stats.json'), 'utf8'));
+  const servers = [await serve(PORT, 'www'), await serve(REF_PORT, 'bench/reference/www')];
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const rows = {};
+  const add = (name, value) => (rows[name] ??= []).push(value);
+  try {
+    const sample = await stub('/api23mar2023/getDocBySpeciality', {
+      user_id: 101,
+      city: 17,
+      locality: 0,
+      speciality_id: 1,
+      page: 1,
+    });
+    const one = sample.data.data[0];
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      ...one,
+      id: 100000 + i,
+      first_name: `Doctor ${i}`,
+    }));
+    const doctors500 = {
+      success: 1,
+      message: 'Success',
+      data: { data: many, current_page: 1, last_page: 1, per_page: 500, total: 500 },
+    };
+
+    for (let round = 1; round <= ROUNDS; round++) {
+      await stub('/__stub/reset');
+      const ref = await firstPage(browser, `http://127.0.0.1:${REF_PORT}/`, 'app-tab .start');
+      add('reference first page', ref.time);
+      add('reference JS', ref.js.bytes);
+      await ref.close();
+
+      const intro = await firstPage(browser, `http://127.0.0.1:${PORT}/`, 'app-intro ion-button.start');
+      add('intro first page', intro.time);
+      add('intro JS', intro.js.bytes);
+      await intro.close();
+
+      await noAdverts();
+      const dash = await firstPage(
+        browser,
+        `http://127.0.0.1:${PORT}/`,
+        'app-dashboard button.speciality',
+        SIGNED_IN,
+      );
+      add('dashboard first page', dash.time);
+      add('dashboard JS', dash.js.bytes);
+      add(
+        'dashboard → doctor search',
+        await tap(dash.page, 'app-dashboard button.search', 'app-doctor-search .tile'),
+      );
+      add(
+        'doctor search → listing',
+        await tap(dash.page, 'app-doctor-search .tile', 'app-doctor-listing app-doctor-card .doctor-name'),
+      );
+      add(
+        'listing → doctor detail',
+        await tap(
+          dash.page,
+          'app-doctor-listing app-doctor-card .doctor-name',
+          'app-doctor-detail .profile .doctor-name',
+        ),
+      );
+      await dash.close();
+
+      await noAdverts();
+      const lab = await firstPage(
+        browser,
+        `http://127.0.0.1:${PORT}/`,
+        'app-dashboard .tiles img[alt="lab"]',
+        SIGNED_IN,
+      );
+      add(
+        'dashboard → lab search',
+        await tap(lab.page, 'app-dashboard .tiles img[alt="lab"]', 'app-lab-search .catalogue'),
+      );
+      await lab.close();
+
+      await noAdverts();
+      const big = await bigListing(browser, doctors500);
+      add('500 doctors: first card', big.card);
+      add('500 doctors: longest task while loading', big.longest);
+      add('500 doctors: longest task while scrolling', big.scrollLongest);
+      add('500 doctors: cards after scrolling to the end', big.cardsAfterScroll);
+      console.log(`round ${round} of ${ROUNDS} done`);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+
+  const m = Object.fromEntries(Object.entries(rows).map(([name, values]) => [name, median(values)]));
+  const introNeeds = needed(stats, ['src/app/account/intro/intro.page.ts']);
+  const dashNeeds = needed(stats, [
+    'src/app/home/tabs/tabs.page.ts',
+    'src/app/home/dashboard/dashboard.page.ts',
+  ]);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const lines = [
+    `Median of ${ROUNDS} rounds, CPU ${CPU_SLOWDOWN}x slower, 412x839 phone viewport`,
+    '',
+    '| measure | app | reference | ratio | target |',
+    '| --- | --- | --- | --- | --- |',
+    `| intro: first page | ${ms(m['intro first page'])} | ${ms(m['reference first page'])} | ${ratio(m['intro first page'], m['reference first page'])} | ≤ 1.5x |`,
+    `| signed-in dashboard: first page | ${ms(m['dashboard first page'])} | ${ms(m['reference first page'])} | ${ratio(m['dashboard first page'], m['reference first page'])} | ≤ 1.75x |`,
+    `| intro: JS fetched before it (needs ${kB(introNeeds)}) | ${kB(m['intro JS'])} | ${kB(m['reference JS'])} | ${ratio(m['intro JS'], introNeeds)} of need | ≤ 1.25x |`,
+    `| dashboard: JS fetched before it (needs ${kB(dashNeeds)}) | ${kB(m['dashboard JS'])} | | ${ratio(m['dashboard JS'], dashNeeds)} of need | ≤ 1.25x |`,
+    ...[
+      'dashboard → doctor search',
+      'doctor search → listing',
+      'listing → doctor detail',
+      'dashboard → lab search',
+    ].map((name) => `| ${name}: tap to content | ${ms(m[name])} | | | ≤ 350 ms |`),
+    `| 500 doctors: first card | ${ms(m['500 doctors: first card'])} | | | ≤ 1500 ms |`,
+    `| 500 doctors: longest task while loading | ${ms(m['500 doctors: longest task while loading'])} | | | ≤ 500 ms |`,
+    `| 500 doctors: longest task while scrolling to the end | ${ms(m['500 doctors: longest task while scrolling'])} | | | ≤ 500 ms |`,
+    `| 500 doctors: cards after scrolling to the end | ${m['500 doctors: cards after scrolling to the end']} | | | 500 |`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+await main();

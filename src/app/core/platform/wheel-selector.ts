@@ -38,6 +38,8 @@ export class WheelSelector {
       component: WheelSelectorModal,
       componentProps: { options, presented },
       cssClass: 'wheel-selector-modal',
+      // Ionic hands the host's name on to the sheet's dialog element.
+      htmlAttributes: { 'aria-label': options.title },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });

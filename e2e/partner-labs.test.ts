@@ -145,12 +145,19 @@ test.describe('partner-lab order page', () => {
   async function openOrder(
     page: import('@playwright/test').Page,
     stub: import('./helpers/stub').StubControl,
-    options: { rows?: unknown[]; wallet?: number; orderIds?: string[]; state?: Record<string, unknown> } = {},
+    options: {
+      rows?: unknown[];
+      wallet?: number;
+      orderIds?: string[];
+      state?: Record<string, unknown>;
+      root?: boolean;
+    } = {},
   ) {
     await scriptOrderSupport(stub, options);
     await openPartnerPage(page, stub, 'place-order-custom-lab', {
       state: options.state ?? orderState,
       store: { ...cartKeys, labCart: options.rows ?? TWO_ROWS },
+      root: options.root,
     });
     await expect(amountOf(page, 'to-pay')).not.toHaveText('₹ 0/-');
     await noLoader(page);
@@ -347,15 +354,27 @@ test.describe('partner-lab order page', () => {
       await expect(amountOf(page, row)).toHaveText('₹ 0/-');
   });
 
-  test('after the device back button the pay actions do nothing', async ({ page, stub }) => {
+  test('the device back button closes an open alert first and leaves both pay actions working', async ({
+    page,
+    stub,
+  }) => {
     await openOrder(page, stub);
+    await stub.script('/checkCouponCode', { body: { success: 0, message: 'Coupon expired.', data: null } });
+    await applyCode(page, 'OLD');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Coupon expired.');
     await pressBack(page);
-    await expect(page.locator(`${ORDER_PAGE} .pay-online.inert`)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectPath(page, '/place-order-custom-lab');
+    await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill('');
     await page.locator(`${ORDER_PAGE} .pay-later`).click();
-    await page.locator(`${ORDER_PAGE} .pay-online`).click();
-    await noLoader(page);
-    expect(await stub.log('/getUniqueOrderId')).toHaveLength(0);
+    await expectPath(page, '/lab-success');
+    expect(await stub.log('/createCustomLabOrder')).toHaveLength(1);
+  });
+
+  test('the device back button goes one page back', async ({ page, stub }) => {
+    await openOrder(page, stub, { root: false });
+    await pressBack(page);
+    await expectPath(page, '/app/tabs/dashboard');
   });
 });
 

@@ -113,9 +113,10 @@ export class PlaceOrderPage implements OnInit {
   protected readonly savingCaute = signal<0 | 1 | 2>(0);
   protected readonly saveAmtmsg = signal('');
 
+  // Packages have no common name; they go by their own.
   protected readonly productNames = computed(() =>
     this.items()
-      .map((item) => item.common_name)
+      .map((item) => item.common_name || item.name)
       .join(', '),
   );
   protected readonly addressText = this.addressDetail ? orderAddress(this.addressDetail) : '';
@@ -254,13 +255,18 @@ export class PlaceOrderPage implements OnInit {
       this.success(answer!.data);
       return;
     }
-    const result = await this.handoff.pay(LAB_ORDER, {
-      orderId: answer!.data?.ORDER_NO,
-      api_key: session.session.data?.apiKey ?? '',
-      pincode: this.addressDetail?.pincode,
-      appt_date: '',
-      payable_amt: this.totDiscountedItemsPrice(),
-    });
+    const orderId = answer!.data?.ORDER_NO;
+    const result = await this.handoff.pay(
+      LAB_ORDER,
+      {
+        orderId,
+        api_key: session.session.data?.apiKey ?? '',
+        pincode: this.addressDetail?.pincode,
+        appt_date: '',
+        payable_amt: this.totDiscountedItemsPrice(),
+      },
+      orderId,
+    );
     if (result.outcome !== 'success') return;
     await this.thyro.clearCart();
     this.success(result.orderId);

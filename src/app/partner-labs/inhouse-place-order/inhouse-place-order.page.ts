@@ -204,13 +204,18 @@ export class InhousePlaceOrderPage implements OnInit {
       this.success(answer!.data);
       return;
     }
-    const result = await this.handoff.pay(LAB_ORDER, {
-      orderId: answer!.data?.ORDER_NO,
-      api_key: String(order.session.API_KEY ?? ''),
-      pincode: this.patientData.addressDetail?.pincode,
-      appt_date: String(order.body['appt_date']),
-      payable_amt: this.totDiscountedItemsPrice(),
-    });
+    const orderId = answer!.data?.ORDER_NO;
+    const result = await this.handoff.pay(
+      LAB_ORDER,
+      {
+        orderId,
+        api_key: String(order.session.API_KEY ?? ''),
+        pincode: this.patientData.addressDetail?.pincode,
+        appt_date: String(order.body['appt_date']),
+        payable_amt: this.totDiscountedItemsPrice(),
+      },
+      orderId,
+    );
     if (result.outcome !== 'success') return;
     await this.env.removeStorage(LAB_CART);
     this.success(result.orderId);

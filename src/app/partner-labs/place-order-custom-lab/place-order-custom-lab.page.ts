@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -13,14 +13,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import { BackButton } from '../../core/platform/back-button';
 import {
   type Amount,
   type LabCoupon,
@@ -65,7 +63,7 @@ import {
     TranslatePipe,
   ],
 })
-export class PlaceOrderCustomLabPage implements OnDestroy {
+export class PlaceOrderCustomLabPage {
   private readonly patientData = navigationState<CustomOrderState>();
   private readonly labs = inject(LabService);
   private readonly common = inject(CommonService);
@@ -75,7 +73,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   private readonly cart = inject(LabCart);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(BackButton);
   private readonly translate = inject(TranslateService);
   private readonly lang = this.env.get_lang();
 
@@ -103,8 +100,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   private availWalletAmt: Amount = 0;
   protected readonly savingCaute = signal<0 | 1 | 2>(0);
   protected readonly saveAmtmsg = signal('');
-  protected readonly checkHardwareback = signal(false);
-  private backSubscription?: Subscription;
 
   protected readonly productNames = () =>
     this.items()
@@ -138,18 +133,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     const stored = await this.cart.storedCompany();
     if (stored !== null) this.labCompType = stored;
-    // The page takes the device back button itself: a press leaves it in place and its pay
-    // actions inert for as long as it lives.
-    this.backSubscription ??= this.backButton.handle(101, () => this.checkHardwareback.set(true));
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
   }
 
   protected backPage(): void {
@@ -214,7 +197,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   }
 
   protected async placeOrderOnline(): Promise<void> {
-    if (this.checkHardwareback()) return;
     const body = await this.orderBody('PREPAID', 'alert');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
@@ -224,20 +206,24 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
       this.success(answer!.data);
       return;
     }
-    const result = await this.handoff.pay(LAB_ORDER, {
-      orderId: answer!.data,
-      api_key: '',
-      pincode: this.patientData.addressDetail?.pincode,
-      appt_date: '',
-      payable_amt: this.totDiscountedItemsPrice(),
-    });
+    const orderId = answer!.data;
+    const result = await this.handoff.pay(
+      LAB_ORDER,
+      {
+        orderId,
+        api_key: '',
+        pincode: this.patientData.addressDetail?.pincode,
+        appt_date: '',
+        payable_amt: this.totDiscountedItemsPrice(),
+      },
+      orderId,
+    );
     if (result.outcome !== 'success') return;
     this.cart.forgetAll();
     this.success(result.orderId);
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.checkHardwareback()) return;
     const body = await this.orderBody('POSTPAID', 'none');
     if (!body) return;
     const answer = await this.request.run<{ orderId?: unknown }>(this.labs.createCustomLabOrder(body), {

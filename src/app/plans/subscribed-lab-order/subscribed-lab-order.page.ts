@@ -136,7 +136,12 @@ export class SubscribedLabOrderPage implements OnInit {
         void this.failureAlert.show(answer.data.RESPONSE);
       } else if (resId === 'RES0000') {
         await this.env.removeStorage('subscribedLab');
-        void this.nav.navigateRoot('lab-success', { state: { responce: orderId } });
+        // The confirmation looks the order up by the number the server gave it.
+        const responce = answer.data.ORDER_NO ?? orderId;
+        void this.nav.navigateRoot('lab-success', { state: { responce } });
+      } else if (Number(answer?.success) !== 1) {
+        // A refused order must not pass in silence: the user would think it was taken.
+        void this.failureAlert.show(answer?.message);
       }
     } catch {
       // A failed order leaves the page as it was, without a message.

@@ -291,6 +291,14 @@ test.describe('partner-lab order page', () => {
       cmpId: 3,
     });
     for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
+    // The stand-in answers the partner order as a real server would: a filled confirmation.
+    const success = page.locator('app-lab-success');
+    await expect(success.locator('.order-id .number')).toHaveText('VNL1001');
+    await expect(success.locator('.booked-by')).toHaveText('Ravi & <Sons>');
+    await expect(success.locator('.booked-product')).toHaveText('Test 301,Test 302');
+    await expect(success.locator('.amount')).toHaveText('Rs. 675/-');
+    await expect(success.locator('.pay-type')).toHaveText('POSTPAID');
+    await expect(success.locator('.beneficiary')).toHaveText('Ravi & <Sons> (34yrs/Male)');
   });
 
   test('PAY ONLINE hands the order id to the lab checkout; cancel keeps the cart, success clears it', async ({
@@ -323,7 +331,7 @@ test.describe('partner-lab order page', () => {
     for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
   });
 
-  test('a typed "VNCash" skips the checkout, and a failed order id shows its message', async ({
+  test('"VNCash" skips the checkout only when it leaves nothing to pay; a failed order id shows its message', async ({
     page,
     stub,
   }) => {
@@ -336,11 +344,29 @@ test.describe('partner-lab order page', () => {
     await dismissAlert(page, 'Try again later.');
     expect(await stub.log('/createCustomLabOrderOnline')).toHaveLength(0);
 
-    await stub.script('/getUniqueOrderId', { body: { success: 1, message: '', data: 'VNL2001' } });
+    // Typed, not applied: ₹750 is still to pay, so the checkout opens.
+    await stub.script(
+      '/getUniqueOrderId',
+      { body: { success: 1, message: '', data: 'VNL2001' } },
+      { body: { success: 1, message: '', data: 'VNL2002' } },
+    );
     await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill('VNCash');
     await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toMatchObject({ payable_amt: 750 });
+    await returnTo(page, '/lab-order/cancel', 'VNL2001');
+    await expect.poll(() => browserIsOpen(page)).toBe(false);
+    expect(await stored(page, 'labCart')).toHaveLength(2);
+
+    await stub.script(
+      '/checkCouponCode',
+      coupon({ coupon_code: 'VNCash', coupon_discount: '100', coupon_discount_type: 2 }),
+    );
+    await applyCode(page, 'VNCash');
+    await expectCouponAndToPay(page, '750', '0');
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
     await expectPath(page, '/lab-success');
-    expect(await navState(page)).toEqual({ responce: 'VNL2001' });
+    expect(await navState(page)).toEqual({ responce: 'VNL2002' });
     expect(await browserIsOpen(page)).toBe(false);
     expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'VNCash' });
     expect(await stored(page, 'labCart')).toBeNull();
@@ -901,6 +927,42 @@ test.describe('in-house order pages', () => {
     expect(body).not.toHaveProperty('coupon_code');
     expect(await stored(page, 'labCart')).toBeNull();
   });
+
+  for (const [spelling, item, price, product] of [
+    ['the in-house spelling', PACKAGE, '575', 'TSH,T3'],
+    [
+      "the catalogue's spelling",
+      { type: 'OFFER', code: 'AAR-B', name: 'AAROGYAM B', testNames: 'Full body', rate: { b2C: 2800 } },
+      '2800',
+      'Full body',
+    ],
+  ] as const) {
+    test(`prices and orders a cart stored in ${spelling}, never sending "undefined"`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.script('/ViewCart', priced({ PAYABLE: price, PRODUCT: item.name }));
+      await stub.script('/createLabOrder', {
+        body: { success: 1, message: '', data: { RES_ID: 'RES0000', ORDER_NO: 'TH90' } },
+      });
+      await scriptOrderSupport(stub, { orderIds: ['VNL3001'] });
+      await openPartnerPage(page, stub, 'inhouse-place-order', {
+        state: { data: input },
+        store: { labCart: [item] },
+      });
+      await expect(amountOf(page, 'total')).toHaveText(`₹ ${price}/-`);
+      await expect(amountOf(page, 'to-pay')).toHaveText(`₹ ${price}/-`);
+      expect((await lastBody(stub, '/ViewCart')).product_price).toBe(price);
+      await noLoader(page);
+      await page.locator(`${PLACE} .pay-later`).click();
+      await expectPath(page, '/lab-success');
+      expect(await lastBody(stub, '/createLabOrder')).toMatchObject({
+        product,
+        rate: Number(price),
+        total_amt: Number(price),
+      });
+    });
+  }
 
   test('PAY ONLINE hands the lab order number and the appointment to the lab checkout', async ({
     page,

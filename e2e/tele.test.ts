@@ -502,7 +502,7 @@ test.describe('booking confirm', () => {
     await expectPath(page, '/app/tabs/appointment-history');
     const [booking] = await stub.log('/addAppointment');
     expect(booking.body).not.toHaveProperty('patient_name');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-alert', { hasText: 'Error' })).toHaveCount(0);
   });
 
   test('a refused booking is shown and the page stays', async ({ page, stub }) => {

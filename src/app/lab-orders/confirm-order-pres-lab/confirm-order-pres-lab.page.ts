@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../shared/back-arrow.component';
 
@@ -41,6 +42,7 @@ export class ConfirmOrderPresLabPage {
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
+  private readonly failureAlert = inject(FailureAlert);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -67,6 +69,11 @@ export class ConfirmOrderPresLabPage {
       }),
     );
     if (!answer) return;
+    // A refused request must not promise a call: the user stays, told why.
+    if (Number(answer.success) !== 1) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
     const alert = await this.alerts.create({
       header: '',
       message: this.translate.instant('labpresUpload.alertMsg'),

@@ -38,6 +38,7 @@ import {
   droppedProducts,
   firstDiscount,
   minus,
+  paidByWalletCash,
   priceCheck,
   productText,
   shownAmount,
@@ -250,7 +251,7 @@ export class PlaceOrderPage implements OnInit {
     );
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (this.coupon_code() === 'VNCash') {
+    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
       await this.thyro.clearCart();
       this.success(answer!.data);
       return;

@@ -107,7 +107,14 @@ export class UploadPrescriptionLabPage {
       this.upload.send('/upload-prescription-image', { file, name }, { user_id: userId }),
       { loader: 'text', failure: 'none', onError: (error) => void this.upload.showFailure(error) },
     );
-    if (answer) this.updocs.set(Array.isArray(answer.data) ? answer.data : []);
+    if (!answer) return;
+    // A refusal says nothing about the uploads already made: they stay, and the user hears why.
+    if (Number(answer.success) !== 1 && !Array.isArray(answer.data)) {
+      const alert = await this.alerts.create({ message: '', subHeader: answer.message, buttons: ['Ok'] });
+      await alert.present();
+      return;
+    }
+    this.updocs.set(Array.isArray(answer.data) ? answer.data : []);
   }
 
   protected async askDelete(doc: PrescriptionImage): Promise<void> {

@@ -19,6 +19,7 @@ import {
   type Amount,
   type LabCoupon,
   decimal,
+  paidByWalletCash,
   shownAmount,
 } from '../../lab-orders/place-order/order-pricing';
 import { CouponBoxComponent } from '../../lab-orders/shared/coupon-box.component';
@@ -200,7 +201,7 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (this.coupon_code() === 'VNCash') {
+    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
       this.success(answer!.data);
       return;
     }

@@ -26,6 +26,7 @@ import {
   couponAmount,
   decimal,
   minus,
+  paidByWalletCash,
   shownAmount,
   walletStep,
 } from '../../lab-orders/place-order/order-pricing';
@@ -201,7 +202,7 @@ export class PlaceOrderCustomLabPage {
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
     if (Number(answer?.success) !== 1) return;
-    if (this.coupon_code() === 'VNCash') {
+    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
       this.cart.forgetAll();
       this.success(answer!.data);
       return;

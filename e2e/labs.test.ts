@@ -145,7 +145,7 @@ test.describe('lab cart', () => {
 
   const THYRO_SUGAR = { name: 'FASTING BLOOD SUGAR', code: 'FBS', type: 'TEST', compid: 0 };
   for (const [name, products, rowPrices, toPay, saving] of [
-    ['two offered tests', [THYRO_CBC, THYRO_SUGAR], ['₹250 ₹350', '₹120 ₹150'], '₹370', '₹130'],
+    ['two offered tests', [THYRO_CBC, THYRO_SUGAR], ['₹250₹350', '₹120₹150'], '₹370', '₹130'],
     ['a test without an offer', [THYRO_LIPID], ['₹800'], '₹800', '₹0'],
   ] as const) {
     test(`${name}: the totals count the prices the rows show`, async ({ page, stub }) => {

@@ -822,7 +822,7 @@ test.describe('lab request by prescription', () => {
     }
     expect(await lastBody(stub, '/delete-prescription-image')).toEqual({
       id: 72,
-      prescription: '1700000000001.pdf',
+      prescription: '1700000000001.jpg',
     });
     const messages: string[] = [];
     page.once('dialog', (dialog) => {
@@ -883,4 +883,22 @@ test.describe('lab request by prescription', () => {
     await closeAlert(page);
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
   });
+
+  // Both pages list the same uploads; the medicine page draws every one as a picture.
+  for (const [path, thumbs] of [
+    ['upload-prescription-lab', `${UPLOAD} .uploads .thumb img`],
+    ['med-prescription-upload', 'app-med-prescription-upload .thumb img'],
+  ] as const) {
+    test(`${path}: every sample upload shows a picture that loads`, async ({ page, stub }) => {
+      await openLabPage(page, stub, path);
+      await expect(page.locator(thumbs)).toHaveCount(2);
+      await expect
+        .poll(() =>
+          page
+            .locator(thumbs)
+            .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
+        )
+        .toEqual([true, true]);
+    });
+  }
 });

@@ -420,6 +420,44 @@ async function returnTo(page: import('@playwright/test').Page, path: string, ord
   );
 }
 
+test.describe('the partner-lab road on the stand-in', () => {
+  test('company packages, cart, beneficiary, address, slot, PAY LATER and a filled confirmation', async ({
+    page,
+    stub,
+  }) => {
+    await openPartnerPage(page, stub, 'offer-detail', { state: { comp_id: 3 } });
+    const pack = page.locator('app-offer-detail .offer-card').first();
+    const title = (await pack.locator('h3').textContent())?.trim();
+    await pack.locator('.book').click();
+    await expect(pack.locator('.remove')).toBeVisible();
+    await navigate(page, 'lab-cart', undefined, true);
+    await page.locator('app-lab-cart .continue').click();
+    await expectPath(page, '/patient-details');
+    await expect(page.locator('app-patient-details ion-input.name input')).toHaveValue('Aarav');
+    await page.locator('app-patient-details ion-button.save').click();
+    await expectPath(page, '/patient-address-details');
+    // The first address is not served by this partner; the second one is.
+    const second = page.locator('app-patient-address-details .address').nth(1);
+    await expect(second.locator('.deliver-to')).toHaveText('Meera Sharma');
+    await second.locator('ion-radio').click();
+    await page.locator('app-patient-address-details ion-button.save').click();
+    await expectPath(page, '/patient-slot-custom-lab');
+    await page.locator('app-patient-slot-custom-lab .slot').first().click();
+    await page.locator('app-patient-slot-custom-lab ion-button.place-order').click();
+    await expectPath(page, '/place-order-custom-lab');
+    await expect(page.locator(`${ORDER_PAGE} .line.to-pay .amount`)).not.toHaveText('₹ 0/-');
+    await noLoader(page);
+    await page.locator(`${ORDER_PAGE} .pay-later`).click();
+    await expectPath(page, '/lab-success');
+    const success = page.locator('app-lab-success');
+    await expect(success.locator('.order-id .number')).toHaveText(/^VNLAB\d{4}$/);
+    await expect(success.locator('.booked-by')).toHaveText('Aarav');
+    if (title) await expect(success.locator('.booked-product')).toContainText(title);
+    await expect(success.locator('.pay-type')).toHaveText('POSTPAID');
+    await expect(success.locator('.beneficiary')).toHaveText(/^Aarav \(\d+yrs\/Male\)$/);
+  });
+});
+
 test.describe('partner lab choice page', () => {
   const CBC = { id: 1, title: 'Complete Blood Count' };
   const LIPID = { id: 2, title: 'Lipid Profile' };

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate, pressBack, stored } from './helpers/app';
-import { browserIsOpen, decodeParams } from './helpers/checkout';
+import { browserIsOpen, decodeParams, returnTo } from './helpers/checkout';
 import {
   ADDRESS,
   BENEFICIARY,
@@ -407,17 +407,6 @@ test.describe('partner-lab order page', () => {
 /** The address the in-app browser was opened with. */
 async function checkoutAsked(page: import('@playwright/test').Page): Promise<string> {
   return page.evaluate(() => (document.querySelector('.in-app-browser iframe') as HTMLIFrameElement).src);
-}
-
-/** Sends the in-app browser to a return address of the lab checkout. */
-async function returnTo(page: import('@playwright/test').Page, path: string, orderId = ''): Promise<void> {
-  await page.evaluate(
-    ({ path, orderId }) => {
-      const frame = document.querySelector('.in-app-browser iframe') as HTMLIFrameElement;
-      frame.src = `${location.origin}${path}?order_id=${encodeURIComponent(btoa(orderId))}`;
-    },
-    { path, orderId },
-  );
 }
 
 test.describe('the partner-lab road on the stand-in', () => {

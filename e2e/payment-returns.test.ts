@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, stored } from './helpers/app';
-import { browserIsOpen, openCheckout, payButton } from './helpers/checkout';
+import { browserIsOpen, openCheckout, payButton, returnTo } from './helpers/checkout';
 import { booking, openLabPage, thyroItem } from './helpers/lab-orders';
 import {
   ADDRESS,
@@ -81,17 +81,6 @@ const ROADS: Road[] = [
     pay: (page) => page.locator('app-buy-plan ion-button.pay').click(),
   },
 ];
-
-/** Sends the in-app browser to a return address with an order id (base64, URL-encoded). */
-async function returnTo(page: Page, path: string, orderId: string): Promise<void> {
-  await page.evaluate(
-    ({ path, orderId }) => {
-      const frame = document.querySelector('.in-app-browser iframe') as HTMLIFrameElement;
-      frame.src = `${location.origin}${path}?order_id=${encodeURIComponent(btoa(orderId))}`;
-    },
-    { path, orderId },
-  );
-}
 
 test.describe('a success return that does not confirm the order', () => {
   for (const road of ROADS) {

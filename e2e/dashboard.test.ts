@@ -263,6 +263,26 @@ test.describe('prompts', () => {
     expect(await navState(page)).toEqual({ appointment_id: 9001, doc_id: 301, clinic_name: 'Anita Verma' });
   });
 
+  const noDoctor = [
+    { name: 'an empty list', data: [] },
+    { name: 'a record without its user', data: { ...appointment, user: undefined } },
+    { name: 'a doctor without a name', data: { ...appointment, user: { doctor_info: {} } } },
+    {
+      name: 'a doctor with blank names',
+      data: { ...appointment, user: { doctor_info: { first_name: ' ', last_name: '' } } },
+    },
+  ];
+  for (const { name, data } of noDoctor) {
+    test(`a pending feedback with ${name} asks nothing`, async ({ page, stub }) => {
+      await stub.script('/latestappointmentfeedback', { body: { success: 1, data, message: '' } });
+      await openDashboard(page, stub);
+      await expect.poll(async () => (await stub.log('/latestappointmentfeedback')).length).toBe(1);
+      await expect(dashboard(page).locator('.speciality').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
   test('the card stays hidden after a pending feedback, also when a later answer has none', async ({
     page,
     stub,

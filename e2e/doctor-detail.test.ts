@@ -275,6 +275,48 @@ test.describe('symptom detail', () => {
       await expect(symptomPage(page).locator('.book')).toHaveCount(0);
     });
   }
+
+  const retried = [
+    { name: 'a 500', answer: { status: 500, body: { message: 'Down' } }, alert: 'Down', lang: 'en' as const },
+    {
+      name: 'a refusal',
+      answer: { body: { success: 0, data: null, message: 'No' } },
+      alert: null,
+      lang: 'en' as const,
+    },
+    {
+      name: 'an answer without a record',
+      answer: { body: { success: 1, data: [] } },
+      alert: null,
+      lang: 'hi' as const,
+    },
+  ];
+  for (const r of retried) {
+    test(`after ${r.name} the page offers to load again in ${r.lang}`, async ({ page, stub }) => {
+      await stub.script('/getSymtomData', r.answer);
+      await openOverDashboard(page, stub, 'symptom-detail', {
+        lang: r.lang,
+        state: { symptom_id: 13 },
+        root: true,
+      });
+      const s = symptomPage(page);
+      if (r.alert) {
+        await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(r.alert);
+        await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      }
+      await expect(s.locator('.load-retry-message')).toHaveText(
+        r.lang === 'hi' ? 'सामग्री लोड नहीं हो सकी।' : 'The content could not be loaded.',
+      );
+      await s.locator('.load-retry').click();
+      await expect(s.locator('.symptom-title')).toHaveText('Migraine');
+      await expect(s.locator('.book')).toBeVisible();
+      await expect(s.locator('.load-retry')).toHaveCount(0);
+      expect((await stub.log('/getSymtomData')).map((q) => q.body)).toEqual([
+        { symptom_id: 13 },
+        { symptom_id: 13 },
+      ]);
+    });
+  }
 });
 
 test.describe('doctor feedback', () => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath } from './helpers/app';
+import { expectPath, navigate } from './helpers/app';
+import { openDashboard } from './helpers/dashboard';
 import {
   GENERAL_PHYSICIAN,
   JAIPUR,
@@ -48,6 +49,37 @@ test.describe('doctor search', () => {
     const [request] = await stub.log('/getDocSpeciality');
     expect(request.raw).toBe('');
   });
+
+  const gridFailures = [
+    { name: 'a 500', answer: { status: 500, body: { message: 'Down' } }, alert: 'Down', lang: 'en' as const },
+    {
+      name: 'a refusal',
+      answer: { body: { success: 0, data: null, message: 'No' } },
+      alert: null,
+      lang: 'hi' as const,
+    },
+    { name: 'an empty list', answer: ok([]), alert: null, lang: 'en' as const },
+  ];
+  for (const f of gridFailures) {
+    test(`after ${f.name} the speciality grid offers to load again in ${f.lang}`, async ({ page, stub }) => {
+      await openDashboard(page, stub, { lang: f.lang });
+      // The dashboard asks for the specialities too; the failure is the search page's own.
+      await expect.poll(async () => (await stub.log('/getDocSpeciality')).length).toBe(1);
+      await stub.script('/getDocSpeciality', f.answer);
+      await navigate(page, 'doctor-search', undefined, true);
+      const search = page.locator('app-doctor-search');
+      if (f.alert) {
+        await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(f.alert);
+        await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      }
+      await expect(search.locator('.load-retry')).toHaveText(f.lang === 'hi' ? 'पुनः प्रयास करें' : 'Retry');
+      await expect(search.locator('.tile')).toHaveCount(0);
+      await search.locator('.load-retry').click();
+      await expect(search.locator('.tile')).toHaveCount(21);
+      await expect(search.locator('.load-retry')).toHaveCount(0);
+      expect(await stub.log('/getDocSpeciality')).toHaveLength(3);
+    });
+  }
 
   const typed = [
     { text: 'a', sent: null },

@@ -608,11 +608,11 @@ test.describe('temperature tracker', () => {
     await expect.poll(async () => (await stub.log('/tempList')).length).toBe(2);
   });
 
-  test('a low reading saved with success 0 still prompts; Start opens the questionnaire of type 5', async ({
+  test('a low reading prompts; Start opens the questionnaire of type 5 with the saved id', async ({
     page,
     stub,
   }) => {
-    await stub.script('/updateTempDetails', { body: { success: 0, data: 77, message: 'odd' } });
+    await stub.script('/updateTempDetails', { body: { success: 1, data: 77, message: 'Saved' } });
     await openHealth(page, stub, 'temp-list');
     await page.locator('app-temp-list .list-add').click();
     await chooseInSheet(page, entry(page).locator('.temp-unit'), 'Celsius');
@@ -636,6 +636,122 @@ test.describe('temperature tracker', () => {
     await expect(entry(page)).toHaveCount(0);
     expect((await stub.log('/tempList')).length).toBe(1);
   });
+});
+
+test.describe('a refused save keeps the entry form', () => {
+  type Form = import('@playwright/test').Locator;
+  const cases: {
+    name: string;
+    list: string;
+    form: string;
+    op: string;
+    listOp: string;
+    fill: (page: import('@playwright/test').Page, form: Form) => Promise<void>;
+    kept: (form: Form) => Promise<void>;
+  }[] = [
+    {
+      name: 'blood pressure',
+      list: 'bp-record-list',
+      form: 'app-add-bp-record',
+      op: '/updateBpRecordDetails',
+      listOp: '/bpRecordList',
+      fill: async (page, form) => {
+        await setWheels(page, [120, 80, 70]);
+        await typeIn(form.locator('.notes'), 'after the walk');
+      },
+      kept: async (form) => {
+        await expect(form.locator('.category-message')).toContainText('normal');
+        await expect(form.locator('.notes input')).toHaveValue('after the walk');
+      },
+    },
+    {
+      name: 'blood sugar',
+      list: 'diabetes-record-list',
+      form: 'app-add-diabetes-record',
+      op: '/updateDiabetesRecordDetails',
+      listOp: '/diabetesRecordList',
+      fill: async (page, form) => {
+        await chooseInSheet(page, form.locator('.test-type'), 'Fasting');
+        await typeIn(form.locator('.sugar-level'), '90');
+      },
+      kept: async (form) => {
+        await expect(form.locator('.sugar-level input')).toHaveValue('90');
+        await expect(form.locator('.category-message')).toContainText('normal');
+      },
+    },
+    {
+      name: 'weight',
+      list: 'weight-list',
+      form: 'app-add-weight',
+      op: '/updateWeightDetails',
+      listOp: '/weightList',
+      fill: async (_page, form) => {
+        await typeIn(form.locator('.weight'), '72');
+        await typeIn(form.locator('.height'), '170');
+      },
+      kept: async (form) => {
+        await expect(form.locator('.weight input')).toHaveValue('72');
+        await expect(form.locator('.bmi-value')).toHaveText('24.91');
+      },
+    },
+    {
+      name: 'temperature',
+      list: 'temp-list',
+      form: 'app-add-temp',
+      op: '/updateTempDetails',
+      listOp: '/tempList',
+      fill: async (page, form) => {
+        await chooseInSheet(page, form.locator('.temp-unit'), 'Fahrenheit');
+        await typeIn(form.locator('.temperature'), '98.6');
+      },
+      kept: async (form) => {
+        await expect(form.locator('.temperature input')).toHaveValue('98.6');
+        await expect(form.locator('.category-message')).toContainText('normal');
+      },
+    },
+    {
+      name: 'medicine reminder',
+      list: 'medicine-reminder-list',
+      form: 'app-add-medicine-reminder',
+      op: '/updateMedicineDetails',
+      listOp: '/getMedicineReminderList',
+      fill: async (_page, form) => {
+        await typeIn(form.locator('.med-name'), 'Aspirin 75');
+        await typeIn(form.locator('.entry-time'), '07:30');
+        await form.locator('ion-checkbox[data-day="2"]').click();
+      },
+      kept: async (form) => {
+        await expect(form.locator('.med-name input')).toHaveValue('Aspirin 75');
+        await expect(form.locator('.entry-time input')).toHaveValue('07:30');
+        await expect(form.locator('ion-checkbox[data-day="2"]')).toHaveJSProperty('checked', true);
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: the server's message shows, the typed values stay and can be sent again`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.script(c.op, { body: { success: 0, data: null, message: 'Reading not accepted.' } });
+      await openHealth(page, stub, c.list);
+      await page.locator(`app-${c.list} .list-add`).click();
+      const form = page.locator(c.form);
+      await c.fill(page, form);
+      await form.locator('.entry-save').click();
+      await expectFailureAlert(page, 'Reading not accepted.', ERROR_ICON);
+      await alertButton(page, 'Ok');
+      await expect(form).toBeVisible();
+      await c.kept(form);
+      expect(await stub.log(c.listOp)).toHaveLength(1);
+
+      // The stand-in now takes it: the same values go out again and the form closes.
+      await form.locator('.entry-save').click();
+      await expect(form).toHaveCount(0);
+      const [refused, taken] = await bodies(stub, c.op);
+      expect(taken).toEqual(refused);
+      await expect.poll(async () => (await stub.log(c.listOp)).length).toBe(2);
+    });
+  }
 });
 
 test.describe('questionnaire', () => {
@@ -765,6 +881,25 @@ test.describe('medicine reminders', () => {
     await expectFailureAlert(page, 'Not saved', ERROR_ICON);
     await alertButton(page, 'Ok');
     await expect(form(page)).toBeVisible();
+  });
+
+  test('a delete closes the slid row, so a second tap there deletes nothing', async ({ page, stub }) => {
+    await openHealth(page, stub, 'medicine-reminder-list');
+    const rows = page.locator('app-medicine-reminder-list ion-item-sliding');
+    await expect(rows.locator('.reminder-name')).toHaveText(['Metformin 500', 'Vitamin D3']);
+    await rows.first().evaluate((sliding: any) => sliding.open('end'));
+    const remove = rows.first().locator('ion-item-option', { hasText: 'Delete' });
+    await expect(remove).toBeVisible();
+    const spot = (await remove.boundingBox())!;
+    await remove.click();
+    await expect(rows.locator('.reminder-name')).toHaveText(['Vitamin D3']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => rows.first().evaluate((sliding: any) => sliding.getOpenAmount())).toBe(0);
+
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await page.waitForTimeout(300);
+    expect(await bodies(stub, '/deleteMedicineReminder')).toHaveLength(1);
+    await expect(rows.locator('.reminder-name')).toHaveText(['Vitamin D3']);
   });
 
   test('a refused delete keeps the row; the export opens the file', async ({ page, stub }) => {

@@ -116,11 +116,29 @@ test.describe('a push message reaching the running app shows an alert first', ()
     await expectPath(page, '/app/tabs/dashboard');
   });
 
-  test('a title with markup shows its characters', async ({ page }) => {
-    const title = '<b>Hi</b> <img src=x onerror="window.pwned=1">';
-    await feedPush(page, { type: '1', page: 'cashback', title });
-    await expect(alert(page).locator('.notification-title')).toHaveText(title);
-    await expect(alert(page).locator('.notification-title b')).toHaveCount(0);
+  const markupTitles = [
+    '<b>Hi</b> <img src=x onerror="window.pwned=1">',
+    '<svg onload="window.pwned=1">',
+    'Offer <svg/onload=window.pwned=1> today',
+    'ONLOAD = "x" and onload=y',
+    '<script>window.pwned=1</script>',
+    '</p><ion-icon name="close"></ion-icon>',
+    '<!-- hidden -->',
+    'Tom & Jerry &amp; "friends" it\'s 50% <off>',
+    '<a href="javascript:window.pwned=1">tap</a>',
+  ];
+  test('every title shows as text, with the icon and the arrow', async ({ page }) => {
+    for (const title of markupTitles) await feedPush(page, { type: '1', page: 'cashback', title });
+    await expect(alert(page)).toHaveCount(markupTitles.length);
+    for (const [i, title] of markupTitles.entries()) {
+      const body = alert(page).nth(i).locator('.alert-message');
+      await expect(body.locator('.notification-title'), title).toHaveText(title);
+      await expect(body.locator('.notification-title *'), title).toHaveCount(0);
+      await expect(body.locator('ion-icon'), title).toHaveCount(1);
+      await expect(body.locator('img.notification-arrow'), title).toBeVisible();
+    }
+    await alert(page).last().locator('img.notification-arrow').click();
+    await expectPath(page, '/cashback');
     expect(await page.evaluate(() => (window as any).pwned)).toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate, pressBack, startApp, stored } from './helpers/app';
+import type { ScriptedAnswer } from './helpers/stub';
 import {
   DEMO_MOBILE,
   enterCode,
@@ -57,12 +58,46 @@ test.describe('first start', () => {
     await expect(page.locator('ion-alert')).toContainText('क्या आप ऐप बंद करना चाहते हैं?');
   });
 
-  test('an empty slide list shows no button', async ({ page, stub }) => {
-    await stub.script('/getPatientPortalSliders', { status: 200, body: { success: 1, data: [] } });
-    await startApp(page);
+  const noSlides: { name: string; answer: ScriptedAnswer | 'not JSON' }[] = [
+    { name: 'a 500', answer: { status: 500, body: { message: 'Down' } } },
+    { name: 'a 404', answer: { status: 404, body: { message: 'Not found' } } },
+    { name: 'a 502', answer: { status: 502, body: 'Bad gateway' } },
+    { name: 'an answer that is not JSON', answer: 'not JSON' },
+    { name: 'a refusal', answer: { body: { success: 0, message: 'No slides' } } },
+    { name: 'an answer without data', answer: { body: { success: 1, message: 'ok' } } },
+    { name: 'an empty slide list', answer: { body: { success: 1, data: [] } } },
+  ];
+  for (const { name, answer } of noSlides) {
+    test(`after ${name} the slides can be asked for again`, async ({ page, stub }) => {
+      if (answer === 'not JSON') {
+        await page.route(
+          '**/getPatientPortalSliders',
+          (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[' }),
+          { times: 1 },
+        );
+      } else await stub.script('/getPatientPortalSliders', answer);
+      await startApp(page);
+      await expectPath(page, '/intro');
+      const intro = page.locator('app-intro');
+      await expect(intro.locator('.load-retry-message')).toHaveText('The content could not be loaded.');
+      await expect(intro.getByRole('button', { name: 'Get Started' })).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await intro.getByRole('button', { name: 'Retry' }).click();
+      await expect(intro.locator('section')).toHaveCount(3);
+      await expect(intro.locator('.load-retry')).toHaveCount(0);
+    });
+  }
+
+  test('in Hindi the way forward is in Hindi, and "Get Started" leads on', async ({ page, stub }) => {
+    await stub.script('/getPatientPortalSliders', { status: 500, body: { message: 'Down' } });
+    await startApp(page, { lang: 'hi' });
     await expectPath(page, '/intro');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    const intro = page.locator('app-intro');
+    await expect(intro.locator('.load-retry-message')).toHaveText('सामग्री लोड नहीं हो सकी।');
+    await expect(intro.locator('.load-retry')).toHaveText('पुनः प्रयास करें');
+    await intro.getByRole('button', { name: 'Get Started' }).click();
+    await expectPath(page, '/choose-language');
+    expect(await stored(page, 'intro-done')).toEqual({ intro: true });
   });
 });
 

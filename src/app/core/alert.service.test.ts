@@ -35,7 +35,7 @@ describe('AlertService.presentAlert', () => {
   it.each([
     ['No account has this e-mail address.', 'No account has this e-mail address.'],
     ['Use <name>@example.in', 'Use &#60;name&#62;@example.in'],
-    ['<img src=x onerror="alert(1)">', '&#60;img src=x onerror=&#34;alert(1)&#34;&#62;'],
+    ['<img src=x onerror="alert(1)">', '&#60;img src&#61;x onerror&#61;&#34;alert(1)&#34;&#62;'],
     ['Tom & Jerry', 'Tom &#38; Jerry'],
   ])('shows %j as its characters', async (message, shown) => {
     await service.presentAlert(message);

@@ -35,7 +35,7 @@ describe('HighlightPipe', () => {
       'a term that is itself markup',
       'Tag <img src=x onerror=alert(1)>',
       '<img',
-      'Tag <mark>&#60;img</mark> src=x onerror=alert(1)&#62;',
+      'Tag <mark>&#60;img</mark> src&#61;x onerror&#61;alert(1)&#62;',
     ],
   ])('marks %s', (_case, text, term, expected) => {
     expect(pipe.transform(text, term)).toBe(expected);

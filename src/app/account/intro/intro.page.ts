@@ -2,9 +2,11 @@ import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angul
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 
 export interface IntroSlide {
@@ -16,7 +18,7 @@ export interface IntroSlide {
 /** The first-run carousel: the server's slides, then the language choice. */
 @Component({
   selector: 'app-intro',
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, LoadRetryComponent],
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
 })
@@ -27,21 +29,31 @@ export class IntroPage implements OnInit {
   private readonly request = inject(PageRequest);
 
   protected readonly slider_data = signal<IntroSlide[]>([]);
+  /** The slides were asked for and none came: the page offers to ask again, and to go on. */
+  protected readonly noSlides = signal(false);
   /** The slide in view, for the arrow keys. */
   private current = 0;
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
+
+  constructor() {
+    inject(TranslateService).use(this.env.get_lang()).subscribe();
+  }
 
   ngOnInit(): void {
     void this.get_patient_portal_slider();
   }
 
   async get_patient_portal_slider(): Promise<void> {
+    this.noSlides.set(false);
     // The server answers with the slides whatever its `success` says.
     const answer = await this.request.run(this.common.getPatientPortalSliders('loginData'), {
       failure: 'none',
     });
     const slides: unknown = answer?.data;
-    this.slider_data.set(Array.isArray(slides) ? (slides as IntroSlide[]) : []);
+    const list = Array.isArray(slides) ? (slides as IntroSlide[]) : [];
+    this.slider_data.set(list);
+    // A page with no slides once had no button either, and a first run could not go on.
+    this.noSlides.set(list.length === 0);
   }
 
   protected navHome(): void {

@@ -29,6 +29,7 @@ import { EnvService } from '../../core/env.service';
 import { HighlightPipe } from '../../core/highlight.pipe';
 import { SpeechRecognizer } from '../../core/platform/speech';
 import { LatestRequest } from '../../shared/latest-request';
+import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
 import { SpecialityReveal } from './speciality-reveal';
@@ -70,6 +71,7 @@ interface StoredLocation {
     IonLabel,
     TranslatePipe,
     HighlightPipe,
+    LoadRetryComponent,
   ],
   templateUrl: './doctor-search.page.html',
   styleUrl: './doctor-search.page.scss',
@@ -88,6 +90,8 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
   protected readonly searchItems = signal<SearchResults>({});
   protected readonly is_list_show = signal(false);
   protected readonly is_show_noRecord = signal(false);
+  /** The specialities' load ended without any: the grid offers to ask again instead of staying blank. */
+  protected readonly specialitiesFailed = signal(false);
   protected readonly doctorPlaceholder = DOCTOR_PLACEHOLDER;
   protected readonly specialityPlaceholder = SPECIALITY_PLACEHOLDER;
 
@@ -103,11 +107,17 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
     addIcons({ arrowBack, mic });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadSpecialities();
+  }
+
+  protected async loadSpecialities(): Promise<void> {
+    this.specialitiesFailed.set(false);
     const answer = await this.request.run<SpecialityRecord[]>(this.common.getDocSpeciality(), {
       loader: 'plain',
     });
     if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);
+    this.specialitiesFailed.set(!this.reveal.shown().length);
   }
 
   ngOnDestroy(): void {

@@ -15,6 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import { SymptomRecord } from '../shared/doctor-record';
 
@@ -36,6 +37,7 @@ interface SymptomDetailState {
     IonContent,
     IonFooter,
     TranslatePipe,
+    LoadRetryComponent,
   ],
   templateUrl: './symptom-detail.page.html',
   styleUrl: './symptom-detail.page.scss',
@@ -50,6 +52,8 @@ export class SymptomDetailPage implements OnInit {
   protected readonly symptomData = signal<SymptomRecord | null>(
     isRecord(this.state.symptom) ? this.state.symptom : null,
   );
+  /** The load by id ended without a record; the page offers to ask again instead of staying blank. */
+  protected readonly loadFailed = signal(false);
 
   constructor() {
     inject(TranslateService).use(inject(EnvService).get_lang());
@@ -61,11 +65,13 @@ export class SymptomDetailPage implements OnInit {
   }
 
   async getSymptomData(): Promise<void> {
+    this.loadFailed.set(false);
     const answer = await this.request.run<SymptomRecord>(
       this.common.getSymtomData({ symptom_id: this.state.symptom_id }),
       { loader: 'text' },
     );
     if (answer && isRecord(answer.data)) this.symptomData.set(answer.data);
+    else this.loadFailed.set(true);
   }
 
   /** Present means not missing: an empty text still shows its heading. */

@@ -13,9 +13,9 @@ import dayjs from 'dayjs/esm';
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
-import { PageRequest } from '../../shared/page-request';
 import { DateWheelComponent } from '../shared/date-wheel.component';
 import { ENTRY_IMPORTS } from '../shared/entry-parts';
+import { EntrySave } from '../shared/entry-save';
 import { HealthUser } from '../shared/records';
 import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
 
@@ -39,7 +39,7 @@ export interface MedicineReminder {
 export class AddMedicineReminderPage implements OnInit {
   private readonly hm = inject(HmService);
   private readonly env = inject(EnvService);
-  private readonly request = inject(PageRequest);
+  private readonly saver = inject(EntrySave);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly failureAlert = inject(FailureAlert);
@@ -96,7 +96,7 @@ export class AddMedicineReminderPage implements OnInit {
     }
     const user = await this.env.getStorage<HealthUser>('user_data');
     if (!user) return;
-    const answer = await this.request.run(
+    const answer = await this.saver.run(
       this.hm.updateMedicineDetails({
         id: this.id(),
         user_id: user.id,

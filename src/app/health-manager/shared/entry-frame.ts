@@ -10,7 +10,7 @@ import { ApiAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
-import { PageRequest } from '../../shared/page-request';
+import { EntrySave } from './entry-save';
 import { TrackerCategory } from './readings';
 import { HealthUser, TrackerRecord, TrackerResult } from './records';
 
@@ -24,7 +24,7 @@ export abstract class EntryFrame implements OnInit {
   protected readonly env = inject(EnvService);
   protected readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
-  private readonly request = inject(PageRequest);
+  private readonly saver = inject(EntrySave);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -65,9 +65,8 @@ export abstract class EntryFrame implements OnInit {
   }
 
   /**
-   * Saves the body built once the user is known. Any answer counts as saved; the category alone
-   * decides between closing and the prompt. A 404 or 500 shows the failure alert and keeps the
-   * screen as it is.
+   * Saves the body built once the user is known; the category alone decides between closing and
+   * the prompt. A refusal, a 404 or a 500 shows the failure alert and keeps the screen as it is.
    */
   protected async send(
     call: (body: unknown) => Observable<ApiAnswer>,
@@ -78,7 +77,7 @@ export abstract class EntryFrame implements OnInit {
     const user = await this.env.getStorage<HealthUser>('user_data');
     if (!user) return;
     const values = body(user.id);
-    const answer = await this.request.run(call(values), { loader });
+    const answer = await this.saver.run(call(values), { loader });
     if (!answer) return;
     if (category === 'Normal') await this.modals.dismiss('DONE');
     else await this.resultConfirm({ id: answer.data, result: category, formVals: values });

@@ -71,6 +71,9 @@ export class DashboardPrompts {
 
   private async feedbackAlert(apt: AppointmentRecord): Promise<void> {
     const info = apt.user?.doctor_info ?? {};
+    // A pending feedback answered with an empty list, or with no doctor, once asked for feedback
+    // to "Dr." and nobody: without a name to give there is nothing to ask about.
+    if (!hasText(info.first_name) && !hasText(info.last_name)) return;
     const doctor = `${info.first_name ?? ''} ${info.last_name ?? ''}`;
     const alert = await this.alerts.create({
       header: 'Share Feedback',
@@ -171,4 +174,8 @@ export class DashboardPrompts {
       await this.permissions.request([permission, 'GET_ACCOUNTS']).catch(() => undefined);
     }
   }
+}
+
+function hasText(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 }

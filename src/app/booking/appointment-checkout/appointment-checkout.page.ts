@@ -28,18 +28,21 @@ import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingRecord, CheckoutState } from '../booking-record';
 import {
+  APPOINTMENT_CHECKOUT,
   type Amount,
   type AppointmentCoupon,
   type CheckoutCharges,
+  type CheckoutTotals,
   type WalletApplyResult,
-  decimalValue,
-  isTele,
-  openingTotal,
-  rupees,
+  appointmentCoupon,
+  appointmentOpening,
+  decimal,
+  openingTotals,
+  rupeeText,
   walletStep,
   withCoupon,
   withoutCoupon,
-} from './checkout-totals';
+} from '../../shared/checkout/checkout-totals';
 import { type SubscriptionPlan, bestPlans, hasDiscount, planPrice } from './plan-offer';
 
 /** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
@@ -83,10 +86,10 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly arrivedFree = Number(this.state.isFirstTeleAppointment) === 1;
   private coupons: CouponEntry[] = [];
 
-  protected readonly rupees = rupees;
+  protected readonly rupees = rupeeText;
   protected readonly planPrice = planPrice;
   protected readonly hasDiscount = hasDiscount;
-  protected readonly tele = isTele(this.record.onCallStatus);
+  protected readonly tele = Number(this.record.onCallStatus) === 1;
   protected readonly clinicFee =
     Number(this.record.onCallStatus) === 2 && Number(this.record.fees_show) === 1;
   protected readonly isCutPrice: unknown = this.state.isCutPrice ?? '';
@@ -94,18 +97,11 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly _from: unknown = this.state._from ?? 0;
 
   protected readonly charges = signal<CheckoutCharges | null>(null);
-  protected readonly totpay = signal<Amount>(0);
+  protected readonly totals = signal<CheckoutTotals>(openingTotals());
   private call_type: 1 | 3 = 1;
   private myonCallfee: Amount = 0;
-  protected readonly coupon_amt = signal(0);
-  private coupon_codeId: number | string = 0;
-  protected readonly coupon_code = signal('');
-  protected readonly applied = signal(false);
   protected readonly wallet_amount = signal<Amount>(0);
   protected readonly walletTicked = signal(false);
-  protected readonly availWalletAmt = signal(0);
-  protected readonly savingCaute = signal<0 | 1 | 2>(0);
-  protected readonly saveAmtmsg = signal('');
   protected readonly terms = signal('');
   protected readonly plans = signal<SubscriptionPlan[]>([]);
   protected readonly isPlanSelected = signal(0);
@@ -113,9 +109,9 @@ export class AppointmentCheckoutPage implements OnInit {
   protected readonly isFirstTeleAppointment = signal<0 | 1>(this.arrivedFree ? 1 : 0);
 
   protected readonly free = computed(() => this.isFirstTeleAppointment() === 1);
-  protected readonly showWallet = computed(() => decimalValue(this.wallet_amount()) > 0);
+  protected readonly showWallet = computed(() => decimal(this.wallet_amount()) > 0);
   /** The struck list price beside a paid tele fee: only a real figure, and not at peak time. */
-  protected readonly showCutFee = decimalValue(this.isCutPrice) !== 0 && Number(this.is_peak) === 0;
+  protected readonly showCutFee = decimal(this.isCutPrice) !== 0 && Number(this.is_peak) === 0;
 
   constructor() {
     addIcons({ arrowBack, arrowForward, chevronForward, close });
@@ -151,8 +147,8 @@ export class AppointmentCheckoutPage implements OnInit {
     this.charges.set(charges);
     this.wallet_amount.set(charges.wallet_amount ?? 0);
     this.terms.set(charges.terms ?? '');
-    const opening = openingTotal(charges, this.record.onCallStatus);
-    this.totpay.set(opening.totpay);
+    const opening = appointmentOpening(charges, this.tele);
+    this.totals.set(openingTotals(opening.toPay));
     this.call_type = opening.call_type;
     this.myonCallfee = opening.myonCallfee;
   }
@@ -185,29 +181,26 @@ export class AppointmentCheckoutPage implements OnInit {
       void this.failureAlert.show(answer.message);
       return;
     }
-    const step = withCoupon(answer.data, {
-      totpay: this.totpay(),
+    const t = this.totals();
+    const discount = appointmentCoupon(answer.data, {
       myonCallfee: this.myonCallfee,
       convFee: this.charges()?.convFee ?? 0,
       tele: this.tele,
-      walletTaken: this.availWalletAmt(),
+      walletTaken: t.availWalletAmt,
     });
-    this.totpay.set(step.totpay);
-    this.coupon_amt.set(step.coupon_amt);
-    if (decimalValue(step.totpay) === 0) this.isFirstTeleAppointment.set(1);
-    this.applied.set(true);
-    this.coupon_codeId = answer.data.id;
-    this.coupon_code.set(answer.data.coupon_code);
+    const next = withCoupon(
+      t,
+      { code: answer.data.coupon_code, id: answer.data.id, ...discount },
+      APPOINTMENT_CHECKOUT.coupon,
+    );
+    this.totals.set(next);
+    if (decimal(next.toPay) === 0) this.isFirstTeleAppointment.set(1);
   }
 
   protected removeCoupon(): void {
-    const restored = withoutCoupon(this.totpay(), this.coupon_amt());
-    this.totpay.set(restored);
-    this.coupon_amt.set(0);
-    this.coupon_codeId = 0;
-    this.coupon_code.set('');
-    this.applied.set(false);
-    if (restored !== 0 && !this.arrivedFree) this.isFirstTeleAppointment.set(0);
+    const next = withoutCoupon(this.totals(), APPOINTMENT_CHECKOUT.coupon);
+    this.totals.set(next);
+    if (decimal(next.toPay) !== 0 && !this.arrivedFree) this.isFirstTeleAppointment.set(0);
   }
 
   protected async chooseWalletAmt(event: Event): Promise<void> {
@@ -231,23 +224,14 @@ export class AppointmentCheckoutPage implements OnInit {
       { loader: 'none' },
     );
     await loader.dismiss();
-    const current = {
-      totpay: this.totpay(),
-      availWalletAmt: this.availWalletAmt(),
-      savingCaute: this.savingCaute(),
-      saveAmtmsg: this.saveAmtmsg(),
-    };
-    const next = answer ? walletStep(current, ticked, answer) : null;
+    const next = walletStep(this.totals(), ticked, answer, APPOINTMENT_CHECKOUT.wallet);
     if (!next) {
       // Refused or failed: the box goes back to what the total reflects.
       this.walletTicked.set(before);
       box.checked = before;
       return;
     }
-    this.totpay.set(next.totpay);
-    this.availWalletAmt.set(next.availWalletAmt);
-    this.savingCaute.set(next.savingCaute);
-    this.saveAmtmsg.set(next.saveAmtmsg);
+    this.totals.set(next);
   }
 
   protected choosePlan(value: unknown): void {
@@ -265,19 +249,20 @@ export class AppointmentCheckoutPage implements OnInit {
 
   protected async payForAppointment(): Promise<void> {
     const charges = this.charges();
-    const totpay = this.totpay();
+    const t = this.totals();
+    const totpay = t.toPay;
     // Written into the record itself, so a later wallet request or plan purchase carries them.
     Object.assign(this.record, {
-      coupon_id: this.coupon_codeId,
-      coupon_discount: this.coupon_amt(),
+      coupon_id: t.coupon_codeId,
+      coupon_discount: t.coupon_amt,
       totpay,
       service_charge: charges?.convFee,
       call_type: this.call_type,
       isFirstTeleAppointment: this.isFirstTeleAppointment(),
       is_peak: this.is_peak,
       finalConsultaionFee: charges?.oncall_fee,
-      availWalletAmt: this.availWalletAmt(),
-      savingCaute: this.savingCaute(),
+      availWalletAmt: t.availWalletAmt,
+      savingCaute: t.savingCaute,
       _from: this._from,
     });
     const answer = await this.request.run<{ order_id: unknown }>(

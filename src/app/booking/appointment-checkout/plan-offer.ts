@@ -1,5 +1,4 @@
-import type { Amount } from './checkout-totals';
-import { decimalValue } from './checkout-totals';
+import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
 /** The members of a subscription plan that the checkout's plan offer reads. */
 export interface SubscriptionPlan {
@@ -19,9 +18,9 @@ export function bestPlans(plans: unknown): SubscriptionPlan[] {
 }
 
 export function planPrice(plan: SubscriptionPlan): number {
-  return decimalValue(plan.price) - decimalValue(plan.discount_price);
+  return decimal(plan.price) - decimal(plan.discount_price);
 }
 
 export function hasDiscount(plan: SubscriptionPlan): boolean {
-  return decimalValue(plan.discount_price) > 0;
+  return decimal(plan.discount_price) > 0;
 }

@@ -5,13 +5,11 @@ import {
   askedName,
   benDataXml,
   cartPricing,
-  couponAmount,
   droppedProducts,
   firstDiscount,
   productText,
   shownAmount,
   thyroOrderRequest,
-  walletStep,
 } from './order-pricing';
 
 const item = (type: string, code: string, name: string, testNames: string, b2C: unknown = 100): ThyroItem =>
@@ -68,16 +66,7 @@ describe('cart pricing', () => {
   });
 });
 
-describe('coupon and display amounts', () => {
-  it.each([
-    [{ coupon_discount: '10', coupon_discount_type: 2 }, 575, 57.5],
-    [{ coupon_discount: '10', coupon_discount_type: '2' }, '467.50', 46.75],
-    [{ coupon_discount: '50', coupon_discount_type: 1 }, 575, '50.00'],
-    [{ coupon_discount: 12.5, coupon_discount_type: 0 }, 575, '12.50'],
-  ])('%o of %s is %s', (coupon, toPay, expected) => {
-    expect(couponAmount({ id: 1, coupon_code: 'C', ...coupon }, toPay)).toBe(expected);
-  });
-
+describe('display amounts', () => {
   it.each([
     [517.5, '517.5'],
     [575 - (575 * 15.3) / 100, '487.025'],
@@ -86,40 +75,6 @@ describe('coupon and display amounts', () => {
     [2360, '2360'],
   ])('%s shows as %s', (value, shown) => {
     expect(shownAmount(value)).toBe(shown);
-  });
-});
-
-describe('wallet cash', () => {
-  const before = {
-    totDiscountedItemsPrice: 517.5,
-    availWalletAmt: 0,
-    savingCaute: 0 as const,
-    saveAmtmsg: '',
-  };
-  it.each([
-    [
-      1,
-      true,
-      50,
-      { totDiscountedItemsPrice: '467.50', availWalletAmt: 50, savingCaute: 1, saveAmtmsg: 'used' },
-    ],
-    [1, true, 0, { totDiscountedItemsPrice: 517.5, availWalletAmt: 0, savingCaute: 1, saveAmtmsg: 'used' }],
-    [
-      1,
-      false,
-      '50',
-      { totDiscountedItemsPrice: '567.50', availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' },
-    ],
-    [0, true, 50, { totDiscountedItemsPrice: 517.5, availWalletAmt: 0, savingCaute: 2, saveAmtmsg: 'used' }],
-    ['0', false, 50, { totDiscountedItemsPrice: 517.5, availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' }],
-  ])('applicable %s, ticked %s, %s available', (isApplicable, ticked, availAmount, expected) => {
-    expect(walletStep({ isApplicable, availAmount, msg: 'used' }, ticked, before)).toEqual(expected);
-  });
-
-  it('ticking and unticking with the same answer restores To Pay with two decimals', () => {
-    const answer = { isApplicable: 1, availAmount: 50, msg: 'used' };
-    const ticked = walletStep(answer, true, before);
-    expect(walletStep(answer, false, ticked).totDiscountedItemsPrice).toBe('517.50');
   });
 });
 

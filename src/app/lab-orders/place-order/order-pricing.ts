@@ -9,14 +9,10 @@ import type {
 } from '../shared/lab-order-records';
 import { orderAddress } from '../shared/lab-order-records';
 
-/** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
-export type Amount = number | string;
+import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
-/** A decimal reading of an amount as received or held ("467.50", 517.5, "", null → 0). */
-export function decimal(value: unknown): number {
-  const n = parseFloat(String(value ?? ''));
-  return Number.isNaN(n) ? 0 : n;
-}
+/** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
+export { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
 /**
  * Wallet cash ("VNCash") settles an order without the checkout page only when it leaves nothing
@@ -120,59 +116,6 @@ export interface LabCoupon {
   coupon_code: string;
   coupon_discount: Money;
   coupon_discount_type: number | string;
-}
-
-/** A percent coupon is taken of To Pay and kept unrounded; a flat one is its value with two decimals. */
-export function couponAmount(coupon: LabCoupon, toPay: Amount): Amount {
-  const discount = decimal(coupon.coupon_discount);
-  return Number(coupon.coupon_discount_type) === 2 ? (decimal(toPay) * discount) / 100 : discount.toFixed(2);
-}
-
-/** To Pay less (or plus) an amount, keeping a number a number. */
-export function minus(toPay: Amount, amount: Amount): number {
-  return decimal(toPay) - decimal(amount);
-}
-
-export interface WalletApplyResult {
-  isApplicable: number | string;
-  availAmount: Money;
-  msg?: string;
-}
-
-export interface WalletState {
-  totDiscountedItemsPrice: Amount;
-  availWalletAmt: Amount;
-  savingCaute: 0 | 1 | 2;
-  saveAmtmsg: string;
-}
-
-/** The effect of a wallet answer on the order, by applicability and the checkbox's new state. */
-export function walletStep(result: WalletApplyResult, ticked: boolean, before: WalletState): WalletState {
-  const applicable = Number(result.isApplicable) === 1;
-  const avail = decimal(result.availAmount);
-  if (!applicable)
-    return ticked
-      ? { ...before, savingCaute: 2, saveAmtmsg: result.msg ?? '' }
-      : { ...before, savingCaute: 0, saveAmtmsg: '' };
-  if (ticked)
-    return {
-      totDiscountedItemsPrice:
-        avail > 0
-          ? (decimal(before.totDiscountedItemsPrice) - avail).toFixed(2)
-          : before.totDiscountedItemsPrice,
-      availWalletAmt: result.availAmount ?? 0,
-      savingCaute: 1,
-      saveAmtmsg: result.msg ?? '',
-    };
-  return {
-    totDiscountedItemsPrice:
-      avail > 0
-        ? (decimal(before.totDiscountedItemsPrice) + avail).toFixed(2)
-        : before.totDiscountedItemsPrice,
-    availWalletAmt: 0,
-    savingCaute: 0,
-    saveAmtmsg: '',
-  };
 }
 
 /** The order's product text: the kept cart items by their lab names, or the lab's own list when none is kept. */

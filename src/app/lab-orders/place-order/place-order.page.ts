@@ -1,13 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,30 +17,25 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import { CouponBoxComponent } from '../shared/coupon-box.component';
+import { LabCouponCardComponent } from '../shared/lab-coupon-card.component';
+import { LabPayButtonsComponent } from '../shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../shared/lab-price-lines.component';
+import { LabReportTypeComponent } from '../shared/lab-report-type.component';
+import { LabCheckout } from '../shared/lab-checkout';
 import { type LabBookingState, orderAddress } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
+import { type Amount, LAB_CHECKOUT, decimal } from '../../shared/checkout/checkout-totals';
 import {
-  type Amount,
-  type LabCoupon,
-  type WalletApplyResult,
   cartPricing,
-  couponAmount,
-  decimal,
   droppedProducts,
   firstDiscount,
-  minus,
-  paidByWalletCash,
   priceCheck,
   productText,
-  shownAmount,
   thyroOrderRequest,
-  walletStep,
 } from './order-pricing';
 import { ThyroRequests } from './thyro-requests';
 
@@ -52,8 +44,12 @@ import { ThyroRequests } from './thyro-requests';
   selector: 'app-place-order',
   templateUrl: './place-order.page.html',
   styleUrls: ['./place-order.page.scss'],
+  providers: [LabCheckout],
   imports: [
-    CouponBoxComponent,
+    LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
+    LabReportTypeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,9 +58,6 @@ import { ThyroRequests } from './thyro-requests';
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
     TranslatePipe,
   ],
 })
@@ -72,9 +65,13 @@ export class PlaceOrderPage implements OnInit {
   private readonly patientData = navigationState<LabBookingState>();
   private readonly labs = inject(LabService);
   private readonly common = inject(CommonService);
+  protected readonly checkout = inject(LabCheckout).configure({
+    rules: LAB_CHECKOUT,
+    requests: { failure: 'none' },
+  });
+  protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly thyro = inject(ThyroRequests);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
@@ -83,8 +80,6 @@ export class PlaceOrderPage implements OnInit {
 
   protected readonly patientDetail = this.patientData.patientDetail;
   protected readonly addressDetail = this.patientData.addressDetail;
-  protected readonly shownAmount = shownAmount;
-  protected readonly decimalOf = decimal;
   protected readonly apptDay = this.patientData.slot?.date
     ? dayjs(this.patientData.slot.date).format('DD, MMM YYYY')
     : '';
@@ -94,14 +89,8 @@ export class PlaceOrderPage implements OnInit {
   protected readonly totDiscount = signal(0);
   protected readonly serviceCharge = signal(0);
   private margin = 0;
-  protected readonly totDiscountedItemsPrice = signal<Amount>(0);
   protected readonly report_type = signal('no');
   private checkReportAmtAddStatus = false;
-  protected readonly coupon_code = signal('');
-  protected readonly couponBlank = signal(true);
-  protected readonly applied = signal(false);
-  private coupon_codeId: number | string = 0;
-  protected readonly coupon_amt = signal<Amount>(0);
   private products_name = '';
   private labTestProductCodeArr: (string | undefined)[] = [];
   private labTestpriceArr = '';
@@ -109,10 +98,6 @@ export class PlaceOrderPage implements OnInit {
   protected readonly finalproductNames = signal('');
   protected readonly removeProductByViewCart = signal('');
   protected readonly wallet_amount = signal<Amount>(0);
-  protected readonly walletTicked = signal(false);
-  private availWalletAmt: Amount = 0;
-  protected readonly savingCaute = signal<0 | 1 | 2>(0);
-  protected readonly saveAmtmsg = signal('');
 
   // Packages have no common name; they go by their own.
   protected readonly productNames = computed(() =>
@@ -153,7 +138,7 @@ export class PlaceOrderPage implements OnInit {
     const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, 'no');
     if (!data) return;
     const check = priceCheck(data);
-    this.totDiscountedItemsPrice.set(check.totDiscountedItemsPrice);
+    this.checkout.priced(check.totDiscountedItemsPrice);
     this.margin = check.margin;
     this.serviceCharge.set(check.serviceCharge);
     this.totDiscount.set(firstDiscount(this.totItemsPrice(), data));
@@ -177,73 +162,19 @@ export class PlaceOrderPage implements OnInit {
     const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, choice);
     if (!data) return;
     const check = priceCheck(data);
-    this.totDiscountedItemsPrice.set(check.totDiscountedItemsPrice - decimal(this.availWalletAmt));
+    this.checkout.priced(check.totDiscountedItemsPrice - decimal(this.totals().availWalletAmt));
     this.serviceCharge.set(check.serviceCharge);
     this.margin = check.margin;
-    if (this.coupon_code() !== '') await this.apply();
+    if (this.totals().coupon_code !== '') await this.checkout.apply();
     this.noteDropped(data.product ?? '');
   }
 
-  /** APPLY; a re-pricing applies the code in the box again to the new amount. */
-  protected async apply(): Promise<void> {
-    const code = this.coupon_code();
-    if (!code) {
-      this.couponBlank.set(false);
-      return;
-    }
-    this.couponBlank.set(true);
-    const answer = await this.request.run<LabCoupon>(
-      this.labs.checkCouponCode({ coupon_code: code, lng: this.lang }),
-      { failure: 'none' },
-    );
-    if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    const amount = couponAmount(answer.data, this.totDiscountedItemsPrice());
-    this.applied.set(true);
-    this.coupon_amt.set(amount);
-    this.totDiscountedItemsPrice.set(minus(this.totDiscountedItemsPrice(), amount));
-    this.coupon_codeId = answer.data.id;
-    this.coupon_code.set(answer.data.coupon_code);
-  }
-
-  protected removeCoupon(): void {
-    this.couponBlank.set(true);
-    this.coupon_code.set('');
-    this.applied.set(false);
-    this.totDiscountedItemsPrice.set(decimal(this.totDiscountedItemsPrice()) + decimal(this.coupon_amt()));
-    this.coupon_amt.set(0);
-    this.coupon_codeId = 0;
-  }
-
-  protected async chooseWalletAmt(ticked: boolean): Promise<void> {
-    this.walletTicked.set(ticked);
-    const answer = await this.request.run<WalletApplyResult>(
-      this.common.applyWalletAmt({
-        user_id: this.addressDetail?.user_id,
-        type: 3,
-        lng: this.lang,
-        amount: this.wallet_amount(),
-      }),
-      { failure: 'none' },
-    );
-    if (!answer?.success || !answer.data) return;
-    const next = walletStep(answer.data, ticked, {
-      totDiscountedItemsPrice: this.totDiscountedItemsPrice(),
-      availWalletAmt: this.availWalletAmt,
-      savingCaute: this.savingCaute(),
-      saveAmtmsg: this.saveAmtmsg(),
-    });
-    this.totDiscountedItemsPrice.set(next.totDiscountedItemsPrice);
-    this.availWalletAmt = next.availWalletAmt;
-    this.savingCaute.set(next.savingCaute);
-    this.saveAmtmsg.set(next.saveAmtmsg);
+  protected chooseWalletAmt(ticked: boolean): Promise<void> {
+    return this.checkout.chooseWalletAmt(ticked, this.addressDetail?.user_id, this.wallet_amount());
   }
 
   protected async placeOrderOnline(): Promise<void> {
-    const session = await this.thyro.newOrder(this.coupon_code());
+    const session = await this.thyro.newOrder(this.totals().coupon_code);
     if (!session) return;
     const answer = await this.request.run(
       this.labs.createLabOrderOnline(thyroOrderRequest(this.draft(session), 'PREPAID')),
@@ -251,35 +182,20 @@ export class PlaceOrderPage implements OnInit {
     );
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
-      await this.thyro.clearCart();
-      this.success(answer!.data);
-      return;
-    }
-    const orderId = answer!.data?.ORDER_NO;
-    const result = await this.handoff.pay(
-      LAB_ORDER,
-      {
-        orderId,
-        api_key: session.session.data?.apiKey ?? '',
-        pincode: this.addressDetail?.pincode,
-        appt_date: '',
-        payable_amt: this.totDiscountedItemsPrice(),
-      },
-      orderId,
-    );
-    if (result.outcome !== 'success') return;
+    const paid = await this.checkout.settle(answer!.data, {
+      orderId: answer!.data?.ORDER_NO,
+      api_key: session.session.data?.apiKey ?? '',
+      pincode: this.addressDetail?.pincode,
+      appt_date: '',
+    });
+    if (!paid) return;
     await this.thyro.clearCart();
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.coupon_code() !== '') {
-      void this.failureAlert.show('Coupon code applicable only for online payment.');
-      this.removeCoupon();
-      return;
-    }
-    const session = await this.thyro.newOrder(this.coupon_code());
+    if (this.checkout.refusesPayLater()) return;
+    const session = await this.thyro.newOrder(this.totals().coupon_code);
     if (!session) return;
     const answer = await this.request.run<{ respId?: string; response?: string; orderNo?: unknown }>(
       this.labs.createLabOrder(thyroOrderRequest(this.draft(session), 'POSTPAID')),
@@ -295,6 +211,7 @@ export class PlaceOrderPage implements OnInit {
   }
 
   private draft({ orderId, session }: { orderId: unknown; session: LabSession }) {
+    const t = this.totals();
     return {
       apiKey: session.data?.apiKey ?? '',
       mobile: session.data?.mobile ?? '',
@@ -302,17 +219,17 @@ export class PlaceOrderPage implements OnInit {
       booking: this.patientData,
       product: productText(this.items(), this.finalproductNames()),
       margin: this.margin,
-      toPay: this.totDiscountedItemsPrice(),
+      toPay: t.toPay,
       report_type: this.report_type(),
-      coupon_codeId: this.coupon_codeId,
-      coupon_code: this.coupon_code(),
+      coupon_codeId: t.coupon_codeId,
+      coupon_code: t.coupon_code,
       totItemsPrice: this.totItemsPrice(),
       totDiscount: this.totDiscount(),
       items: this.items(),
-      coupon_amt: this.coupon_amt(),
+      coupon_amt: t.coupon_amt,
       reportcode: this.reportcode,
-      availWalletAmt: this.availWalletAmt,
-      savingCaute: this.savingCaute(),
+      availWalletAmt: t.availWalletAmt,
+      savingCaute: t.savingCaute,
     };
   }
 

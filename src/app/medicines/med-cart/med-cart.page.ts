@@ -29,15 +29,22 @@ import {
   type MedCartRow,
   type MedCheckoutCart,
   SLIDE_LEFT,
-  amountToPay,
   cartEntries,
-  couponDiscount,
   deliveryFee,
   itemTotal,
   medicineImage,
   presTypeOf,
   shortAmount,
 } from '../shared/med-records';
+import {
+  type CheckoutTotals,
+  MEDICINE_CHECKOUT,
+  couponDiscount,
+  medicineToPay,
+  openingTotals,
+  withCoupon,
+  withoutCoupon,
+} from '../../shared/checkout/checkout-totals';
 
 interface CouponCheck {
   id: number;
@@ -82,11 +89,8 @@ export class MedCartPage {
   protected readonly rows = signal<MedCartRow[]>([]);
   protected readonly delivery_charge = signal<number | string>(0);
   protected readonly subtotal = signal(0);
-  protected readonly coupon_amt = signal(0);
-  protected readonly totpay = signal<string | number>(0);
-  protected readonly coupon_code = signal('');
-  protected readonly applied = signal(false);
-  private coupon_codeId = 0;
+  /** The coupon held (applied or not) and the bill; the amount to pay is a two-decimal text once worked out. */
+  protected readonly totals = signal<CheckoutTotals>(openingTotals());
   private couponList: CouponEntry[] = [];
 
   protected readonly image = medicineImage;
@@ -133,8 +137,11 @@ export class MedCartPage {
   private amtToBePaid(checkAllowed: boolean): void {
     const subtotal = itemTotal(this.rows());
     this.subtotal.set(subtotal);
-    this.totpay.set(amountToPay(subtotal, this.coupon_amt(), this.delivery_charge()));
-    if (checkAllowed && this.coupon_code() !== '') void this.apply();
+    this.totals.update((t) => ({
+      ...t,
+      toPay: medicineToPay(subtotal, t.coupon_amt, this.delivery_charge()),
+    }));
+    if (checkAllowed && this.totals().coupon_code !== '') void this.apply();
   }
 
   protected async getqty(row: MedCartRow, qty: unknown): Promise<void> {
@@ -175,12 +182,12 @@ export class MedCartPage {
   protected async moveOnCouponList(): Promise<void> {
     const code = await openCouponsList(this.modals, this.couponList, 'appt');
     if (code === undefined) return;
-    this.coupon_code.set(code);
+    this.totals.update((t) => ({ ...t, coupon_code: code }));
     await this.apply();
   }
 
   private async apply(): Promise<void> {
-    const code = this.coupon_code();
+    const code = this.totals().coupon_code;
     if (code === '') return;
     const answer = await this.request.run<CouponCheck>(
       this.med.checkMedCouponCode({
@@ -195,20 +202,24 @@ export class MedCartPage {
       void this.failureAlert.show(answer.message);
       return;
     }
-    this.applied.set(true);
-    this.coupon_codeId = answer.data.id;
-    this.coupon_amt.set(
-      couponDiscount(this.subtotal(), answer.data.coupon_discount, answer.data.coupon_discount_type),
+    const amount = couponDiscount(answer.data, this.subtotal(), MEDICINE_CHECKOUT.discount);
+    this.totals.update((t) =>
+      withCoupon(
+        t,
+        {
+          code,
+          id: answer.data!.id,
+          amount,
+          toPay: medicineToPay(this.subtotal(), amount, this.delivery_charge()),
+        },
+        MEDICINE_CHECKOUT.coupon,
+      ),
     );
-    this.amtToBePaid(false);
   }
 
   protected removeCoupon(): void {
     // The delivery charge stays: it belongs to the cart, not to the coupon.
-    this.coupon_code.set('');
-    this.coupon_codeId = 0;
-    this.applied.set(false);
-    this.coupon_amt.set(0);
+    this.totals.update((t) => withoutCoupon(t, MEDICINE_CHECKOUT.coupon));
     this.amtToBePaid(true);
   }
 
@@ -218,13 +229,14 @@ export class MedCartPage {
   }
 
   protected moveOnattechPrescription(): void {
+    const t = this.totals();
     const cart: MedCheckoutCart = {
       delivery_charge: this.delivery_charge(),
-      totpay: String(this.totpay()),
+      totpay: String(t.toPay),
       subtotal: this.subtotal(),
-      coupon_id: this.coupon_codeId,
-      coupon_amt: this.coupon_amt(),
-      coupon_code: this.coupon_code(),
+      coupon_id: t.coupon_codeId,
+      coupon_amt: t.coupon_amt,
+      coupon_code: t.coupon_code,
       cartItems: this.rows(),
     };
     const pres_type = Number(this.pres_type);

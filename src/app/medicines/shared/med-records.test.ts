@@ -1,6 +1,4 @@
 import {
-  amountToPay,
-  couponDiscount,
   deliveryFee,
   deliveryLine,
   itemCount,
@@ -17,53 +15,28 @@ const row = (qty: number | string, price: number | string) =>
   ({ id: 1, medicine_id: 1, qty, medicine_product_details: { price } }) as unknown as MedCartRow;
 
 describe('the medicine bill', () => {
+  // The amounts to pay of these carts are in the checkout money table.
   it.each([
-    // rows as [qty, price], coupon, delivery, item total, amount to pay
+    // rows as [qty, price], item total
     [
       [
         [2, 12.5],
         [1, 30],
       ],
-      0,
-      40,
       55,
-      '95.00',
     ],
-    [
-      [
-        [2, 12.5],
-        [1, 30],
-      ],
-      5.5,
-      0,
-      55,
-      '49.50',
-    ],
-    [[['3', '10.1']], 0, '0', 30.299999999999997, '30.30'],
-    // a tie of the exact value rounds away from zero; 1.005 lies below its tie
-    [[[1, 0.125]], 0, 0, 0.125, '0.13'],
-    [[[1, 1.005]], 0, 0, 1.005, '1.00'],
-    // a flat coupon above the items leaves only the delivery to pay
-    [[[1, 15]], 20, 40, 15, '40.00'],
-    [[], 0, 40, 0, '40.00'],
-  ])('rows %j, coupon %s, delivery %s', (rows, coupon, delivery, total, pay) => {
+    [[['3', '10.1']], 30.299999999999997],
+    [[[1, 0.125]], 0.125],
+    [[[1, 1.005]], 1.005],
+    [[[1, 15]], 15],
+    [[], 0],
+  ])('rows %j', (rows, total) => {
     const cart = (rows as [number, number][]).map(([q, p]) => row(q, p));
     expect(itemTotal(cart)).toBe(total);
-    expect(amountToPay(itemTotal(cart), coupon as number, delivery)).toBe(pay);
   });
 
   it('totals a quantity above the choice list as it stands', () => {
     expect(itemTotal([row(12, 10)])).toBe(120);
-  });
-
-  it.each([
-    [55, 10, 1, 10],
-    [55, '20', '1', 20],
-    [55, 10, 2, 5.5],
-    [60, 10, 0, 6],
-    [33.3, 15, null, 4.995],
-  ])('item total %s with discount %s of type %s gives %s', (subtotal, discount, type, amount) => {
-    expect(couponDiscount(subtotal, discount, type)).toBeCloseTo(amount, 10);
   });
 
   it.each([

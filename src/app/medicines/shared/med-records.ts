@@ -40,8 +40,8 @@ export interface MedCheckoutCart {
   delivery_charge: number | string;
   totpay: string;
   subtotal: number;
-  coupon_id: number;
-  coupon_amt: number;
+  coupon_id: number | string;
+  coupon_amt: number | string;
   coupon_code: string;
   cartItems: MedCartRow[];
 }
@@ -102,29 +102,9 @@ export function medicineImage(images: unknown): string {
   return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
 }
 
-/** Rounds the exact value of a number to two decimals, a half away from zero. */
-export function round2(value: number): number {
-  // toFixed works on the exact binary value and rounds a tie away from zero, as the bill needs.
-  return Number(value.toFixed(2));
-}
-
 /** The item total: quantity times unit price over the rows, not rounded. */
 export function itemTotal(rows: readonly MedCartRow[]): number {
   return rows.reduce((sum, row) => sum + Number(row.qty) * Number(row.medicine_product_details?.price), 0);
-}
-
-/**
- * The amount to pay, as two-decimal text. A flat coupon larger than the items would give a
- * negative bill, so the items after discount never go below zero.
- */
-export function amountToPay(subtotal: number, couponAmt: number, deliveryCharge: unknown): string {
-  const items = Math.max(0, round2(subtotal - couponAmt));
-  return round2(items + (Number(deliveryCharge) || 0)).toFixed(2);
-}
-
-/** A coupon's discount: type 1 is flat rupees as given, any other a percentage of the item total. */
-export function couponDiscount(subtotal: number, discount: unknown, discountType: unknown): number {
-  return Number(discountType) === 1 ? Number(discount) : (subtotal * Number(discount)) / 100;
 }
 
 /** An amount as computed, in its shortest decimal text (₹37.5, ₹200). */

@@ -1,10 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -14,15 +11,12 @@ import dayjs from 'dayjs/esm';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import {
-  type Amount,
-  type LabCoupon,
-  decimal,
-  paidByWalletCash,
-  shownAmount,
-} from '../../lab-orders/place-order/order-pricing';
-import { CouponBoxComponent } from '../../lab-orders/shared/coupon-box.component';
+import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
+import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
+import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../../lab-orders/shared/lab-price-lines.component';
+import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
+import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
@@ -35,7 +29,6 @@ import {
   type InhouseOrderInput,
   type InhouseViewCart,
   inhouseCartPricing,
-  inhouseCoupon,
   inhouseDropped,
   inhouseOrderRequest,
   inhouseProductText,
@@ -46,16 +39,17 @@ import {
   selector: 'app-place-order',
   templateUrl: './inhouse-place-order.page.html',
   styleUrls: ['../place-order-custom-lab/place-order-custom-lab.page.scss'],
+  providers: [LabCheckout],
   imports: [
-    CouponBoxComponent,
+    LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
+    LabReportTypeComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
     IonFooter,
-    IonButton,
-    IonRadioGroup,
-    IonRadio,
     TranslatePipe,
   ],
 })
@@ -63,9 +57,10 @@ export class InhousePlaceOrderPage implements OnInit {
   private readonly patientData: Partial<InhouseOrderInput> =
     navigationState<{ data: InhouseOrderInput }>().data ?? {};
   private readonly labs = inject(LabService);
+  protected readonly checkout = inject(LabCheckout).configure({ rules: INHOUSE_LAB_CHECKOUT });
+  protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly lang = this.env.get_lang();
@@ -77,19 +72,12 @@ export class InhousePlaceOrderPage implements OnInit {
   protected readonly appointment = this.patientData.slot?.date
     ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
     : '';
-  protected readonly shownAmount = shownAmount;
 
   protected readonly items = signal<InhouseCartItem[]>([]);
   protected readonly totItemsPrice = signal(0);
   protected readonly totDiscount = signal(0);
-  protected readonly totDiscountedItemsPrice = signal<Amount>(0);
   protected readonly report_type = signal('no');
   private checkReportAmtAddStatus = false;
-  protected readonly coupon_code = signal('');
-  protected readonly couponBlank = signal(true);
-  protected readonly applied = signal(false);
-  protected readonly coupon_amt = signal<Amount>(0);
-  private coupon_codeId: number | string = 0;
   private asked: string[] = [];
   private labTestpriceArr = '';
   private reportcode = '';
@@ -123,7 +111,7 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.viewCart('no');
     if (!answer) return;
     if (answer.PAYABLE !== undefined) {
-      this.totDiscountedItemsPrice.set(rupees(answer.PAYABLE as Money));
+      this.checkout.priced(rupees(answer.PAYABLE as Money));
       this.totDiscount.set(this.totItemsPrice() - rupees(answer.PAYABLE as Money));
     }
     this.noteDropped(answer);
@@ -158,41 +146,9 @@ export class InhousePlaceOrderPage implements OnInit {
     this.checkReportAmtAddStatus = wanted;
     const answer = await this.viewCart(choice);
     if (!answer) return;
-    if (answer.PAYABLE !== undefined) this.totDiscountedItemsPrice.set(rupees(answer.PAYABLE as Money));
-    if (this.coupon_code() !== '') await this.apply();
+    if (answer.PAYABLE !== undefined) this.checkout.priced(rupees(answer.PAYABLE as Money));
+    if (this.totals().coupon_code !== '') await this.checkout.apply();
     this.noteDropped(answer);
-  }
-
-  protected async apply(): Promise<void> {
-    const code = this.coupon_code();
-    if (!code) {
-      this.couponBlank.set(false);
-      return;
-    }
-    this.couponBlank.set(true);
-    const answer = await this.request.run<LabCoupon>(
-      this.labs.checkCouponCode({ coupon_code: code, lng: this.lang }),
-    );
-    if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    const result = inhouseCoupon(this.totDiscountedItemsPrice(), answer.data.coupon_discount);
-    this.applied.set(true);
-    this.coupon_amt.set(result.coupon_amt);
-    this.totDiscountedItemsPrice.set(result.toPay);
-    this.coupon_codeId = answer.data.id;
-    this.coupon_code.set(answer.data.coupon_code);
-  }
-
-  protected removeCoupon(): void {
-    this.couponBlank.set(true);
-    this.coupon_code.set('');
-    this.applied.set(false);
-    this.totDiscountedItemsPrice.set(decimal(this.totDiscountedItemsPrice()) + decimal(this.coupon_amt()));
-    this.coupon_amt.set(0);
-    this.coupon_codeId = 0;
   }
 
   protected async placeOrderOnline(): Promise<void> {
@@ -201,33 +157,19 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
     if (Number(answer?.success) !== 1) return;
     await this.env.removeStorage(LAB_CART);
-    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
-      this.success(answer!.data);
-      return;
-    }
-    const orderId = answer!.data?.ORDER_NO;
-    const result = await this.handoff.pay(
-      LAB_ORDER,
-      {
-        orderId,
-        api_key: String(order.session.API_KEY ?? ''),
-        pincode: this.patientData.addressDetail?.pincode,
-        appt_date: String(order.body['appt_date']),
-        payable_amt: this.totDiscountedItemsPrice(),
-      },
-      orderId,
-    );
-    if (result.outcome !== 'success') return;
+    const paid = await this.checkout.settle(answer!.data, {
+      orderId: answer!.data?.ORDER_NO,
+      api_key: String(order.session.API_KEY ?? ''),
+      pincode: this.patientData.addressDetail?.pincode,
+      appt_date: String(order.body['appt_date']),
+    });
+    if (!paid) return;
     await this.env.removeStorage(LAB_CART);
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.coupon_code() !== '') {
-      void this.failureAlert.show('Coupon code applicable only for online payment.');
-      this.removeCoupon();
-      return;
-    }
+    if (this.checkout.refusesPayLater()) return;
     const order = await this.orderFor(false);
     if (!order) return;
     const answer = await this.request.run<{ RES_ID?: string; RESPONSE?: string; ORDER_NO?: unknown }>(
@@ -246,7 +188,8 @@ export class InhousePlaceOrderPage implements OnInit {
   private async orderFor(
     online: boolean,
   ): Promise<{ body: Record<string, unknown>; session: LabSession } | null> {
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: this.coupon_code() }), {
+    const t = this.totals();
+    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: t.coupon_code }), {
       loader: 'text',
     });
     if (!answer) return null;
@@ -259,14 +202,14 @@ export class InhousePlaceOrderPage implements OnInit {
         orderId: answer.data,
         input: this.patientData,
         product: inhouseProductText(this.items(), this.finalproductNames()),
-        toPay: this.totDiscountedItemsPrice(),
+        toPay: t.toPay,
         report_type: this.report_type(),
-        coupon_codeId: this.coupon_codeId,
-        coupon_code: this.coupon_code(),
+        coupon_codeId: t.coupon_codeId,
+        coupon_code: t.coupon_code,
         totItemsPrice: this.totItemsPrice(),
         totDiscount: this.totDiscount(),
         items: this.items(),
-        coupon_amt: this.coupon_amt(),
+        coupon_amt: t.coupon_amt,
         reportcode: this.reportcode,
       },
       online,

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,19 +17,11 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import {
-  type Amount,
-  type LabCoupon,
-  type WalletApplyResult,
-  couponAmount,
-  decimal,
-  minus,
-  paidByWalletCash,
-  shownAmount,
-  walletStep,
-} from '../../lab-orders/place-order/order-pricing';
-import { CouponBoxComponent } from '../../lab-orders/shared/coupon-box.component';
+import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
+import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
+import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
+import { LabPriceLinesComponent } from '../../lab-orders/shared/lab-price-lines.component';
+import { type Amount, LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { LabCart } from '../../labs/shared/lab-cart';
 import type { CustomLabItem } from '../../labs/shared/lab-records';
@@ -42,7 +33,6 @@ import {
   NO_AMOUNTS,
   customCartAmounts,
   customOrderRequest,
-  plus,
 } from '../shared/custom-lab-order';
 
 /** The last step of a partner-lab order: priced on the device from the stored cart, then paid online or later. */
@@ -50,8 +40,11 @@ import {
   selector: 'app-place-order-custom-lab',
   templateUrl: './place-order-custom-lab.page.html',
   styleUrls: ['./place-order-custom-lab.page.scss'],
+  providers: [LabCheckout],
   imports: [
-    CouponBoxComponent,
+    LabCouponCardComponent,
+    LabPayButtonsComponent,
+    LabPriceLinesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -60,7 +53,6 @@ import {
     IonTitle,
     IonContent,
     IonFooter,
-    IonCheckbox,
     TranslatePipe,
   ],
 })
@@ -68,9 +60,14 @@ export class PlaceOrderCustomLabPage {
   private readonly patientData = navigationState<CustomOrderState>();
   private readonly labs = inject(LabService);
   private readonly common = inject(CommonService);
+  protected readonly checkout = inject(LabCheckout).configure({
+    rules: LAB_CHECKOUT,
+    couponType: 'custom',
+    requests: { loader: 'text' },
+  });
+  protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
-  private readonly handoff = inject(PaymentHandoff);
   private readonly cart = inject(LabCart);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
@@ -84,23 +81,11 @@ export class PlaceOrderCustomLabPage {
   protected readonly apptDay = this.patientData.slot?.date
     ? dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')
     : '';
-  protected readonly shownAmount = shownAmount;
-  protected readonly decimalOf = decimal;
 
   private labCompType = this.patientData.labCompType;
   protected readonly items = signal<CustomLabItem[]>([]);
   protected readonly amounts = signal<CustomCartAmounts>(NO_AMOUNTS);
-  protected readonly totDiscountedItemsPrice = signal<Amount>(0);
-  protected readonly coupon_code = signal('');
-  protected readonly codeRequired = signal(false);
-  protected readonly applied = signal(false);
-  protected readonly coupon_amt = signal<Amount>(0);
-  private coupon_codeId: number | string = 0;
   protected readonly wallet_amount = signal<Amount | null>(null);
-  protected readonly walletTicked = signal(false);
-  private availWalletAmt: Amount = 0;
-  protected readonly savingCaute = signal<0 | 1 | 2>(0);
-  protected readonly saveAmtmsg = signal('');
 
   protected readonly productNames = () =>
     this.items()
@@ -120,7 +105,7 @@ export class PlaceOrderCustomLabPage {
     const items = rows as CustomLabItem[];
     this.items.set(items);
     this.amounts.set(customCartAmounts(items));
-    this.totDiscountedItemsPrice.set(this.amounts().toPay);
+    this.checkout.priced(this.amounts().toPay);
   }
 
   private async getWalletdetails(): Promise<void> {
@@ -140,61 +125,12 @@ export class PlaceOrderCustomLabPage {
     this.nav.back();
   }
 
-  protected async apply(): Promise<void> {
-    const code = this.coupon_code();
-    if (!code) {
-      this.codeRequired.set(true);
-      return;
-    }
-    this.codeRequired.set(false);
-    const answer = await this.request.run<LabCoupon>(
-      this.labs.checkCouponCode({ coupon_code: code, lng: this.lang, type: 'custom' }),
-      { loader: 'text' },
+  protected chooseWalletAmt(ticked: boolean): Promise<void> {
+    return this.checkout.chooseWalletAmt(
+      ticked,
+      this.patientData.addressDetail?.user_id,
+      this.wallet_amount(),
     );
-    if (!answer) return;
-    if (Number(answer.success) !== 1 || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    const amount = couponAmount(answer.data, this.totDiscountedItemsPrice());
-    this.applied.set(true);
-    this.coupon_amt.set(amount);
-    this.totDiscountedItemsPrice.set(minus(this.totDiscountedItemsPrice(), amount));
-    this.coupon_codeId = answer.data.id;
-    this.coupon_code.set(answer.data.coupon_code);
-  }
-
-  protected removeCoupon(): void {
-    this.coupon_code.set('');
-    this.applied.set(false);
-    this.codeRequired.set(false);
-    this.totDiscountedItemsPrice.set(plus(this.totDiscountedItemsPrice(), this.coupon_amt()));
-    this.coupon_amt.set(0);
-    this.coupon_codeId = 0;
-  }
-
-  protected async chooseWalletAmt(ticked: boolean): Promise<void> {
-    this.walletTicked.set(ticked);
-    const answer = await this.request.run<WalletApplyResult>(
-      this.common.applyWalletAmt({
-        user_id: this.patientData.addressDetail?.user_id,
-        type: 3,
-        lng: this.lang,
-        amount: this.wallet_amount(),
-      }),
-      { loader: 'text' },
-    );
-    if (!answer?.success || !answer.data) return;
-    const next = walletStep(answer.data, ticked, {
-      totDiscountedItemsPrice: this.totDiscountedItemsPrice(),
-      availWalletAmt: this.availWalletAmt,
-      savingCaute: this.savingCaute(),
-      saveAmtmsg: this.saveAmtmsg(),
-    });
-    this.totDiscountedItemsPrice.set(next.totDiscountedItemsPrice);
-    this.availWalletAmt = next.availWalletAmt;
-    this.savingCaute.set(next.savingCaute);
-    this.saveAmtmsg.set(next.saveAmtmsg);
   }
 
   protected async placeOrderOnline(): Promise<void> {
@@ -202,26 +138,15 @@ export class PlaceOrderCustomLabPage {
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
     if (Number(answer?.success) !== 1) return;
-    if (paidByWalletCash(this.coupon_code(), this.totDiscountedItemsPrice())) {
-      this.cart.forgetAll();
-      this.success(answer!.data);
-      return;
-    }
-    const orderId = answer!.data;
-    const result = await this.handoff.pay(
-      LAB_ORDER,
-      {
-        orderId,
-        api_key: '',
-        pincode: this.patientData.addressDetail?.pincode,
-        appt_date: '',
-        payable_amt: this.totDiscountedItemsPrice(),
-      },
-      orderId,
-    );
-    if (result.outcome !== 'success') return;
+    const paid = await this.checkout.settle(answer!.data, {
+      orderId: answer!.data,
+      api_key: '',
+      pincode: this.patientData.addressDetail?.pincode,
+      appt_date: '',
+    });
+    if (!paid) return;
     this.cart.forgetAll();
-    this.success(result.orderId);
+    this.success(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
@@ -241,7 +166,8 @@ export class PlaceOrderCustomLabPage {
     payType: 'PREPAID' | 'POSTPAID',
     failure: 'alert' | 'none',
   ): Promise<Record<string, unknown> | null> {
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: this.coupon_code() }), {
+    const t = this.totals();
+    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: t.coupon_code }), {
       loader: 'text',
       failure,
     });
@@ -251,13 +177,13 @@ export class PlaceOrderCustomLabPage {
         orderId: answer.data,
         state: this.patientData,
         amounts: this.amounts(),
-        toPay: this.totDiscountedItemsPrice(),
-        coupon_codeId: this.coupon_codeId,
-        coupon_amt: this.coupon_amt(),
+        toPay: t.toPay,
+        coupon_codeId: t.coupon_codeId,
+        coupon_amt: t.coupon_amt,
         items: this.items(),
         labCompType: this.labCompType,
-        availWalletAmt: this.availWalletAmt,
-        savingCaute: this.savingCaute(),
+        availWalletAmt: t.availWalletAmt,
+        savingCaute: t.savingCaute,
       },
       payType,
     );

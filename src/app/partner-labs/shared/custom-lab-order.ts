@@ -1,6 +1,7 @@
 import dayjs from 'dayjs/esm';
 
-import { type Amount, benDataXml, decimal, orderSums } from '../../lab-orders/place-order/order-pricing';
+import { type Amount, benDataXml, orderSums } from '../../lab-orders/place-order/order-pricing';
+import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
 import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type CustomLabItem, customItemPrice, rupees } from '../../labs/shared/lab-records';
@@ -22,10 +23,6 @@ export interface CustomOrderState {
   slot: CustomSlotChoice;
   labCompType: number | string;
 }
-
-/** Partner orders below this offer total pay the collection charge. */
-export const SERVICE_CHARGE_LIMIT = 500;
-export const SERVICE_CHARGE = 200;
 
 export interface CustomCartAmounts {
   totItemsPrice: number;
@@ -53,7 +50,7 @@ export const NO_AMOUNTS: CustomCartAmounts = {
 export function customCartAmounts(rows: CustomLabItem[]): CustomCartAmounts {
   const totItemsPrice = rows.reduce((sum, row) => sum + rupees(row.cost), 0);
   const offerTotal = rows.reduce((sum, row) => sum + customItemPrice(row).payable, 0);
-  const serviceCharge = offerTotal < SERVICE_CHARGE_LIMIT ? SERVICE_CHARGE : 0;
+  const serviceCharge = partnerServiceCharge(offerTotal);
   return {
     totItemsPrice,
     offerTotal,
@@ -131,9 +128,4 @@ export function customOrderRequest(
     availWalletAmt: d.availWalletAmt,
     savingCaute: d.savingCaute,
   };
-}
-
-/** To Pay plus an amount given back (a removed coupon), keeping a number a number. */
-export function plus(toPay: Amount, amount: Amount): number {
-  return decimal(toPay) + decimal(amount);
 }

@@ -2,7 +2,6 @@ import { holdsLab, inhouseProducts } from './inhouse-cart';
 import {
   inhouseAskedName,
   inhouseCartPricing,
-  inhouseCoupon,
   inhouseDropped,
   inhouseOrderRequest,
   inhouseProductText,
@@ -50,16 +49,6 @@ describe('in-house cart prices in either spelling', () => {
     const pkg = priced({ b2C: 1 }, { testNames: 'TSH,T3' });
     expect(inhouseProductText([pkg], 'Pkg')).toBe('TSH,T3');
   });
-});
-
-describe('in-house coupon', () => {
-  it.each([
-    [575, 10, '57.50', '517.50'],
-    ['699', '15', '104.85', '594.15'],
-    [100, 0, '0.00', '100.00'],
-  ])('%p off To Pay %p', (toPay, discount, amount, left) =>
-    expect(inhouseCoupon(toPay, discount)).toEqual({ coupon_amt: amount, toPay: left }),
-  );
 });
 
 describe('in-house product text and dropped products', () => {

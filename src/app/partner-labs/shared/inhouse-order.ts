@@ -3,7 +3,6 @@ import {
   NAMED_CODES,
   benDataXml,
   cartSums,
-  decimal,
   droppedProducts,
   orderSums,
 } from '../../lab-orders/place-order/order-pricing';
@@ -65,12 +64,6 @@ export interface InhouseViewCart {
 /** The names the lab folded into others; "" when the answer names no products. */
 export function inhouseDropped(productsName: string, answer: InhouseViewCart): string {
   return answer.PRODUCT ? droppedProducts(productsName, answer.PRODUCT) : '';
-}
-
-/** An in-house coupon is always a percentage of To Pay; both results are texts with two decimals. */
-export function inhouseCoupon(toPay: Amount, discount: unknown): { coupon_amt: string; toPay: string } {
-  const amount = (decimal(toPay) * decimal(discount)) / 100;
-  return { coupon_amt: amount.toFixed(2), toPay: (decimal(toPay) - decimal(amount.toFixed(2))).toFixed(2) };
 }
 
 /** The order's product text: kept items by their lab names (packages by their tests), else the lab's list. */

@@ -30,6 +30,7 @@ import {
   openingTotals,
   paymentParams,
   walletStep,
+  withPlan,
   withReferral,
   withoutReferral,
 } from './plan-totals';
@@ -124,7 +125,7 @@ export class BuyPlanPage implements OnInit {
     const plan = answer?.data;
     if (!plan || typeof plan !== 'object') return;
     this.plan.set(plan);
-    this.totals.update((t) => ({ ...t, totpay: sellingPrice(plan) - t.coupon_amt - t.availWalletAmt }));
+    this.totals.update((t) => withPlan(t, plan));
   }
 
   protected back(): void {
@@ -170,8 +171,7 @@ export class BuyPlanPage implements OnInit {
       }),
       { failure: 'none' },
     );
-    if (!answer?.success || !answer.data) return;
-    this.totals.update((t) => walletStep(t, ticked, answer.data));
+    this.totals.update((t) => walletStep(t, ticked, answer));
   }
 
   protected async payNow(): Promise<void> {

@@ -10,16 +10,15 @@ import {
 const PLAN = { id: 21, plan_title: 'Family', price: 1000, discount_price: 200, content: '' };
 const start = (patch: Partial<PlanTotals> = {}): PlanTotals => ({ ...openingTotals(PLAN), ...patch });
 const allowed = (availAmount: number | string, isApplicable: number | string = 1) => ({
-  isApplicable,
-  availAmount,
-  msg: 'msg',
+  success: 1,
+  data: { isApplicable, availAmount, msg: 'msg' },
 });
 
 describe('plan checkout totals', () => {
   it('starts at the selling price, and a numeric-text price counts the same', () => {
-    expect(openingTotals(PLAN).totpay).toBe(800);
-    expect(openingTotals({ ...PLAN, price: '1000', discount_price: '0' }).totpay).toBe(1000);
-    expect(openingTotals(null).totpay).toBe(0);
+    expect(openingTotals(PLAN).toPay).toBe(800);
+    expect(openingTotals({ ...PLAN, price: '1000', discount_price: '0' }).toPay).toBe(1000);
+    expect(openingTotals(null).toPay).toBe(0);
   });
 
   it('reaches the same total and order whichever of code and wallet comes first', () => {
@@ -46,48 +45,48 @@ describe('plan checkout totals', () => {
     const removed = withoutReferral(
       withReferral(start(), 'RF1', { coupon_discount: '99.5', referral_user_id: 3 }),
     );
-    expect(removed).toMatchObject({ totpay: 800, coupon_code: '', coupon_amt: 0, referral_user_id: '' });
+    expect(removed).toMatchObject({ toPay: 800, coupon_code: '', coupon_amt: 0, referral_user_id: '' });
     expect(start().referral_user_id).toBe(0);
   });
 
   // [what happened, totals before, box ticked, answer, expected totals]
   const steps: [string, Partial<PlanTotals>, boolean, ReturnType<typeof allowed>, Partial<PlanTotals>][] = [
-    ['tick allowed', {}, true, allowed('33.333'), { totpay: 766.67, availWalletAmt: 33.333, savingCaute: 1 }],
+    ['tick allowed', {}, true, allowed('33.333'), { toPay: 766.67, availWalletAmt: 33.333, savingCaute: 1 }],
     [
       'tick refused',
       {},
       true,
       allowed(50, 0),
-      { totpay: 800, availWalletAmt: 0, savingCaute: 2, walletMsg: 'msg' },
+      { toPay: 800, availWalletAmt: 0, savingCaute: 2, saveAmtmsg: 'msg' },
     ],
     [
       'untick after an allowed tick',
-      { totpay: 750, availWalletAmt: 50, savingCaute: 1 },
+      { toPay: 750, availWalletAmt: 50, savingCaute: 1 },
       false,
       allowed(50),
-      { totpay: 800, availWalletAmt: 0, savingCaute: 0, walletMsg: '' },
+      { toPay: 800, availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' },
     ],
     // The server may allow another amount now; only the cash actually taken comes back.
     [
       'untick when the allowance changed',
-      { totpay: 750, availWalletAmt: 50, savingCaute: 1 },
+      { toPay: 750, availWalletAmt: 50, savingCaute: 1 },
       false,
       allowed(80),
-      { totpay: 800, availWalletAmt: 0 },
+      { toPay: 800, availWalletAmt: 0 },
     ],
     [
       'untick after a refused tick',
-      { savingCaute: 2, walletMsg: 'no' },
+      { savingCaute: 2, saveAmtmsg: 'no' },
       false,
       allowed(50),
-      { totpay: 800, savingCaute: 0, walletMsg: '' },
+      { toPay: 800, savingCaute: 0, saveAmtmsg: '' },
     ],
     [
       'untick refused by the server',
       { savingCaute: 2 },
       false,
       allowed(50, 0),
-      { totpay: 800, savingCaute: 0 },
+      { toPay: 800, savingCaute: 0 },
     ],
   ];
   it.each(steps)('wallet: %s', (_name, before, ticked, answer, expected) => {

@@ -1,5 +1,6 @@
-/** Amounts arrive as numbers or numeric texts. */
-export type Amount = number | string;
+import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
+
+export type { Amount };
 
 /** A plan on sale, as the plan lists and the plan details answer send it. */
 export interface SubscriptionPlan {
@@ -39,10 +40,7 @@ export interface ThyroItem {
 }
 
 /** A number from an amount's text; anything unreadable counts as 0. */
-export function amountValue(value: unknown): number {
-  const n = parseFloat(String(value ?? ''));
-  return Number.isNaN(n) ? 0 : n;
-}
+export const amountValue = decimal;
 
 /** What the plan sells for: the list price less its discount. */
 export function sellingPrice(plan: Pick<SubscriptionPlan, 'price' | 'discount_price'>): number {

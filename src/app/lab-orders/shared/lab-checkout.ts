@@ -1,0 +1,143 @@
+import { Injectable, inject, signal } from '@angular/core';
+
+import { CommonService } from '../../core/api/common.service';
+import { LabService } from '../../core/api/lab.service';
+import { EnvService } from '../../core/env.service';
+import type { LabCheckoutParams } from '../../core/payment/order-records';
+import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import {
+  type Amount,
+  type CheckoutRules,
+  type CheckoutTotals,
+  LAB_CHECKOUT,
+  type WalletApplyResult,
+  couponDiscount,
+  openingTotals,
+  walletStep,
+  withCoupon,
+  withoutCoupon,
+} from '../../shared/checkout/checkout-totals';
+import { FailureAlert } from '../../shared/failure-alert';
+import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
+import { type LabCoupon, paidByWalletCash } from '../place-order/order-pricing';
+
+export interface LabCheckoutSettings {
+  rules: Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;
+  /** The kind the server checks a code as: "custom" for the partner labs, none for the others. */
+  couponType?: string;
+  /** How the page's coupon and wallet requests show their loader and their failures. */
+  requests?: Pick<PageRequestOptions, 'loader' | 'failure'>;
+}
+
+/**
+ * The coupon field and wallet cash of a lab order page, on the shared checkout totals. Each page
+ * provides its own, configures it once and binds its price lines to `totals`.
+ */
+@Injectable()
+export class LabCheckout {
+  private readonly labs = inject(LabService);
+  private readonly common = inject(CommonService);
+  private readonly request = inject(PageRequest);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly env = inject(EnvService);
+  private readonly handoff = inject(PaymentHandoff);
+  private settings: LabCheckoutSettings = { rules: LAB_CHECKOUT };
+
+  readonly totals = signal<CheckoutTotals>(openingTotals());
+  /** "Coupon Code is required." shows after APPLY with an empty field, until the next APPLY or Remove. */
+  readonly codeRequired = signal(false);
+  readonly walletTicked = signal(false);
+
+  configure(settings: LabCheckoutSettings): this {
+    this.settings = settings;
+    return this;
+  }
+
+  /** To Pay as the cart or the lab's price check gives it. */
+  priced(toPay: Amount): void {
+    this.totals.update((t) => ({ ...t, toPay }));
+  }
+
+  /** The text typed into the coupon field; it is sent with the order even when not applied. */
+  typed(code: string): void {
+    this.totals.update((t) => ({ ...t, coupon_code: code }));
+  }
+
+  /** APPLY; a re-pricing applies the code in the field again to the new amount. */
+  async apply(): Promise<void> {
+    const code = this.totals().coupon_code;
+    if (!code) {
+      this.codeRequired.set(true);
+      return;
+    }
+    this.codeRequired.set(false);
+    const body: Record<string, unknown> = { coupon_code: code, lng: this.env.get_lang() };
+    if (this.settings.couponType) body['type'] = this.settings.couponType;
+    const answer = await this.request.run<LabCoupon>(this.labs.checkCouponCode(body), this.settings.requests);
+    if (!answer) return;
+    if (Number(answer.success) !== 1 || !answer.data) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
+    const coupon = answer.data;
+    const { discount, coupon: rules } = this.settings.rules;
+    this.totals.update((t) =>
+      withCoupon(
+        t,
+        { code: coupon.coupon_code, id: coupon.id, amount: couponDiscount(coupon, t.toPay, discount) },
+        rules,
+      ),
+    );
+  }
+
+  removeCoupon(): void {
+    this.codeRequired.set(false);
+    this.totals.update((t) => withoutCoupon(t, this.settings.rules.coupon));
+  }
+
+  /** Each change of the wallet box asks the server what this order may use; the box keeps the user's choice. */
+  async chooseWalletAmt(ticked: boolean, userId: unknown, walletAmount: unknown): Promise<void> {
+    const rules = this.settings.rules.wallet;
+    if (!rules) return;
+    this.walletTicked.set(ticked);
+    const answer = await this.request.run<WalletApplyResult>(
+      this.common.applyWalletAmt({
+        user_id: userId,
+        type: 3,
+        lng: this.env.get_lang(),
+        amount: walletAmount,
+      }),
+      this.settings.requests,
+    );
+    const next = walletStep(this.totals(), ticked, answer, rules);
+    if (next) this.totals.set(next);
+  }
+
+  /**
+   * PAY LATER takes no coupon: a code in the field (applied or only typed) is refused with the
+   * error alert and removed, and no order is sent.
+   */
+  refusesPayLater(): boolean {
+    if (this.totals().coupon_code === '') return false;
+    void this.failureAlert.show('Coupon code applicable only for online payment.');
+    this.removeCoupon();
+    return true;
+  }
+
+  /**
+   * Pays an order the server created: wallet cash ("VNCash") that leaves nothing to pay needs no
+   * checkout page, any other order goes through the lab checkout hand-off, whose success return
+   * must name the order created (`params.orderId`). Resolves to what the confirmation page is
+   * given (the created order's `data`, or the order id of the success return), or null when
+   * nothing was paid.
+   */
+  async settle(
+    created: unknown,
+    params: Omit<LabCheckoutParams, 'payable_amt'>,
+  ): Promise<{ responce: unknown } | null> {
+    const t = this.totals();
+    if (paidByWalletCash(t.coupon_code, t.toPay)) return { responce: created };
+    const result = await this.handoff.pay(LAB_ORDER, { ...params, payable_amt: t.toPay }, params.orderId);
+    return result.outcome === 'success' ? { responce: result.orderId } : null;
+  }
+}

@@ -50,7 +50,8 @@ test.describe('place order', () => {
     await expect(page.locator(`${PLACE} .dropped`)).toHaveText(
       '"FASTING BLOOD SUGAR" included in "AAROGYAM B".',
     );
-    await expect(page.locator(`${PLACE} .order .product`)).toHaveText('Blood Sugar Fasting, ');
+    // A package has no common name: it goes by its own.
+    await expect(page.locator(`${PLACE} .order .product`)).toHaveText('Blood Sugar Fasting, AAROGYAM B');
 
     await applyCoupon(page, PLACE, 'LAB10');
     await expect(price(page, 'coupon-amt')).toHaveText('₹236/-');
@@ -219,6 +220,23 @@ test.describe('place order', () => {
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await expect.poll(() => browserIsOpen(page)).toBe(true);
     expect(await stub.log('/createLabOrderOnline')).toHaveLength(2);
+  });
+
+  test('"VNCash" typed but not applied leaves the amount to pay, so the checkout opens', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
+    await page.locator(`${PLACE} .coupon-code input`).fill('VNCash');
+    await page.locator(`${PLACE} ion-button.pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await browserUrl(page)).json)).toMatchObject({
+      orderId: 'VL5001',
+      payable_amt: 2360,
+    });
+    expect((await lastBody(stub, '/createLabOrderOnline')).coupon_code).toBe('VNCash');
+    await expectPath(page, '/place-order');
   });
 
   test('the VNCash coupon places a paid order without the checkout page', async ({ page, stub }) => {
@@ -586,6 +604,34 @@ test.describe('lab order confirmation', () => {
     await expectPath(page, '/app/tabs/dashboard');
   });
 
+  // A coupon alone is paid for: only an order with a plan (plan_id 0 included) shows the package and nothing to pay.
+  for (const [name, responce, summary, product, amount] of [
+    ['a coupon without a plan', 'VL4001', null, 'AAROGYAM B', 'Rs. 1650/-'],
+    ['a plan order with its coupon', 'VL4002', null, 'Aarogyam B Full Body Check-Up', 'Rs. 0/-'],
+    [
+      'a plan order numbered 0 without a coupon',
+      'VL8',
+      {
+        type: 0,
+        coupon_code: '',
+        plan_id: 0,
+        payable_amt: 2240,
+        product: 'AAROGYAM B',
+        PlanPeriods: { user_subscribed_plans: { meta_data: JSON.stringify({ lab_pkg_title: 'Elite' }) } },
+      },
+      'Elite',
+      'Rs. 0/-',
+    ],
+  ] as const) {
+    test(`the confirmation of ${name}`, async ({ page, stub }) => {
+      if (summary)
+        await stub.script('/getMyLabOrderData', { body: { success: 1, message: '', data: summary } });
+      await openLabPage(page, stub, 'lab-success', { responce });
+      await expect(page.locator(`${SUCCESS} .booked-product`)).toHaveText(product);
+      await expect(page.locator(`${SUCCESS} .amount`)).toHaveText(amount);
+    });
+  }
+
   test("a plan order shows the plan's package and nothing to pay; a partner order its one beneficiary", async ({
     page,
     stub,
@@ -598,6 +644,7 @@ test.describe('lab order confirmation', () => {
         data: {
           type: '0',
           coupon_code: 'VNSUBSCRIBED',
+          plan_id: 701,
           payable_amt: 999,
           product: 'AAROGYAM C',
           orderNo: 'VL7',
@@ -791,7 +838,7 @@ test.describe('lab request by prescription', () => {
     }
     expect(await lastBody(stub, '/delete-prescription-image')).toEqual({
       id: 72,
-      prescription: '1700000000001.pdf',
+      prescription: '1700000000001.jpg',
     });
     const messages: string[] = [];
     page.once('dialog', (dialog) => {
@@ -822,4 +869,52 @@ test.describe('lab request by prescription', () => {
     });
     expect(upload.headers['authorization']).toBe('Bearer demo-token-101');
   });
+
+  test('a refused call-back request shows its reason and stays on the confirm page', async ({
+    page,
+    stub,
+  }) => {
+    await openLabPage(page, stub, 'confirm-order-pres-lab', {
+      pres_id: 0,
+      user_id: 101,
+      mobile_no: '9876543210',
+    });
+    await page.locator(`${CONFIRM} ion-button.submit`).click();
+    await expect(alertSubHeader(page)).toHaveText('Prescription missing.');
+    await expect(page.locator('ion-alert')).not.toContainText('will call you shortly');
+    await closeAlert(page);
+    await expectPath(page, '/confirm-order-pres-lab');
+  });
+
+  test('a refused upload keeps the uploads shown and says why', async ({ page, stub }) => {
+    await openLabPage(page, stub, 'upload-prescription-lab');
+    await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
+    await stub.script('/upload-prescription-image', {
+      body: { success: 0, message: 'Only clear prescriptions are accepted.', data: null },
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator(`${UPLOAD} .choice.gallery`).click();
+    await (await chooser).setFiles({ name: 'scan.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('x') });
+    await expect(alertSubHeader(page)).toHaveText('Only clear prescriptions are accepted.');
+    await closeAlert(page);
+    await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
+  });
+
+  // Both pages list the same uploads; the medicine page draws every one as a picture.
+  for (const [path, thumbs] of [
+    ['upload-prescription-lab', `${UPLOAD} .uploads .thumb img`],
+    ['med-prescription-upload', 'app-med-prescription-upload .thumb img'],
+  ] as const) {
+    test(`${path}: every sample upload shows a picture that loads`, async ({ page, stub }) => {
+      await openLabPage(page, stub, path);
+      await expect(page.locator(thumbs)).toHaveCount(2);
+      await expect
+        .poll(() =>
+          page
+            .locator(thumbs)
+            .evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0)),
+        )
+        .toEqual([true, true]);
+    });
+  }
 });

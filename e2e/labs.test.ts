@@ -131,17 +131,33 @@ test.describe('lab cart', () => {
     await expect(cart.locator('.cart-row').nth(1)).toContainText('Complete Blood Count');
     // The lipid profile's offer price is "null": its list price alone.
     await expect(cart.locator('.cart-row').nth(2).locator('s')).toHaveCount(0);
-    // A test counts at its list price even with an offer price; only a package is sold at its offer.
+    // Every row counts at the price it shows: 1499 + 250 + 800.
     await expect(cart.locator('.total-price')).toContainText('₹3950');
-    await expect(cart.locator('.total-discounted')).toContainText('₹2649');
-    await expect(cart.locator('.total-saving')).toContainText('₹1301');
-    await expect(cart.locator('ion-footer')).toContainText('₹2649');
+    await expect(cart.locator('.total-discounted')).toContainText('₹2549');
+    await expect(cart.locator('.total-saving')).toContainText('₹1401');
+    await expect(cart.locator('ion-footer')).toContainText('₹2549');
     expect(await stored(page, 'labOrderType')).toBeNull();
 
     await cart.locator('.continue').click();
     await expectPath(page, '/patient-details');
     expect(await navState(page)).toMatchObject({ cartType: 0 });
   });
+
+  const THYRO_SUGAR = { name: 'FASTING BLOOD SUGAR', code: 'FBS', type: 'TEST', compid: 0 };
+  for (const [name, products, rowPrices, toPay, saving] of [
+    ['two offered tests', [THYRO_CBC, THYRO_SUGAR], ['₹250₹350', '₹120₹150'], '₹370', '₹130'],
+    ['a test without an offer', [THYRO_LIPID], ['₹800'], '₹800', '₹0'],
+  ] as const) {
+    test(`${name}: the totals count the prices the rows show`, async ({ page, stub }) => {
+      await seedServerCart(stub, ...products);
+      await openLabPage(page, stub, 'lab-cart');
+      const cart = page.locator('app-lab-cart');
+      await expect(cart.locator('.cart-row app-lab-price')).toHaveText([...rowPrices]);
+      await expect(cart.locator('ion-footer')).toContainText('TO BE PAID');
+      await expect(cart.locator('ion-footer')).toContainText(toPay);
+      await expect(cart.locator('.total-saving')).toContainText(saving);
+    });
+  }
 
   test('takes partner rows out one by one and forgets the cart with the last', async ({ page, stub }) => {
     await seedServerCart(stub, PARTNER_CBC, PARTNER_LIPID, PARTNER_FULL_BODY);

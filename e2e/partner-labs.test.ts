@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate, pressBack, stored } from './helpers/app';
-import { browserIsOpen, decodeParams } from './helpers/checkout';
+import { browserIsOpen, decodeParams, returnTo } from './helpers/checkout';
 import {
   ADDRESS,
   BENEFICIARY,
@@ -145,12 +145,19 @@ test.describe('partner-lab order page', () => {
   async function openOrder(
     page: import('@playwright/test').Page,
     stub: import('./helpers/stub').StubControl,
-    options: { rows?: unknown[]; wallet?: number; orderIds?: string[]; state?: Record<string, unknown> } = {},
+    options: {
+      rows?: unknown[];
+      wallet?: number;
+      orderIds?: string[];
+      state?: Record<string, unknown>;
+      root?: boolean;
+    } = {},
   ) {
     await scriptOrderSupport(stub, options);
     await openPartnerPage(page, stub, 'place-order-custom-lab', {
       state: options.state ?? orderState,
       store: { ...cartKeys, labCart: options.rows ?? TWO_ROWS },
+      root: options.root,
     });
     await expect(amountOf(page, 'to-pay')).not.toHaveText('₹ 0/-');
     await noLoader(page);
@@ -284,6 +291,14 @@ test.describe('partner-lab order page', () => {
       cmpId: 3,
     });
     for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
+    // The stand-in answers the partner order as a real server would: a filled confirmation.
+    const success = page.locator('app-lab-success');
+    await expect(success.locator('.order-id .number')).toHaveText('VNL1001');
+    await expect(success.locator('.booked-by')).toHaveText('Ravi & <Sons>');
+    await expect(success.locator('.booked-product')).toHaveText('Test 301,Test 302');
+    await expect(success.locator('.amount')).toHaveText('Rs. 675/-');
+    await expect(success.locator('.pay-type')).toHaveText('POSTPAID');
+    await expect(success.locator('.beneficiary')).toHaveText('Ravi & <Sons> (34yrs/Male)');
   });
 
   test('PAY ONLINE hands the order id to the lab checkout; cancel keeps the cart, success clears it', async ({
@@ -316,7 +331,7 @@ test.describe('partner-lab order page', () => {
     for (const key of ['labCart', 'labCompType', 'testCart']) expect(await stored(page, key)).toBeNull();
   });
 
-  test('a typed "VNCash" skips the checkout, and a failed order id shows its message', async ({
+  test('"VNCash" skips the checkout only when it leaves nothing to pay; a failed order id shows its message', async ({
     page,
     stub,
   }) => {
@@ -329,11 +344,29 @@ test.describe('partner-lab order page', () => {
     await dismissAlert(page, 'Try again later.');
     expect(await stub.log('/createCustomLabOrderOnline')).toHaveLength(0);
 
-    await stub.script('/getUniqueOrderId', { body: { success: 1, message: '', data: 'VNL2001' } });
+    // Typed, not applied: ₹750 is still to pay, so the checkout opens.
+    await stub.script(
+      '/getUniqueOrderId',
+      { body: { success: 1, message: '', data: 'VNL2001' } },
+      { body: { success: 1, message: '', data: 'VNL2002' } },
+    );
     await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill('VNCash');
     await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toMatchObject({ payable_amt: 750 });
+    await returnTo(page, '/lab-order/cancel', 'VNL2001');
+    await expect.poll(() => browserIsOpen(page)).toBe(false);
+    expect(await stored(page, 'labCart')).toHaveLength(2);
+
+    await stub.script(
+      '/checkCouponCode',
+      coupon({ coupon_code: 'VNCash', coupon_discount: '100', coupon_discount_type: 2 }),
+    );
+    await applyCode(page, 'VNCash');
+    await expectCouponAndToPay(page, '750', '0');
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
     await expectPath(page, '/lab-success');
-    expect(await navState(page)).toEqual({ responce: 'VNL2001' });
+    expect(await navState(page)).toEqual({ responce: 'VNL2002' });
     expect(await browserIsOpen(page)).toBe(false);
     expect(await lastBody(stub, '/getUniqueOrderId')).toEqual({ coupon_code: 'VNCash' });
     expect(await stored(page, 'labCart')).toBeNull();
@@ -347,15 +380,27 @@ test.describe('partner-lab order page', () => {
       await expect(amountOf(page, row)).toHaveText('₹ 0/-');
   });
 
-  test('after the device back button the pay actions do nothing', async ({ page, stub }) => {
+  test('the device back button closes an open alert first and leaves both pay actions working', async ({
+    page,
+    stub,
+  }) => {
     await openOrder(page, stub);
+    await stub.script('/checkCouponCode', { body: { success: 0, message: 'Coupon expired.', data: null } });
+    await applyCode(page, 'OLD');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Coupon expired.');
     await pressBack(page);
-    await expect(page.locator(`${ORDER_PAGE} .pay-online.inert`)).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectPath(page, '/place-order-custom-lab');
+    await page.locator(`${ORDER_PAGE} ion-input.coupon-code input`).fill('');
     await page.locator(`${ORDER_PAGE} .pay-later`).click();
-    await page.locator(`${ORDER_PAGE} .pay-online`).click();
-    await noLoader(page);
-    expect(await stub.log('/getUniqueOrderId')).toHaveLength(0);
+    await expectPath(page, '/lab-success');
+    expect(await stub.log('/createCustomLabOrder')).toHaveLength(1);
+  });
+
+  test('the device back button goes one page back', async ({ page, stub }) => {
+    await openOrder(page, stub, { root: false });
+    await pressBack(page);
+    await expectPath(page, '/app/tabs/dashboard');
   });
 });
 
@@ -364,16 +409,43 @@ async function checkoutAsked(page: import('@playwright/test').Page): Promise<str
   return page.evaluate(() => (document.querySelector('.in-app-browser iframe') as HTMLIFrameElement).src);
 }
 
-/** Sends the in-app browser to a return address of the lab checkout. */
-async function returnTo(page: import('@playwright/test').Page, path: string, orderId = ''): Promise<void> {
-  await page.evaluate(
-    ({ path, orderId }) => {
-      const frame = document.querySelector('.in-app-browser iframe') as HTMLIFrameElement;
-      frame.src = `${location.origin}${path}?order_id=${encodeURIComponent(btoa(orderId))}`;
-    },
-    { path, orderId },
-  );
-}
+test.describe('the partner-lab road on the stand-in', () => {
+  test('company packages, cart, beneficiary, address, slot, PAY LATER and a filled confirmation', async ({
+    page,
+    stub,
+  }) => {
+    await openPartnerPage(page, stub, 'offer-detail', { state: { comp_id: 3 } });
+    const pack = page.locator('app-offer-detail .offer-card').first();
+    const title = (await pack.locator('h3').textContent())?.trim();
+    await pack.locator('.book').click();
+    await expect(pack.locator('.remove')).toBeVisible();
+    await navigate(page, 'lab-cart', undefined, true);
+    await page.locator('app-lab-cart .continue').click();
+    await expectPath(page, '/patient-details');
+    await expect(page.locator('app-patient-details ion-input.name input')).toHaveValue('Aarav');
+    await page.locator('app-patient-details ion-button.save').click();
+    await expectPath(page, '/patient-address-details');
+    // The first address is not served by this partner; the second one is.
+    const second = page.locator('app-patient-address-details .address').nth(1);
+    await expect(second.locator('.deliver-to')).toHaveText('Meera Sharma');
+    await second.locator('ion-radio').click();
+    await page.locator('app-patient-address-details ion-button.save').click();
+    await expectPath(page, '/patient-slot-custom-lab');
+    await page.locator('app-patient-slot-custom-lab .slot').first().click();
+    await page.locator('app-patient-slot-custom-lab ion-button.place-order').click();
+    await expectPath(page, '/place-order-custom-lab');
+    await expect(page.locator(`${ORDER_PAGE} .line.to-pay .amount`)).not.toHaveText('₹ 0/-');
+    await noLoader(page);
+    await page.locator(`${ORDER_PAGE} .pay-later`).click();
+    await expectPath(page, '/lab-success');
+    const success = page.locator('app-lab-success');
+    await expect(success.locator('.order-id .number')).toHaveText(/^VNLAB\d{4}$/);
+    await expect(success.locator('.booked-by')).toHaveText('Aarav');
+    if (title) await expect(success.locator('.booked-product')).toContainText(title);
+    await expect(success.locator('.pay-type')).toHaveText('POSTPAID');
+    await expect(success.locator('.beneficiary')).toHaveText(/^Aarav \(\d+yrs\/Male\)$/);
+  });
+});
 
 test.describe('partner lab choice page', () => {
   const CBC = { id: 1, title: 'Complete Blood Count' };
@@ -882,6 +954,42 @@ test.describe('in-house order pages', () => {
     expect(body).not.toHaveProperty('coupon_code');
     expect(await stored(page, 'labCart')).toBeNull();
   });
+
+  for (const [spelling, item, price, product] of [
+    ['the in-house spelling', PACKAGE, '575', 'TSH,T3'],
+    [
+      "the catalogue's spelling",
+      { type: 'OFFER', code: 'AAR-B', name: 'AAROGYAM B', testNames: 'Full body', rate: { b2C: 2800 } },
+      '2800',
+      'Full body',
+    ],
+  ] as const) {
+    test(`prices and orders a cart stored in ${spelling}, never sending "undefined"`, async ({
+      page,
+      stub,
+    }) => {
+      await stub.script('/ViewCart', priced({ PAYABLE: price, PRODUCT: item.name }));
+      await stub.script('/createLabOrder', {
+        body: { success: 1, message: '', data: { RES_ID: 'RES0000', ORDER_NO: 'TH90' } },
+      });
+      await scriptOrderSupport(stub, { orderIds: ['VNL3001'] });
+      await openPartnerPage(page, stub, 'inhouse-place-order', {
+        state: { data: input },
+        store: { labCart: [item] },
+      });
+      await expect(amountOf(page, 'total')).toHaveText(`₹ ${price}/-`);
+      await expect(amountOf(page, 'to-pay')).toHaveText(`₹ ${price}/-`);
+      expect((await lastBody(stub, '/ViewCart')).product_price).toBe(price);
+      await noLoader(page);
+      await page.locator(`${PLACE} .pay-later`).click();
+      await expectPath(page, '/lab-success');
+      expect(await lastBody(stub, '/createLabOrder')).toMatchObject({
+        product,
+        rate: Number(price),
+        total_amt: Number(price),
+      });
+    });
+  }
 
   test('PAY ONLINE hands the lab order number and the appointment to the lab checkout', async ({
     page,

@@ -521,6 +521,66 @@ test.describe('the included lab order', () => {
   });
 });
 
+test.describe('the included lab order against the stand-in', () => {
+  // The plan's package as the catalogue holds it; the stand-in's lab answers with its code.
+  const AAROGYAM_B = {
+    type: 'OFFER',
+    code: 'AAR-B',
+    name: 'AAROGYAM B',
+    testNames: 'Full body',
+    rate: { b2C: 2800, offerRate: 1499 },
+  };
+  const state = {
+    patientDetail: { name: 'Aarav', age: 34, gender: 'Male', mobile_no: '9876543210', email: 'a@example.in' },
+    addressDetail: {
+      id: 1,
+      user_id: 101,
+      address: '12 MG Road',
+      landmark: 'Near Metro',
+      locality: 'Indiranagar',
+      pincode: '560038',
+    },
+    slot: { date: '2027-01-06', slots: { slot: '07:30-08:00' } },
+  };
+  const store = (planPeriodsId: number) => ({
+    subscribedLab: [AAROGYAM_B],
+    plan_id: { plan_periods_id: planPeriodsId, plan_title: 'Aarogyam B Full Body Check-Up' },
+  });
+
+  test('places the order the server takes and confirms it under its number', async ({ page, stub }) => {
+    await openPlanPage(page, stub, 'subscribed-lab-order', { state, store: store(701) });
+    await page.locator('app-subscribed-lab-order ion-button.place').click();
+    await expectPath(page, '/lab-success');
+    const [placed] = await stub.log('/createLabOrderOnline');
+    // The lab kept the package under its code: the order carries that, never an empty product.
+    expect(placed.body).toMatchObject({ orderId: 'VNLAB0001', product: 'AAR-B', plan_periods_id: 701 });
+    expect(await navState(page)).toEqual({ responce: 'VL5001' });
+    const success = page.locator('app-lab-success');
+    await expect(success.locator('.order-id .number')).toHaveText('VL5001');
+    await expect(success.locator('.booked-product')).toHaveText('Aarogyam B Full Body Check-Up');
+    await expect(success.locator('.amount')).toHaveText('Rs. 0/-');
+    expect(await stored(page, 'subscribedLab')).toBeNull();
+  });
+
+  for (const [name, script, message] of [
+    ['a plan period without a test left', null, 'No lab test is left in this plan.'],
+    [
+      'a refusal without a lab code',
+      { body: { success: 0, message: 'Order could not be created.', data: null } },
+      'Order could not be created.',
+    ],
+  ] as const) {
+    test(`${name}: the user is told and the page stays`, async ({ page, stub }) => {
+      if (script) await stub.script('/createLabOrderOnline', script);
+      await openPlanPage(page, stub, 'subscribed-lab-order', { state, store: store(script ? 701 : 999) });
+      await page.locator('app-subscribed-lab-order ion-button.place').click();
+      await expect(failureAlert(page)).toHaveText(message);
+      await expectPath(page, '/subscribed-lab-order');
+      expect(await stored(page, 'subscribedLab')).toEqual([AAROGYAM_B]);
+    });
+  }
+});
+
 test.describe('my plans and the membership details', () => {
   test('a paid, deactivated plan has both buttons; an unpaid order shows its state only', async ({
     page,

@@ -493,7 +493,22 @@ test.describe('booking confirm', () => {
     ]);
   });
 
+  test('the stand-in books the visit for the signed-in user, who names no patient', async ({
+    page,
+    stub,
+  }) => {
+    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
+    await host(page).locator('.confirm').click();
+    await expectPath(page, '/app/tabs/appointment-history');
+    const [booking] = await stub.log('/addAppointment');
+    expect(booking.body).not.toHaveProperty('patient_name');
+    await expect(page.locator('ion-alert', { hasText: 'Error' })).toHaveCount(0);
+  });
+
   test('a refused booking is shown and the page stays', async ({ page, stub }) => {
+    await stub.script('/addAppointment', {
+      body: { success: 0, message: 'Patient name is required.', data: null },
+    });
     await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
     await host(page).locator('.confirm').click();
     const alert = page.locator('ion-alert', { hasText: 'Error' });

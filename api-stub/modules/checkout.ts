@@ -139,10 +139,15 @@ const checkout: StubModule = {
     '/addAppointment': ({ body }) => {
       if (!body || typeof body !== 'object')
         return answer(500, { success: 0, message: 'No booking received.' });
-      if (!String(body.patient_name ?? '').trim()) return refused('Patient name is required.');
+      // The confirm page books for the signed-in user and names no patient: the account holder is the patient.
+      const holder = findUser(body.order_by ?? body.p_id);
+      const patient =
+        String(body.patient_name ?? '').trim() ||
+        [holder?.first_name, holder?.last_name].filter(Boolean).join(' ');
+      if (!patient) return refused('Patient name is required.');
       const order: Order = {
         order_id: data.firstOrderId + orders.length,
-        booking: body,
+        booking: { ...body, patient_name: patient },
         status: Number(body.isFirstTeleAppointment) === 1 ? 'confirmed' : 'created',
       };
       orders.push(order);

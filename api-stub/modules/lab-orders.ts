@@ -1,6 +1,8 @@
 import type { StubModule } from '../types';
 import { answer, escapeHtml, fileUrl, fixture, ok, refused } from '../util';
 import { findUser } from './account';
+import { findPartnerOrder, partnerSummary } from './partner-labs';
+import { takePlanLabTest } from './plans';
 
 interface Coupon {
   id: number;
@@ -34,6 +36,8 @@ interface PlacedOrder {
   orderNo: string;
   body: any;
   status: 'created' | 'paid' | 'cancelled' | 'postpaid';
+  /** The plan period of a plan's included test, and the plan's details text. */
+  plan?: { id: unknown; meta_data: string };
 }
 
 let data: LabOrdersFixture;
@@ -78,7 +82,9 @@ function summaryOf(order: PlacedOrder) {
   const ben = /<Name>(.*)<\/Name><Age>(.*)<\/Age><Gender>(.*)<\/Gender>/.exec(String(b.BenDataXML ?? ''));
   return {
     type: 0,
-    coupon_code: '',
+    coupon_code: b.coupon_code ?? couponCodeOf(b.coupon_id),
+    plan_id: order.plan?.id ?? null,
+    PlanPeriods: order.plan ? { user_subscribed_plans: { meta_data: order.plan.meta_data } } : null,
     product: b.Product,
     payable_amt: b.payable_amt,
     fasting: 'Yes',
@@ -96,10 +102,42 @@ function summaryOf(order: PlacedOrder) {
   };
 }
 
-function placeOrder(body: any, status: PlacedOrder['status']): PlacedOrder {
-  const order = { orderNo: `VL${data.firstOrderNo + placed.length}`, body, status };
+function placeOrder(body: any, status: PlacedOrder['status'], plan?: PlacedOrder['plan']): PlacedOrder {
+  const order = { orderNo: `VL${data.firstOrderNo + placed.length}`, body, status, plan };
   placed.push(order);
   return order;
+}
+
+const couponCodeOf = (id: unknown) =>
+  data.coupons.find((c) => String(c.id) === String(id ?? ''))?.coupon_code ?? '';
+
+/**
+ * A plan's included test comes in its own lower-case form, paid by the plan: kept in the
+ * outside lab's form beside the other orders.
+ */
+function planLabOrder(body: any) {
+  if (!body?.orderId || !body?.api_key) return refused('Order could not be created.');
+  const plan = takePlanLabTest(body.user_id, body.plan_periods_id);
+  if (!plan) return ok({ RES_ID: 'RES0064', RESPONSE: 'No lab test is left in this plan.' });
+  const order = placeOrder(
+    {
+      OrderId: body.orderId,
+      Address: body.address,
+      Pincode: body.pincode,
+      Product: body.product,
+      Mobile: body.mobile,
+      Email: body.email,
+      OrderBy: body.order_by,
+      Reports: body.reports,
+      PayType: 'PREPAID',
+      BenDataXML: body.bendataxml,
+      coupon_code: body.coupon_code,
+      payable_amt: body.payable_amt,
+    },
+    'paid',
+    { id: body.plan_periods_id, meta_data: plan.meta_data },
+  );
+  return ok({ ORDER_NO: order.orderNo, RES_ID: 'RES0000', RESPONSE: 'SUCCESS' });
 }
 
 function encodedId(id: unknown): string {
@@ -116,7 +154,7 @@ a{display:inline-block;margin:6px 8px 6px 0;padding:12px 18px;border-radius:6px;
 
 function settle(query: URLSearchParams, status: PlacedOrder['status']): void {
   const no = Buffer.from(query.get('order_id') ?? '', 'base64').toString('utf8');
-  const order = placed.find((o) => o.orderNo === no);
+  const order = placed.find((o) => o.orderNo === no) ?? findPartnerOrder(no);
   if (order && order.status === 'created') order.status = status;
 }
 
@@ -137,12 +175,15 @@ const labOrders: StubModule = {
       ok(addresses.filter((a) => String(a.user_id) === String(body?.user_id))),
     '/createLaborderAddresses': ({ body }) => {
       if (!body?.pincode || !body?.address) return refused('Address is incomplete.');
+      // An address made on the lab road names no recipient: the server takes the account holder.
+      const user = findUser(body.user_id);
+      const holder = [user?.first_name, user?.last_name].filter(Boolean).join(' ');
       const row = {
         id: nextAddressId++,
         ...body,
         label_type: Number(body.label_type),
-        deliverTo: body.deliverTo ?? null,
-        deliverToMobile: body.deliverToMobile ?? null,
+        deliverTo: body.deliverTo || holder || null,
+        deliverToMobile: body.deliverToMobile || user?.mobile_no || null,
       };
       addresses.push(row);
       return ok(row, 'Address added.');
@@ -174,6 +215,7 @@ const labOrders: StubModule = {
     '/wallet-details': ({ body }) =>
       ok({ wallet_amount: Number(findUser(body?.user_id)?.user_details?.wallet_amount ?? 0) }),
     '/createLabOrderOnline': ({ body }) => {
+      if (body?.orderId !== undefined || body?.api_key !== undefined) return planLabOrder(body);
       if (!body?.OrderId || !body?.apiKey) return refused('Order could not be created.');
       const order = placeOrder(body, body.coupon_code === 'VNCash' ? 'paid' : 'created');
       return ok({ ORDER_NO: order.orderNo, RES_ID: 'RES0000', RESPONSE: 'SUCCESS' });
@@ -192,6 +234,8 @@ const labOrders: StubModule = {
       const no = typeof id === 'object' && id ? id.ORDER_NO : id;
       const order = placed.find((o) => o.orderNo === String(no));
       if (order) return ok(summaryOf(order));
+      const partner = findPartnerOrder(no);
+      if (partner) return ok(partnerSummary(partner, couponCodeOf(partner.coupon_id)));
       const summary = data.summaries[String(no)];
       return summary ? ok(summary) : answer(404, { success: 0, message: 'Order not found.' });
     },
@@ -235,12 +279,14 @@ const labOrders: StubModule = {
       } catch {
         params = null;
       }
-      const order = placed.find((o) => o.orderNo === String(params?.orderId));
-      if (!order) return webPage('Checkout', '<h1>Order not found</h1>');
-      const id = encodedId(order.orderNo);
+      // Outside-lab orders go by their number, partner orders by the id they were created with.
+      const no = String(params?.orderId);
+      if (!placed.some((o) => o.orderNo === no) && !findPartnerOrder(no))
+        return webPage('Checkout', '<h1>Order not found</h1>');
+      const id = encodedId(no);
       return webPage(
         'Lab checkout',
-        `<h1>Pay for your lab order</h1><p id="order-id">${escapeHtml(order.orderNo)}</p>
+        `<h1>Pay for your lab order</h1><p id="order-id">${escapeHtml(no)}</p>
 <p id="amount">₹${escapeHtml(String(params.payable_amt))}</p>
 <pre id="params" hidden>${escapeHtml(JSON.stringify(params))}</pre>
 <p><a id="pay" href="/lab-order/success?order_id=${id}">Pay</a><a id="cancel" href="/lab-order/cancel?order_id=${id}">Cancel</a></p>

@@ -58,6 +58,19 @@ function settle(query: URLSearchParams, status: 'paid' | 'cancelled') {
   if (status === 'paid') subscribe(id, order.params);
 }
 
+/**
+ * Uses up the lab test that a plan period includes: the plan's details text (with its package
+ * title) when one was left, else null.
+ */
+export function takePlanLabTest(userId: unknown, planPeriodsId: unknown): { meta_data: string } | null {
+  const sub = (data.subscriptions[key(userId)] ?? []).find(
+    (s) => s.plan_periods && key(s.plan_periods.id) === key(planPeriodsId),
+  );
+  if (!sub || Number(sub.plan_periods.lab_pkg_remaining) < 1) return null;
+  sub.plan_periods.lab_pkg_remaining = 0;
+  return { meta_data: String(sub.user_subscribed_plans?.[0]?.meta_data ?? '{}') };
+}
+
 /** A paid plan order becomes an active subscription of its user. */
 function subscribe(id: number, params: any) {
   const plan = [...memberPlans, ...data.offerCatalogue.plans].find((p) => key(p.id) === key(params.plan_id));

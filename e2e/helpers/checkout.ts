@@ -108,3 +108,14 @@ export function decodeParams(url: string): { raw: string; json: string } {
   const raw = /[?&]params=([^&]*)/.exec(url)?.[1] ?? '';
   return { raw, json: Buffer.from(raw, 'base64').toString('utf8') };
 }
+
+/** Sends the in-app browser to a return address with an order id (base64, then URL-encoded). */
+export async function returnTo(page: Page, path: string, orderId = ''): Promise<void> {
+  await page.evaluate(
+    ({ path, orderId }) => {
+      const frame = document.querySelector('.in-app-browser iframe') as HTMLIFrameElement;
+      frame.src = `${location.origin}${path}?order_id=${encodeURIComponent(btoa(orderId))}`;
+    },
+    { path, orderId },
+  );
+}

@@ -279,10 +279,8 @@ export class AppointmentCheckoutPage implements OnInit {
     }
     if (Number(this.record.is_subscribed) !== 0) return;
     if (this.free()) return this.confirmed();
-    const result = await this.handoff.pay(APPOINTMENT_ORDER, {
-      orderId: answer.data?.order_id,
-      payable_amt: totpay,
-    });
+    const orderId = answer.data?.order_id;
+    const result = await this.handoff.pay(APPOINTMENT_ORDER, { orderId, payable_amt: totpay }, orderId);
     if (result.outcome === 'success') this.confirmed();
   }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { FailureAlert } from '../../shared/failure-alert';
 import { EnvService } from '../env.service';
 import { BrowserEvent, InAppBrowser } from '../platform/in-app-browser';
 import { returnOrigin } from '../settings';
@@ -23,14 +25,18 @@ class FakeBrowser {
 describe('PaymentHandoff', () => {
   let browser: FakeBrowser;
   let handoff: PaymentHandoff;
+  let alerts: unknown[];
   const api = 'https://care.example.in/api23mar2023';
 
   beforeEach(() => {
     browser = new FakeBrowser();
+    alerts = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: InAppBrowser, useValue: browser },
         { provide: EnvService, useValue: { get_api_url: () => api } },
+        { provide: FailureAlert, useValue: { show: async (m: unknown) => void alerts.push(m) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => `[${key}]` } },
       ],
     });
     handoff = TestBed.inject(PaymentHandoff);
@@ -68,5 +74,22 @@ describe('PaymentHandoff', () => {
     browser.events.next({ type: 'exit', url: '' });
     await expect(result).resolves.toEqual({ outcome: 'closed' });
     expect(browser.closed).toBe(0);
+  });
+
+  it.each([
+    [
+      'another order',
+      'OA%3D%3D',
+      { outcome: 'unconfirmed', orderId: '8' },
+      ['[checkoutPage.payNotConfirmed]'],
+    ],
+    ['no order id', '', { outcome: 'unconfirmed', orderId: '' }, ['[checkoutPage.payNotConfirmed]']],
+    ['the order it created', 'Nw%3D%3D', { outcome: 'success', orderId: '7' }, []],
+  ])('a success return naming %s', async (_name, value, expected, said) => {
+    const result = handoff.pay(APPOINTMENT_ORDER, { orderId: 7, payable_amt: 0 }, 7);
+    browser.load(`${returnOrigin()}/appointment/success?order_id=${value}`);
+    await expect(result).resolves.toEqual(expected);
+    expect(browser.closed).toBe(1);
+    expect(alerts).toEqual(said);
   });
 });

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, map } from 'rxjs';
 
+import { FailureAlert } from '../../shared/failure-alert';
 import { EnvService } from '../env.service';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { returnOrigin } from '../settings';
@@ -55,13 +57,17 @@ export function checkoutAddress(apiBase: string, kind: OrderKind<unknown>, recor
  * The one online payment protocol: open the server's checkout page for an order already
  * created, watch every finished load, and close at the first return address. Loads that are
  * not a return (the checkout's own pages, a near-miss address) leave the browser open.
+ * A success return that does not confirm the order (`expectedOrderId`, when the page knows the
+ * id it created) ends as `unconfirmed`: the user is told, and the page stays as it was.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentHandoff {
   private readonly browser = inject(InAppBrowser);
   private readonly env = inject(EnvService);
+  private readonly failureAlert = inject(FailureAlert);
+  private readonly translate = inject(TranslateService);
 
-  async pay<R>(kind: OrderKind<R>, record: R): Promise<HandoffResult> {
+  async pay<R>(kind: OrderKind<R>, record: R, expectedOrderId?: unknown): Promise<HandoffResult> {
     const origin = returnOrigin();
     const returns = { success: origin + kind.successPath, cancel: origin + kind.cancelPath };
     const session = this.browser.open(checkoutAddress(this.env.get_api_url(), kind, record), {
@@ -73,7 +79,7 @@ export class PaymentHandoff {
           event.type === 'exit'
             ? { outcome: 'closed' }
             : event.type === 'loadstop'
-              ? matchReturn(event.url, returns)
+              ? matchReturn(event.url, returns, expectedOrderId)
               : null,
         ),
         filter((r): r is HandoffResult => r !== null),
@@ -81,6 +87,8 @@ export class PaymentHandoff {
       { defaultValue: { outcome: 'closed' } as HandoffResult },
     );
     if (result.outcome !== 'closed') session.close();
+    if (result.outcome === 'unconfirmed')
+      void this.failureAlert.show(this.translate.instant('checkoutPage.payNotConfirmed'));
     return result;
   }
 }

@@ -30,6 +30,38 @@ describe('matchReturn', () => {
   ])('%s', (_name, url, expected) => {
     expect(matchReturn(url, returns)).toEqual(expected);
   });
+
+  // base64 of "": an empty value; of "124": MTI0.
+  it.each([
+    ['an empty order id', `${S}?order_id=`, undefined, { outcome: 'unconfirmed', orderId: '' }],
+    ['an empty order id, the order known', `${S}?order_id=`, 123, { outcome: 'unconfirmed', orderId: '' }],
+    ['the order it created', `${S}?order_id=MTIz`, 123, { outcome: 'success', orderId: '123' }],
+    ['the order it created, as text', `${S}?order_id=MTIz`, '123', { outcome: 'success', orderId: '123' }],
+    ['another order', `${S}?order_id=MTI0`, 123, { outcome: 'unconfirmed', orderId: '124' }],
+    [
+      'an id that only starts alike',
+      `${S}?order_id=MTIzNA%3D%3D`,
+      123,
+      { outcome: 'unconfirmed', orderId: '1234' },
+    ],
+    [
+      'no known order: any non-empty id',
+      `${S}?order_id=MTI0`,
+      undefined,
+      { outcome: 'success', orderId: '124' },
+    ],
+    ['a known order left empty', `${S}?order_id=MTI0`, '', { outcome: 'success', orderId: '124' }],
+    [
+      'a cancel names any order',
+      `${returns.cancel}?order_id=MTI0`,
+      123,
+      { outcome: 'cancel', orderId: '124' },
+    ],
+    ['a cancel without an id', `${returns.cancel}?order_id=`, 123, { outcome: 'cancel', orderId: '' }],
+    ['no success without order_id', `${S}?ref=MTIz`, 123, null],
+  ])('a success return with %s', (_name, url, expectedId, expected) => {
+    expect(matchReturn(url, returns, expectedId)).toEqual(expected);
+  });
 });
 
 describe('base64 of UTF-8', () => {

@@ -1,4 +1,5 @@
-export type PaymentOutcome = 'success' | 'cancel';
+/** `unconfirmed`: a success return that does not name the order this checkout created. */
+export type PaymentOutcome = 'success' | 'cancel' | 'unconfirmed';
 
 export interface ReturnAddresses {
   success: string;
@@ -15,8 +16,12 @@ export interface ReturnMatch {
  * must equal a return address exactly, and the query must begin with the key `order_id`; its
  * value is URL-decoded, then base64-decoded. Anything else is a page of the checkout itself
  * and gives null, so the browser stays open.
+ *
+ * A success counts only with a non-empty order id and, when the checkout knows the order it
+ * created (`expectedId`), with that very id: an empty or foreign id would confirm an order that
+ * nobody paid, so it comes back as `unconfirmed`.
  */
-export function matchReturn(url: string, returns: ReturnAddresses): ReturnMatch | null {
+export function matchReturn(url: string, returns: ReturnAddresses, expectedId?: unknown): ReturnMatch | null {
   const mark = url.indexOf('?');
   if (mark <= 0) return null;
   const base = url.slice(0, mark);
@@ -27,7 +32,15 @@ export function matchReturn(url: string, returns: ReturnAddresses): ReturnMatch 
   const [key, value = ''] = query.split('=');
   if (key !== 'order_id') return null;
   const orderId = decodeOrderId(value);
-  return orderId === null ? null : { outcome, orderId };
+  if (orderId === null) return null;
+  if (outcome === 'success' && !confirms(orderId, expectedId)) return { outcome: 'unconfirmed', orderId };
+  return { outcome, orderId };
+}
+
+function confirms(orderId: string, expectedId: unknown): boolean {
+  if (orderId === '') return false;
+  const known = expectedId !== undefined && expectedId !== null && expectedId !== '';
+  return !known || String(expectedId) === orderId;
 }
 
 function decodeOrderId(value: string): string | null {

@@ -11,9 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../shared/back-arrow.component';
 
@@ -40,6 +42,7 @@ export class ConfirmOrderPresLabPage {
   private readonly labs = inject(LabService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
+  private readonly failureAlert = inject(FailureAlert);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
@@ -66,6 +69,11 @@ export class ConfirmOrderPresLabPage {
       }),
     );
     if (!answer) return;
+    // A refused request must not promise a call: the user stays, told why.
+    if (!isSuccess(answer)) {
+      void this.failureAlert.show(answer.message);
+      return;
+    }
     const alert = await this.alerts.create({
       header: '',
       message: this.translate.instant('labpresUpload.alertMsg'),

@@ -16,6 +16,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
+import { hasPlan } from '../shared/lab-order-rules';
 import { BackArrowComponent } from '../shared/back-arrow.component';
 
 /** The end of every lab road: the placed order, its beneficiaries and the way home. */
@@ -54,17 +55,18 @@ export class LabSuccessPage implements OnInit {
     const o = this.orderResponce();
     return (this.outsideLab() ? o?.payType : o?.pay_type) === 'PREPAID';
   });
-  protected readonly hasCoupon = computed(() => {
-    const code = this.orderResponce()?.coupon_code;
-    return code !== undefined && code !== null && code !== '';
+  // A plan order is told by its plan, not by its coupon: an ordinary coupon is paid for.
+  protected readonly planOrder = computed(() => {
+    const o = this.orderResponce();
+    return !!o && hasPlan(o);
   });
   protected readonly bookedProduct = computed(() =>
-    this.hasCoupon()
+    this.planOrder()
       ? planLabTitle(this.orderResponce()?.PlanPeriods)
       : (this.orderResponce()?.product ?? ''),
   );
   protected readonly amount = computed(() =>
-    this.hasCoupon() ? 'Rs. 0/-' : `Rs. ${this.orderResponce()?.payable_amt ?? ''}/-`,
+    this.planOrder() ? 'Rs. 0/-' : `Rs. ${this.orderResponce()?.payable_amt ?? ''}/-`,
   );
   protected readonly beneficiaries = computed(() => {
     const o = this.orderResponce();

@@ -1,5 +1,6 @@
 import type { ThyroItem } from '../../labs/shared/lab-records';
 import {
+  paidByWalletCash,
   apptDate,
   askedName,
   benDataXml,
@@ -132,5 +133,18 @@ describe('the order body', () => {
     expect(Object.keys(later).slice(27, 31)).toEqual(['items', 'coupon_amt', 'Passon', 'ReportCode']);
     expect(later).not.toHaveProperty('coupon_code');
     expect(later).toMatchObject({ Passon: 57.5, Rate: '467.50', payable_amt: '467.50', PayType: 'POSTPAID' });
+  });
+});
+
+describe('an order paid wholly from wallet cash', () => {
+  it.each<[string, string, number | string, boolean]>([
+    ['VNCash covering the whole amount', 'VNCash', 0, true],
+    ['VNCash after a wallet change, as text', 'VNCash', '0.00', true],
+    ['VNCash typed with the amount still to pay', 'VNCash', 2360, false],
+    ['VNCash leaving a fraction to pay', 'VNCash', '0.50', false],
+    ['another code with nothing to pay', 'LAB10', 0, false],
+    ['the code in another case', 'vncash', 0, false],
+  ])('%s', (_name, code, toPay, skips) => {
+    expect(paidByWalletCash(code, toPay)).toBe(skips);
   });
 });

@@ -9,10 +9,18 @@ import type {
 } from '../shared/lab-order-records';
 import { orderAddress } from '../shared/lab-order-records';
 
-import { type Amount } from '../../shared/checkout/checkout-totals';
+import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
 /** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
 export { type Amount, decimal } from '../../shared/checkout/checkout-totals';
+
+/**
+ * Wallet cash ("VNCash") settles an order without the checkout page only when it leaves nothing
+ * to pay; a code typed but never applied, or applied to part of the amount, still has to be paid.
+ */
+export function paidByWalletCash(couponCode: string, toPay: Amount): boolean {
+  return couponCode === 'VNCash' && decimal(toPay) <= 0;
+}
 
 /** An amount as shown: texts as held, numbers in their shortest decimal form without float noise. */
 export function shownAmount(value: Amount | null | undefined): string {
@@ -52,7 +60,8 @@ export function cartSums<T extends { name: string; code: string; type: string },
       .map((item) => item.code)
       .join(','),
     products_name: items.map((item) => item.name).join(','),
-    labTestpriceArr: items.map((item) => String(rate(item))).join(','),
+    // A price the item lacks goes as an empty place, never as the text "undefined".
+    labTestpriceArr: items.map((item) => String(rate(item) ?? '')).join(','),
   };
 }
 

@@ -100,9 +100,10 @@ export class PlaceOrderPage implements OnInit {
   protected readonly removeProductByViewCart = signal('');
   protected readonly wallet_amount = signal<Amount>(0);
 
+  // Packages have no common name; they go by their own.
   protected readonly productNames = computed(() =>
     this.items()
-      .map((item) => item.common_name)
+      .map((item) => item.common_name || item.name)
       .join(', '),
   );
   protected readonly addressText = this.addressDetail ? orderAddress(this.addressDetail) : '';

@@ -28,7 +28,12 @@ function setUp(answers: unknown[], handoff: unknown = { outcome: 'closed' }) {
       { provide: EnvService, useValue: { get_lang: () => 'hi' } },
       {
         provide: PaymentHandoff,
-        useValue: { pay: async (_kind: unknown, params: unknown) => (paid.push(params), handoff) },
+        useValue: {
+          pay: async (_kind: unknown, params: unknown, expectedOrderId: unknown) => (
+            paid.push({ params, expectedOrderId }),
+            handoff
+          ),
+        },
       },
     ],
   });
@@ -126,23 +131,42 @@ describe('LabCheckout', () => {
   });
 
   it.each([
-    ['"VNCash" needs no checkout page', 'VNCash', { outcome: 'closed' }, { responce: { ORDER_NO: 'T1' } }, 0],
     [
-      'a success return gives the returned id',
-      'LAB10',
+      '"VNCash" leaving nothing to pay needs no checkout page',
+      'VNCash',
+      '0.00',
+      { outcome: 'closed' },
+      { responce: { ORDER_NO: 'T1' } },
+      0,
+    ],
+    [
+      '"VNCash" with an amount still to pay goes through the checkout',
+      'VNCash',
+      '467.50',
       { outcome: 'success', orderId: 'T1' },
       { responce: 'T1' },
       1,
     ],
-    ['a cancel return pays nothing', '', { outcome: 'cancel', orderId: 'T1' }, null, 1],
-    ['a closed browser pays nothing', '', { outcome: 'closed' }, null, 1],
-  ])('settling: %s', async (_what, code, handoff, result, handoffs) => {
+    [
+      'a success return gives the returned id',
+      'LAB10',
+      '467.50',
+      { outcome: 'success', orderId: 'T1' },
+      { responce: 'T1' },
+      1,
+    ],
+    ['an unconfirmed return pays nothing', '', '467.50', { outcome: 'unconfirmed', orderId: 'T9' }, null, 1],
+    ['a cancel return pays nothing', '', '467.50', { outcome: 'cancel', orderId: 'T1' }, null, 1],
+    ['a closed browser pays nothing', '', '467.50', { outcome: 'closed' }, null, 1],
+  ])('settling: %s', async (_what, code, toPay, handoff, result, handoffs) => {
     const { checkout, paid } = setUp([], handoff);
-    checkout.priced('467.50');
+    checkout.priced(toPay);
     checkout.typed(code);
     const params = { orderId: 'T1', api_key: 'k', pincode: '560038', appt_date: '' };
     expect(await checkout.settle({ ORDER_NO: 'T1' }, params)).toEqual(result);
     expect(paid).toHaveLength(handoffs);
-    if (handoffs) expect(paid[0]).toEqual({ ...params, payable_amt: '467.50' });
+    // The hand-off confirms the return against the order this checkout created.
+    if (handoffs)
+      expect(paid[0]).toEqual({ params: { ...params, payable_amt: toPay }, expectedOrderId: 'T1' });
   });
 });

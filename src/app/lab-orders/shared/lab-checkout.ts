@@ -20,7 +20,7 @@ import {
 } from '../../shared/checkout/checkout-totals';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
-import type { LabCoupon } from '../place-order/order-pricing';
+import { type LabCoupon, paidByWalletCash } from '../place-order/order-pricing';
 
 export interface LabCheckoutSettings {
   rules: Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;
@@ -126,17 +126,19 @@ export class LabCheckout {
   }
 
   /**
-   * Pays an order the server created: the "VNCash" code needs no checkout page, any other order
-   * goes through the lab checkout hand-off. Resolves to what the confirmation page is given (the
-   * created order's `data`, or the order id of the success return), or null when nothing was paid.
+   * Pays an order the server created: wallet cash ("VNCash") that leaves nothing to pay needs no
+   * checkout page, any other order goes through the lab checkout hand-off, whose success return
+   * must name the order created (`params.orderId`). Resolves to what the confirmation page is
+   * given (the created order's `data`, or the order id of the success return), or null when
+   * nothing was paid.
    */
   async settle(
     created: unknown,
     params: Omit<LabCheckoutParams, 'payable_amt'>,
   ): Promise<{ responce: unknown } | null> {
     const t = this.totals();
-    if (t.coupon_code === 'VNCash') return { responce: created };
-    const result = await this.handoff.pay(LAB_ORDER, { ...params, payable_amt: t.toPay });
+    if (paidByWalletCash(t.coupon_code, t.toPay)) return { responce: created };
+    const result = await this.handoff.pay(LAB_ORDER, { ...params, payable_amt: t.toPay }, params.orderId);
     return result.outcome === 'success' ? { responce: result.orderId } : null;
   }
 }

@@ -69,6 +69,8 @@ export interface LabOrderSummary {
   /** 0 (number or text) for an outside-lab order, else a partner-lab order. */
   type: number | string;
   coupon_code?: string | null;
+  /** Set (0 included) when the order is a plan's included lab test; null or absent otherwise. */
+  plan_id?: number | string | null;
   product?: string;
   payable_amt?: number | string;
   fasting?: string;

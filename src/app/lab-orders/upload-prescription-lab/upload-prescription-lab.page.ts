@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, checkmarkCircle, closeCircle, documentText, images } from 'ionicons/icons';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -108,7 +109,15 @@ export class UploadPrescriptionLabPage {
       this.upload.send('/upload-prescription-image', { file, name }, { user_id: userId }),
       { loader: 'text', failure: 'none', onError: (error) => void this.upload.showFailure(error) },
     );
-    if (answer) this.updocs.set(Array.isArray(answer.data) ? answer.data : []);
+    if (!answer) return;
+    // A refusal says nothing about the uploads already made: they stay, and the user hears why.
+    if (!isSuccess(answer) && !Array.isArray(answer.data)) {
+      const text = typeof answer.message === 'string' ? answer.message : '';
+      const alert = await this.alerts.create({ message: '', subHeader: text, buttons: ['Ok'] });
+      await alert.present();
+      return;
+    }
+    this.updocs.set(Array.isArray(answer.data) ? answer.data : []);
   }
 
   protected async askDelete(doc: PrescriptionImage): Promise<void> {

@@ -10,8 +10,8 @@ export interface CartTotals {
 }
 
 /**
- * The cart's totals in whole rupees. Outside-lab items other than packages count at their list
- * price even when they show an offer price: only an OFFER is sold at its offer price.
+ * The cart's totals in whole rupees. Every row counts at the price it shows (the offer price
+ * when it has one), so the saving is what the struck list prices save.
  */
 export function cartTotals(rows: LabCartRow[]): CartTotals {
   let list = 0;
@@ -20,7 +20,7 @@ export function cartTotals(rows: LabCartRow[]): CartTotals {
   for (const row of rows) {
     if (isTyped(row)) {
       list += rupees(row.rate?.b2C);
-      pay += row.type === 'OFFER' ? thyroPrice(row).payable : rupees(row.rate?.b2C);
+      pay += thyroPrice(row).payable;
       cartType = 0;
     } else {
       const item = row as CustomLabItem;

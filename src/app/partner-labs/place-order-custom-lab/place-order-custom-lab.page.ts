@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
@@ -20,7 +19,6 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { BackButton } from '../../core/platform/back-button';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
 import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
@@ -60,7 +58,7 @@ import {
     TranslatePipe,
   ],
 })
-export class PlaceOrderCustomLabPage implements OnDestroy {
+export class PlaceOrderCustomLabPage {
   private readonly patientData = navigationState<CustomOrderState>();
   private readonly labs = inject(LabService);
   private readonly common = inject(CommonService);
@@ -75,7 +73,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   private readonly cart = inject(LabCart);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(BackButton);
   private readonly lang = this.env.get_lang();
 
   protected readonly patientDetail = this.patientData.patientDetail;
@@ -90,8 +87,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   protected readonly items = signal<CustomLabItem[]>([]);
   protected readonly amounts = signal<CustomCartAmounts>(NO_AMOUNTS);
   protected readonly wallet_amount = signal<Amount | null>(null);
-  protected readonly checkHardwareback = signal(false);
-  private backSubscription?: Subscription;
 
   protected readonly productNames = () =>
     this.items()
@@ -125,18 +120,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     const stored = await this.cart.storedCompany();
     if (stored !== null) this.labCompType = stored;
-    // The page takes the device back button itself: a press leaves it in place and its pay
-    // actions inert for as long as it lives.
-    this.backSubscription ??= this.backButton.handle(101, () => this.checkHardwareback.set(true));
-  }
-
-  ionViewWillLeave(): void {
-    this.backSubscription?.unsubscribe();
-    this.backSubscription = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.ionViewWillLeave();
   }
 
   protected backPage(): void {
@@ -152,7 +135,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   }
 
   protected async placeOrderOnline(): Promise<void> {
-    if (this.checkHardwareback()) return;
     const body = await this.orderBody('PREPAID', 'alert');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
@@ -169,7 +151,6 @@ export class PlaceOrderCustomLabPage implements OnDestroy {
   }
 
   protected async placeOrderCod(): Promise<void> {
-    if (this.checkHardwareback()) return;
     const body = await this.orderBody('POSTPAID', 'none');
     if (!body) return;
     const answer = await this.request.run<{ orderId?: unknown }>(this.labs.createCustomLabOrder(body), {

@@ -1,5 +1,11 @@
 import { holdsLab, inhouseProducts } from './inhouse-cart';
-import { inhouseAskedName, inhouseDropped, inhouseOrderRequest, inhouseProductText } from './inhouse-order';
+import {
+  inhouseAskedName,
+  inhouseCartPricing,
+  inhouseDropped,
+  inhouseOrderRequest,
+  inhouseProductText,
+} from './inhouse-order';
 import { orderSegment, splitOrders } from './lab-order-segments';
 
 const item = (type: string, code: string, name = code + ' name', testnames = code + ' tests') => ({
@@ -19,6 +25,30 @@ describe('in-house price check names', () => {
   ])('a %p coded %p is asked as %p', (type, code, asked) =>
     expect(inhouseAskedName(item(type, code))).toBe(asked),
   );
+});
+
+describe('in-house cart prices in either spelling', () => {
+  const priced = (rate: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
+    ...item('OFFER', 'P1', 'Pkg'),
+    testnames: undefined,
+    rate,
+    ...more,
+  });
+  it.each([
+    ['the in-house spelling b2c', [priced({ b2c: '575' })], 575, '575'],
+    ["the catalogue's spelling b2C", [priced({ b2C: 2800 }), priced({ b2C: '350' })], 3150, '2800,350'],
+    ['b2c first when both are there', [priced({ b2c: 100, b2C: 999 })], 100, '100'],
+    ['no price at all: an empty place, never "undefined"', [priced({}), priced({ b2C: 50 })], 50, ',50'],
+  ])('%s', (_, items, total, prices) => {
+    const pricing = inhouseCartPricing(items);
+    expect(pricing.totItemsPrice).toBe(total);
+    expect(pricing.labTestpriceArr).toBe(prices);
+  });
+
+  it("takes a package's tests in the catalogue's spelling testNames", () => {
+    const pkg = priced({ b2C: 1 }, { testNames: 'TSH,T3' });
+    expect(inhouseProductText([pkg], 'Pkg')).toBe('TSH,T3');
+  });
 });
 
 describe('in-house product text and dropped products', () => {

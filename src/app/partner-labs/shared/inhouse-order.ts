@@ -10,15 +10,23 @@ import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/la
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { customSlotStart } from './custom-lab-order';
 
-/** A stored cart item in the in-house pages' own outside-lab form. */
+/**
+ * A stored cart item in the in-house pages' own outside-lab form. The lab cart that the catalogue
+ * pages store holds the outside lab's own spellings (`rate.b2C`, `testNames`): both are read.
+ */
 export interface InhouseCartItem {
   name: string;
   code: string;
   type: string;
   testnames?: string;
-  rate?: { b2c?: unknown };
+  testNames?: string;
+  rate?: { b2c?: unknown; b2C?: unknown };
   [extra: string]: unknown;
 }
+
+/** The list price, in either spelling. */
+export const inhouseListPrice = (item: InhouseCartItem): unknown => item.rate?.b2c ?? item.rate?.b2C;
+const packageTests = (item: InhouseCartItem) => item.testnames ?? item.testNames;
 
 /** The navigation state `data` of the in-house order page. */
 export interface InhouseOrderInput {
@@ -43,7 +51,7 @@ export interface InhouseCartPricing {
 }
 
 export function inhouseCartPricing(items: InhouseCartItem[]): InhouseCartPricing {
-  return cartSums(items, (item) => item.rate?.b2c, inhouseAskedName);
+  return cartSums(items, inhouseListPrice, inhouseAskedName);
 }
 
 /** The price check's answer, read at its top level. */
@@ -63,7 +71,7 @@ export function inhouseProductText(items: InhouseCartItem[], finalproductNames: 
   const kept = finalproductNames.split(',');
   const taken = items
     .filter((item) => kept.includes(item.name))
-    .map((item) => (item.type === 'OFFER' ? item.testnames : item.name));
+    .map((item) => (item.type === 'OFFER' ? packageTests(item) : item.name));
   return taken.length ? taken.join(',') : finalproductNames;
 }
 

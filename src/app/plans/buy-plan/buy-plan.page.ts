@@ -190,7 +190,7 @@ export class BuyPlanPage implements OnInit {
     const result = this.handoff.pay(PLAN_ORDER, params);
     await loader.dismiss();
     const end = await result;
-    if (end.outcome === 'closed') return;
+    if (end.outcome === 'closed' || end.outcome === 'unconfirmed') return;
     void this.nav.navigateRoot('subsription-success', {
       state: { order_id: end.orderId, type: end.outcome },
     });

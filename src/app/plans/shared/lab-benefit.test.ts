@@ -69,6 +69,12 @@ describe('the plan lab benefit', () => {
       { payable: 2500, dropped: 'HEMOGRAM' },
       'T1,T2',
     ],
+    [
+      'a product code the names do not hold',
+      { payable: '2900', product: 'AAR' },
+      { payable: 2900, dropped: 'AAROGYAM,HEMOGRAM' },
+      'AAR',
+    ],
     ['a failed check', null, { payable: 0, dropped: 'AAROGYAM,HEMOGRAM' }, ''],
   ])('the price check with %s', (_name, data, verdict, products) => {
     const result = cartVerdict(items, data);

@@ -87,12 +87,16 @@ export function cartVerdict(
   };
 }
 
-/** The products the order carries: kept items only, an own offer package by its test names. */
+/**
+ * The products the order carries: kept items only, an own offer package by its test names.
+ * When the lab keeps none of the items' names (it may answer with its codes), the order carries
+ * the lab's own list, so it never goes out without its product.
+ */
 export function orderProducts(items: ThyroItem[], kept: string[]): string {
-  return items
+  const taken = items
     .filter((i) => kept.includes(i.name))
-    .map((i) => (i.type === 'OFFER' && i.ownpkg === 'Y' ? (i.testnames ?? '') : i.name))
-    .join(',');
+    .map((i) => (i.type === 'OFFER' && i.ownpkg === 'Y' ? (i.testnames ?? '') : i.name));
+  return taken.length ? taken.join(',') : kept.join(',');
 }
 
 export interface LabAddress {

@@ -9,6 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
@@ -135,7 +136,12 @@ export class SubscribedLabOrderPage implements OnInit {
         void this.failureAlert.show(answer.data.RESPONSE);
       } else if (resId === 'RES0000') {
         await this.env.removeStorage('subscribedLab');
-        void this.nav.navigateRoot('lab-success', { state: { responce: orderId } });
+        // The confirmation looks the order up by the number the server gave it.
+        const responce = answer.data.ORDER_NO ?? orderId;
+        void this.nav.navigateRoot('lab-success', { state: { responce } });
+      } else if (!isSuccess(answer)) {
+        // A refused order must not pass in silence: the user would think it was taken.
+        void this.failureAlert.show(answer?.message);
       }
     } catch {
       // A failed order leaves the page as it was, without a message.

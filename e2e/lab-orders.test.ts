@@ -226,7 +226,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} .coupon-code input`).fill('VNCash');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
@@ -626,7 +626,7 @@ test.describe('lab order confirmation', () => {
     test(`the confirmation of ${name}`, async ({ page, stub }) => {
       if (summary)
         await stub.script('/getMyLabOrderData', { body: { success: 1, message: '', data: summary } });
-      await openLabPage(page, stub, 'lab-success', { responce });
+      await openLabOrderPage(page, stub, 'lab-success', { responce });
       await expect(page.locator(`${SUCCESS} .booked-product`)).toHaveText(product);
       await expect(page.locator(`${SUCCESS} .amount`)).toHaveText(amount);
     });
@@ -874,7 +874,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabPage(page, stub, 'confirm-order-pres-lab', {
+    await openLabOrderPage(page, stub, 'confirm-order-pres-lab', {
       pres_id: 0,
       user_id: 101,
       mobile_no: '9876543210',
@@ -887,7 +887,7 @@ test.describe('lab request by prescription', () => {
   });
 
   test('a refused upload keeps the uploads shown and says why', async ({ page, stub }) => {
-    await openLabPage(page, stub, 'upload-prescription-lab');
+    await openLabOrderPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     await stub.script('/upload-prescription-image', {
       body: { success: 0, message: 'Only clear prescriptions are accepted.', data: null },
@@ -906,7 +906,7 @@ test.describe('lab request by prescription', () => {
     ['med-prescription-upload', 'app-med-prescription-upload .thumb img'],
   ] as const) {
     test(`${path}: every sample upload shows a picture that loads`, async ({ page, stub }) => {
-      await openLabPage(page, stub, path);
+      await openLabOrderPage(page, stub, path);
       await expect(page.locator(thumbs)).toHaveCount(2);
       await expect
         .poll(() =>

@@ -752,6 +752,7 @@ test.describe('the wallet cash page', () => {
     await prompt.locator('button', { hasText: 'Submit' }).click();
     await expect(failureAlert(page)).toHaveText('Referred code Field is required.');
     await page.locator('ion-alert.failure-alert button').click();
+    await expect(page.locator('ion-alert.failure-alert')).toHaveCount(0);
     await expect(prompt).toBeVisible();
     await prompt.locator('input').fill('RF1627');
     await prompt.locator('button', { hasText: 'Submit' }).click();

@@ -1,4 +1,4 @@
-import { expectPath, navigate, pressBack, systemBrowserOpened } from './helpers/app';
+import { expectPath, navigate, noLoader, pressBack, systemBrowserOpened } from './helpers/app';
 import { pageState } from './helpers/booking';
 import { startOnQuietDashboard } from './helpers/push';
 import {
@@ -342,6 +342,8 @@ test.describe('tele doctor list', () => {
     await openTelePage(page, stub, 'doctor-on-call');
     await expect(list(page).locator('.doctor').first()).toBeVisible();
     expect(await bodies(stub, '/getOnCallDoctors')).toEqual([{ page: 1, speciality: 0 }]);
+    // The list can show while the loader is still leaving, and an overlay takes the focus.
+    await noLoader(page);
 
     const search = list(page).locator('ion-searchbar input');
     await search.pressSequentially('as');

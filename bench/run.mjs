@@ -31,7 +31,8 @@ function run(cmd, args) {
 
 function serve(port, www) {
   const args = ['tsx', 'api-stub/main.ts', '--port', String(port), '--www', www, '--test-hooks'];
-  const server = spawn('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  // Its own process group, so that stopping it also stops the server that npx starts.
+  const server = spawn('npx', args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
   return new Promise((ready, fail) => {
     server.stdout.on('data', (text) => String(text).includes('stand-in server at') && ready(server));
     server.on('exit', (code) => fail(new Error(`server on ${port} ended with ${code}`)));
@@ -308,7 +309,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) process.kill(-server.pid);
   }
 
   const m = Object.fromEntries(Object.entries(rows).map(([name, values]) => [name, median(values)]));

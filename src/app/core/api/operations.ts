@@ -35,7 +35,6 @@ import type {
   ThyroOrderAnswer,
   ThyroSlot,
 } from '../../lab-orders/shared/lab-order-records';
-import type { PresDocuments } from '../../lab-orders/upload-prescription-lab/upload-prescription-lab.page';
 import type { LabCartRow } from '../../labs/shared/lab-cart';
 import type {
   CustomLabItem,
@@ -47,7 +46,12 @@ import type {
   ThyroItem,
 } from '../../labs/shared/lab-records';
 import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
-import type { MedCartRow, MedOrder, PrescriptionSet } from '../../medicines/shared/med-records';
+import type {
+  MedCartRow,
+  MedOrder,
+  PrescriptionImage,
+  PrescriptionSet,
+} from '../../medicines/shared/med-records';
 import type { InhouseOrderSummary } from '../../partner-labs/inhouse-lab-success/inhouse-lab-success.page';
 import type { InhouseLabMatch } from '../../partner-labs/inhouse-lab-search/inhouse-lab-search.page';
 import type { CustomLabSlot } from '../../partner-labs/shared/custom-lab-order';
@@ -85,6 +89,23 @@ const NO_TOKEN: Flags = { auth: false };
 
 function op<Body = ApiRecord, Answer = unknown>(path: string, flags: Flags = {}): Operation<Body, Answer> {
   return { path, auth: flags.auth ?? true, noBody: flags.noBody ?? false };
+}
+
+/** A multipart upload: the form field of the file and the field that repeats its stored name. */
+export interface UploadOperation<Answer> extends Operation<UploadFields, Answer> {
+  readonly fileField: string;
+  readonly nameField: string;
+}
+
+/** The form fields sent beside an upload's file; a member without a value is left out. */
+export type UploadFields = Record<string, unknown>;
+
+function upload<Answer = unknown>(
+  path: string,
+  fileField: string,
+  flags: Flags & { nameField?: string } = {},
+): UploadOperation<Answer> {
+  return { ...op<UploadFields, Answer>(path, flags), fileField, nameField: flags.nameField ?? fileField };
 }
 
 /** An operation that takes no input. */
@@ -284,7 +305,7 @@ export const OPERATIONS = {
     getMedorders: op<ApiRecord, MedOrder[]>('/get-med-order'),
     cancelMedOrder: op<ApiRecord, MedOrder[]>('/cancel-med-order'),
     downloadPres: op<ApiRecord, { meta_data?: string; prescription?: unknown }>('/vieworderPres'),
-    getPresImage: op<ApiRecord, PrescriptionSet & PresDocuments>('/get-pres-image'),
+    getPresImage: op<ApiRecord, PrescriptionSet>('/get-pres-image'),
     deletePrescriptionImage: op('/delete-prescription-image'),
   },
   SubscriptionService: {
@@ -295,6 +316,16 @@ export const OPERATIONS = {
     checkRefCode: op<ApiRecord, { coupon_discount: number; referral_user_id: number }>('/checkRefCode'),
     getNotification: op<ApiRecord, UserNotification[]>('/user-notifications'),
     updateUserNotification: op('/update-user-notifications'),
+  },
+  // Multipart uploads, posted by `Upload` rather than a client service.
+  Upload: {
+    getUserImage: upload<UserProfile>('/getUserImage', 'image'),
+    uploadPrescriptionImage: upload<PrescriptionImage[]>('/upload-prescription-image', 'document', {
+      nameField: 'prescription',
+    }),
+    uploadDocument: upload<AppointmentDocument[]>('/uploadDocument', 'document'),
+    // The server takes prescriptions from the upload page without a session header.
+    uploadPrescription: upload('/uploadPrescription', 'priscriptionFile', NO_TOKEN),
   },
 };
 

@@ -22,22 +22,10 @@ import { PhotoPicker } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
+import type { PrescriptionImage, PrescriptionSet } from '../../medicines/shared/med-records';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
 import { BackArrowComponent } from '../shared/back-arrow.component';
-
-/** One uploaded prescription. */
-export interface PrescriptionImage {
-  id: number;
-  presUrl: string;
-  prescription: string;
-  file_ext: string;
-}
-
-export interface PresDocuments {
-  uploadFromApp?: PrescriptionImage[];
-  byDoc?: string | null;
-}
 
 /** Upload a doctor's prescription for lab tests and ask to be called back instead of picking tests. */
 @Component({
@@ -71,7 +59,7 @@ export class UploadPrescriptionLabPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  protected readonly documents = signal<PresDocuments | null>(null);
+  protected readonly documents = signal<PrescriptionSet | null>(null);
   protected readonly updocs = signal<PrescriptionImage[]>([]);
   private userId: unknown = 0;
 
@@ -105,8 +93,8 @@ export class UploadPrescriptionLabPage {
   }
 
   private async send(file: Blob, name: string, userId: unknown): Promise<void> {
-    const answer = await this.request.run<PrescriptionImage[]>(
-      this.upload.send('/upload-prescription-image', { file, name }, { user_id: userId }),
+    const answer = await this.request.run(
+      this.upload.send('uploadPrescriptionImage', { file, name }, { user_id: userId }),
       { loader: 'text', failure: 'none', onError: (error) => void this.upload.showFailure(error) },
     );
     if (!answer) return;

@@ -56,6 +56,8 @@ export interface PrescriptionImage {
   id: number;
   presUrl: string;
   prescription: string;
+  /** "pdf" for a PDF; the lab request page tells its tiles apart by it. */
+  file_ext?: string;
 }
 
 /** The user's prescription set. */

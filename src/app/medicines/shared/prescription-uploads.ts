@@ -55,8 +55,8 @@ export class PrescriptionUploads {
     if (!photo) return;
     this.lastName = photo.name;
     const user_id = await this.userId();
-    const answer = await this.request.run<PrescriptionImage[]>(
-      this.upload.send('/upload-prescription-image', { file: photo.file, name: photo.name }, { user_id }),
+    const answer = await this.request.run(
+      this.upload.send('uploadPrescriptionImage', { file: photo.file, name: photo.name }, { user_id }),
       { loader: 'text', failure: 'none', onError: (error) => void this.showUploadFailure(error) },
     );
     URL.revokeObjectURL(photo.preview);

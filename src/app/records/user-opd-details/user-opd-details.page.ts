@@ -224,8 +224,8 @@ export class UserOpdDetailsPage {
   private async send(file: UploadFile): Promise<void> {
     const apt = this.apt;
     if (!apt) return;
-    const answer = await this.request.run<AppointmentDocument[]>(
-      this.upload.send('/uploadDocument', file, {
+    const answer = await this.request.run(
+      this.upload.send('uploadDocument', file, {
         appointment_id: apt.id,
         user_id: apt.patient?.id,
         pid: apt.pId,

@@ -19,11 +19,7 @@ import type { StepDayTotal } from '../../health-manager/step-counter-list/step-c
 import type { Ques } from '../../health-manager/weight-question/questionnaire';
 import type { BlogPost } from '../../home/blogs/blog-post';
 import type { CouponEntry } from '../../home/coupons-list/coupons';
-import type {
-  AppointmentRecord as LatestAppointment,
-  DashboardAds,
-  OfferBanner,
-} from '../../home/dashboard/dashboard-data';
+import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
 import type { UserNotification } from '../../home/notification/user-notification';
 import type { StaticContent } from '../../home/static/static.page';
 import type { LabCoupon, ViewCartData } from '../../lab-orders/place-order/order-pricing';
@@ -221,7 +217,7 @@ export const OPERATIONS = {
     deleteDocument: op<ApiRecord, AppointmentDocument[]>('/deleteDocument'),
     // The server's follow-up booking operation; its own path keeps it apart from the coupon list.
     makeFollowUpAppt: op('/makeFollowUpAppt'),
-    latestappointmentfeedback: op<ApiRecord, LatestAppointment>('/latestappointmentfeedback'),
+    latestappointmentfeedback: op<ApiRecord, AppointmentRecord>('/latestappointmentfeedback'),
     // Offered by the server but reached by no page today.
     searchDoctorsByAddress: op('/searchDoctorsByAddress'),
     checkappointmentstatus: op('/checkappointmentstatus'),

@@ -15,7 +15,7 @@ import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { escapeHtml } from '../../shared/escape-html';
 import { quietRequest } from '../../shared/page-request';
-import { AppointmentRecord } from './dashboard-data';
+import type { AppointmentRecord } from '../../records/shared/appointment-record';
 
 export const APP_PACKAGE = 'io.Vnpp.app';
 export const PUSH_CHANNEL = {

@@ -15,6 +15,9 @@ export interface ThyroItem {
   name: string;
   common_name?: string;
   testNames?: string;
+  /** The same list as some answers spell it; an "OFFER" marked `ownpkg` "Y" is ordered by it. */
+  testnames?: string;
+  ownpkg?: string;
   testCount?: number | string;
   rate: { b2C: Money; offerRate?: Money };
   childs?: ThyroChild[];
@@ -26,7 +29,9 @@ export interface ThyroItem {
 }
 
 export interface ThyroChild {
-  groupName: string;
+  /** The lab catalogue's spelling of the group; the plan answers may say `group_name` instead. */
+  groupName?: string;
+  group_name?: string;
   name: string;
   [extra: string]: unknown;
 }
@@ -197,7 +202,7 @@ export function groupChilds(childs: ThyroChild[] | null | undefined): TestGroup<
   for (const child of childs ?? []) {
     const group = groups.find((g) => g.groupName === child.groupName);
     if (group) group.test.push(child);
-    else if (child.groupName !== 'SUBSET') groups.push({ groupName: child.groupName, test: [child] });
+    else if (child.groupName !== 'SUBSET') groups.push({ groupName: child.groupName ?? '', test: [child] });
   }
   return groups;
 }

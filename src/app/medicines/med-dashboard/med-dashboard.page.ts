@@ -20,13 +20,10 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
+import type { OfferBanner } from '../../home/dashboard/dashboard-data';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
 import { type MedCartRow, type MedOrder, SLIDE_LEFT } from '../shared/med-records';
-
-interface OfferBanner {
-  image: string;
-}
 
 const ADVANCE_MS = 5000;
 

@@ -1,3 +1,4 @@
+import type { ThyroItem } from '../../labs/shared/lab-records';
 import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
 export type { Amount };
@@ -25,18 +26,6 @@ export interface PlanCatalogue {
   upper_content?: { description?: string } | null;
   bottom_content?: { description?: string } | null;
   plans?: SubscriptionPlan[];
-}
-
-/** An outside-lab package item as the plan pages read it. */
-export interface ThyroItem {
-  code: string;
-  name: string;
-  type: string;
-  rate?: { b2C?: Amount } | null;
-  childs?: { name: string; group_name?: string; groupName?: string }[];
-  ownpkg?: string;
-  testnames?: string;
-  [more: string]: unknown;
 }
 
 /** A number from an amount's text; anything unreadable counts as 0. */

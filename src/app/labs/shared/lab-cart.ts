@@ -34,7 +34,7 @@ export const LAB_ORDER_TYPE = 'labOrderType';
 
 /** The company of a cart row: 0 for the outside lab company, else the partner's `company_id`. */
 export function rowCompany(row: LabItem): number {
-  return isTyped(row) ? 0 : Number((row as CustomLabItem).company_id ?? 0);
+  return isTyped(row) ? 0 : Number(row.company_id ?? 0);
 }
 
 /** Loose company comparison, as the pages pass "thy", numbers and numeric texts alike. */
@@ -46,8 +46,7 @@ export function sameCompany(a: unknown, b: unknown): boolean {
 export function lastPartnerCompany(rows: LabCartRow[], company: number): number {
   let result = company;
   for (const row of rows) {
-    if (row.lab_cart_type !== 'thy' && !isTyped(row))
-      result = Number((row as CustomLabItem).company_id ?? result);
+    if (row.lab_cart_type !== 'thy' && !isTyped(row)) result = Number(row.company_id ?? result);
   }
   return result;
 }

@@ -124,6 +124,11 @@ export function isTyped(item: unknown): item is ThyroItem {
   return type !== undefined && type !== null && type !== '';
 }
 
+/** A partner lab's package, told from a partner test by its package prices. */
+export function isPartnerPackage(item: LabItem): item is CustomLabPackage {
+  return !isTyped(item) && ('price' in item || 'discount_price' in item);
+}
+
 /** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */
 export function rupees(value: Money): number {
   const n = parseInt(String(value ?? ''), 10);
@@ -178,8 +183,7 @@ export function customPackagePrice(pack: Pick<CustomLabPackage, 'price' | 'disco
 /** The price of any lab item: typed items by their rate, partner tests by cost, packages by price. */
 export function labPrice(item: LabItem): PriceView {
   if (isTyped(item)) return thyroPrice(item);
-  if ('price' in item || 'discount_price' in item) return customPackagePrice(item as CustomLabPackage);
-  return customItemPrice(item as CustomLabItem);
+  return isPartnerPackage(item) ? customPackagePrice(item) : customItemPrice(item);
 }
 
 /** A title as shown: the outside lab's full blood count is named by its everyday short name too. */

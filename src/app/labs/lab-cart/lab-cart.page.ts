@@ -77,7 +77,7 @@ export class LabCartPage {
   protected removeRow(row: LabCartRow): void {
     const rest = isTyped(row)
       ? this.labSelected().filter((r) => r !== row)
-      : this.labSelected().filter((r) => isTyped(r) || (r as CustomLabItem).id !== (row as CustomLabItem).id);
+      : this.labSelected().filter((r) => isTyped(r) || r.id !== row.id);
     this.show(rest);
     this.cart.storeRows(rest);
     if (isTyped(row)) {

@@ -25,6 +25,8 @@ export interface ThyroItem {
   lab_cart_type?: string;
   /** The selection flag some pages keep on the record itself. */
   active?: boolean;
+  /** In-house search rows carry only a `title`; it names them when `name` is missing. */
+  title?: string;
   [extra: string]: unknown;
 }
 
@@ -127,6 +129,11 @@ export function isTyped(item: unknown): item is ThyroItem {
 /** A partner lab's package, told from a partner test by its package prices. */
 export function isPartnerPackage(item: LabItem): item is CustomLabPackage {
   return !isTyped(item) && ('price' in item || 'discount_price' in item);
+}
+
+/** A partner test; a partner row of the server cart reads as one too, package rows included. */
+export function isPartnerTest(item: LabItem): item is CustomLabItem {
+  return !isTyped(item) && !isPartnerPackage(item);
 }
 
 /** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */

@@ -42,12 +42,20 @@ export interface BookAppointmentState {
   app_id: unknown;
 }
 
+/** What "/checkMySubscription" answers: whether the user holds a plan, and the fee it covers. */
+export interface SubscriptionStatus {
+  is_subscribed?: number | string;
+  max_appointment_fee?: number | string;
+  [extra: string]: unknown;
+}
+
 /** What the slot choice page hands to the patient details page, in this order. */
 export interface SlotChoice {
   freeAppointPrice: unknown;
   isFirstTeleAppointment: 0 | 1;
   onCallStatus?: ConsultKind;
-  isSubscribedData: unknown;
+  /** The subscription answer when the user is subscribed, else an empty list. */
+  isSubscribedData: SubscriptionStatus | [];
   app_id?: unknown;
   doc_data: DoctorRecord;
   time: string;

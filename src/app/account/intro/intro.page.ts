@@ -49,8 +49,7 @@ export class IntroPage implements OnInit {
     const answer = await this.request.run(this.common.getPatientPortalSliders('loginData'), {
       failure: 'none',
     });
-    const slides: unknown = answer?.data;
-    const list = Array.isArray(slides) ? (slides as IntroSlide[]) : [];
+    const list = Array.isArray(answer?.data) ? answer.data : [];
     this.slider_data.set(list);
     // A page with no slides once had no button either, and a first run could not go on.
     this.noSlides.set(list.length === 0);

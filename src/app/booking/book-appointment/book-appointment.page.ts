@@ -28,7 +28,13 @@ import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.com
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import type { BookAppointmentState, BookingUser, SlotChoice, TimeSlot } from '../booking-record';
+import type {
+  BookAppointmentState,
+  BookingUser,
+  SlotChoice,
+  SubscriptionStatus,
+  TimeSlot,
+} from '../booking-record';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
 
@@ -79,7 +85,7 @@ export class BookAppointmentPage {
 
   private isFirstTeleAppointment: 0 | 1 = 0;
   private freeAppointPrice: unknown = 0;
-  private isSubscribedData: unknown = [];
+  private isSubscribedData: SubscriptionStatus | [] = [];
 
   constructor() {
     addIcons({ arrowBack });

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 
+import type { IntroSlide } from '../../account/intro/intro.page';
 import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
 import type {
   AppointmentCoupon,
@@ -7,7 +8,7 @@ import type {
   WalletApplyResult,
 } from '../../shared/checkout/checkout-totals';
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
-import type { DoctorSlots } from '../../booking/booking-record';
+import type { DoctorSlots, SubscriptionStatus } from '../../booking/booking-record';
 import type { DayTimings } from '../../booking/slot-by-day/day-timings';
 import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
 import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
@@ -133,7 +134,7 @@ export const OPERATIONS = {
   CommonService: {
     getOrganizations: op<string, OrganisationRecord[]>('/getOrganizations'),
     getNewsFeedsData: op<ApiRecord, PagedAnswer<BlogPost>>('/getNewsFeedsData'),
-    getPatientPortalSliders: op<string>('/getPatientPortalSliders'),
+    getPatientPortalSliders: op<string, IntroSlide[]>('/getPatientPortalSliders'),
     getDocSpeciality: bare<SpecialityRecord[]>('/getDocSpeciality'),
     get_country_list: op<string, PlaceRecord[]>('/getCountry'),
     getState: op<ApiRecord, PlaceRecord[]>('/getState'),
@@ -195,7 +196,7 @@ export const OPERATIONS = {
     getHospitalInfoById: op('/getHospitalInfoById'),
     getDoctorSlots: op<ApiRecord, DoctorSlots>('/getDoctorSlots'),
     getDoctorSlotsByDay: op<ApiRecord, DayTimings>('/getDoctorSlotsByDay'),
-    checkMySubscription: op<ApiRecord, { is_subscribed?: number | string }>('/checkMySubscription'),
+    checkMySubscription: op<ApiRecord, SubscriptionStatus>('/checkMySubscription'),
     checkFirstTeleAppointment: op('/checkFirstTeleAppointment'),
     checkFirstDirectTeleAppointment: op<ApiRecord, DirectApptOffer>('/checkFirstDirectTeleAppointment'),
     getPatients: op('/getPatients'),

@@ -1,3 +1,4 @@
+import type { UserData } from '../core/user-data';
 import type { ConsultationKind, DoctorRecord } from '../doctors/shared/doctor-record';
 
 /** Consultation kind: 1 tele (video) consultation, 2 in-clinic visit. */
@@ -109,14 +110,5 @@ export interface CheckoutState {
   _from: unknown;
 }
 
-/** The members of the stored `user_data` that the booking pages read. */
-export interface BookingUser {
-  id: number | string;
-  pId?: number | string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  mobile_no?: string | number | null;
-  gender?: string | null;
-  dob?: number | string | null;
-  dob_type?: string | number | null;
-}
+/** The signed-in user, as the booking pages read it. */
+export type BookingUser = UserData;

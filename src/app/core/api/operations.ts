@@ -60,6 +60,7 @@ import type { AppointmentDocument } from '../../records/user-opd-details/user-op
 import type { PrescriptionItem } from '../../records/user-opd/user-opd.page';
 import type { AppointmentRecord } from '../../records/shared/appointment-record';
 import type { WalletDetails } from '../../plans/cashback/wallet-history';
+import type { UserData } from '../user-data';
 import { ApiAnswer, PagedAnswer } from './api-answer';
 
 /**
@@ -125,7 +126,7 @@ export type Call<O> =
 export const OPERATIONS = {
   AuthService: {
     login: op('/login', NO_TOKEN),
-    verifyOTP: op<ApiRecord, { token?: string }>('/otpVerified', NO_TOKEN),
+    verifyOTP: op<ApiRecord, UserData>('/otpVerified', NO_TOKEN),
     forgot_password: op('/forgot-password', NO_TOKEN),
     changepassword: op('/change-password', NO_TOKEN),
     reset_password: op('/change-password', NO_TOKEN),

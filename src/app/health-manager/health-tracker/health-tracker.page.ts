@@ -10,7 +10,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { Pedometer } from '../../core/platform/pedometer';
-import { HealthUser } from '../shared/records';
+import type { UserData } from '../../core/user-data';
 import { elapsedText, stepCalories, stepsKm } from '../shared/steps';
 
 /** A walking session: steps from the pedometer while the page is open, saved on STOP. */
@@ -69,7 +69,7 @@ export class HealthTrackerPage implements OnDestroy {
       step_count: this.steps(),
       calories: this.calories(),
     };
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     try {
       const answer = await firstValueFrom(this.common.updateSteps({ ...session, user_id: user.id }));

@@ -178,16 +178,16 @@ export class DashboardLocation {
   }
 
   /** The record the doctor pages read; `userId` is added before they open. */
-  current(userId?: unknown): UserLocation {
+  current(userId?: number | string): UserLocation {
     const loc: UserLocation = {
       city_id: this.user_city_id(),
       locality_id: this.user_locality_id(),
       user_address: this.user_address(),
     };
-    return userId === undefined ? loc : { user_id: userId as number, ...loc };
+    return userId === undefined ? loc : { user_id: userId, ...loc };
   }
 
-  store(userId?: unknown): void {
+  store(userId?: number | string): void {
     this.env.setStorage('user_location', this.current(userId));
   }
 

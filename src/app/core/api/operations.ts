@@ -32,7 +32,7 @@ import type {
   ThyroOrderAnswer,
   ThyroSlot,
 } from '../../lab-orders/shared/lab-order-records';
-import type { LabCartRow } from '../../labs/shared/lab-cart';
+import type { ServerCartRow } from '../../labs/shared/lab-cart';
 import type {
   CustomLabItem,
   CustomLabPackage,
@@ -237,7 +237,7 @@ export const OPERATIONS = {
     getLabsByIds: op<ApiRecord, LabCompany[]>('/getLabsByIds'),
     searchLabs: op<ApiRecord, InhouseLabMatch[]>('/searchLabs'),
     addLabCartData: op('/addLabCartData'),
-    getLabCartData: op<ApiRecord, LabCartRow[]>('/getLabCartData'),
+    getLabCartData: op<ApiRecord, ServerCartRow[]>('/getLabCartData'),
     deleteLabCartData: op('/deleteLabCartData'),
     checkPincodeAvailability: op<ApiRecord, { status?: string }>('/PincodeAvailability'),
     checkLabPinCode: op('/checkLabPinCode'),

@@ -14,8 +14,14 @@ export interface LabCartProduct {
   compid: number;
 }
 
-/** A row of the server cart, as "/getLabCartData" returns it and `labCart` holds it. */
-export type LabCartRow = ThyroItem | CustomLabItem | CustomLabPackage;
+/**
+ * A row of the server cart as "/getLabCartData" returns it: an outside-lab item, or a partner
+ * row with a test's fields (a package row too, coded by its `cart_id`).
+ */
+export type ServerCartRow = ThyroItem | CustomLabItem;
+
+/** A row of a page's selection as `labCart` holds it: pages keep catalogue packages there too. */
+export type LabCartRow = ServerCartRow | CustomLabPackage;
 
 /** The body of "/deleteLabCartData"; a field without a value is left out of the body. */
 export interface LabCartDeletion {
@@ -121,9 +127,11 @@ export function deletionBody(userId: unknown, deletion: LabCartDeletion): Record
 
 /** What a cart read found: the rows of a filled cart, an empty cart (with the answer), or a failure. */
 export type CartRead =
-  { kind: 'filled'; rows: LabCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
+  { kind: 'filled'; rows: ServerCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
 
-export function readCartAnswer(answer: { success?: unknown; data?: LabCartRow[] | null } | null): CartRead {
+export function readCartAnswer(
+  answer: { success?: unknown; data?: ServerCartRow[] | null } | null,
+): CartRead {
   if (!answer) return { kind: 'failed' };
   if (isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0)
     return { kind: 'filled', rows: answer.data };

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
+import type { UserData } from '../../core/user-data';
 import {
   LocationPickResult,
   LocalityRecord,
@@ -104,7 +105,7 @@ export class DashboardLocation {
     this.setIds(ids.city_id, ids.locality_id);
     void this.getlocalities(ids.city_id);
     this.store();
-    const user = await this.env.getStorage<{ id: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (user) void quietRequest(this.common.saveuserlocation({ user_id: user.id, loc_data: address }));
   }
 

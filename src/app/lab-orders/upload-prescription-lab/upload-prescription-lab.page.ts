@@ -22,6 +22,7 @@ import { PhotoPicker } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
+import type { UserData } from '../../core/user-data';
 import type { PrescriptionImage, PrescriptionSet } from '../../medicines/shared/med-records';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
@@ -69,7 +70,7 @@ export class UploadPrescriptionLabPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     this.userId = user?.id ?? 0;
     const answer = await this.request.run(this.med.getPresImage({ user_id: this.userId }), {
       loader: 'none',
@@ -88,7 +89,7 @@ export class UploadPrescriptionLabPage {
   protected async fromCamera(): Promise<void> {
     const photo = await this.photos.takePicture('camera');
     if (!photo) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     await this.send(photo.file, photo.name, user?.id ?? 0);
   }
 
@@ -163,7 +164,7 @@ export class UploadPrescriptionLabPage {
       window.alert('Please attach a prescription to continue.');
       return;
     }
-    const user = await this.env.getStorage<{ id?: unknown; mobile_no?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     void this.nav.navigateRoot('confirm-order-pres-lab', {
       state: { pres_id: first.id, user_id: user?.id, mobile_no: user?.mobile_no },
     });

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, PageRequestOptions } from '../../shared/page-request';
 import { CustomLabItem, CustomLabPackage, DefaultLabTest, LabItem, ThyroItem, isTyped } from './lab-records';
 
@@ -151,7 +152,7 @@ export class LabCart {
   private readonly request = inject(PageRequest);
 
   async userId(): Promise<number | string | undefined> {
-    return (await this.env.getStorage<{ id?: number | string }>('user_data'))?.id;
+    return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 
   /** The stored cart company when it is set and not 0; a stored 0 reads like none. */

@@ -23,6 +23,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
+import type { UserData } from '../../core/user-data';
 import { type CouponEntry, openCouponsList } from '../../home/coupons-list/coupons';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -112,7 +113,7 @@ export class MedCartPage {
   }
 
   private async userId(): Promise<unknown> {
-    return (await this.env.getStorage<{ id?: unknown }>('user_data'))?.id;
+    return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 
   private async loadCoupons(): Promise<void> {

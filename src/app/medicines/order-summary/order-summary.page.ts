@@ -18,7 +18,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { PageRequest } from '../../shared/page-request';
-import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {
   type MedCartRow,
   type MedOrderDraft,

@@ -86,7 +86,7 @@ export class BookAppointmentPage {
     const answer = await this.request.run(this.appointments.getDoctorSlots(body), { loader: 'text' });
     if (!sameDay(day, this.selectedDate())) return;
     const { usable, duration, timing } = readSlots(answer);
-    if (usable) this.slotDuration = duration as DoctorRecord['slot_duration'];
+    if (usable) this.slotDuration = duration;
     if (!timing) {
       this.checkslots.set(false);
       return;

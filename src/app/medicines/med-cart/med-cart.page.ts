@@ -33,6 +33,7 @@ import {
   cartEntries,
   deliveryFee,
   itemTotal,
+  lineTotal,
   medicineImage,
   presTypeOf,
   shortAmount,
@@ -95,8 +96,7 @@ export class MedCartPage {
   protected readonly image = medicineImage;
   protected readonly shortAmount = shortAmount;
   protected readonly deliveryFee = deliveryFee;
-  protected readonly lineTotal = (row: MedCartRow) =>
-    shortAmount(Number(row.qty) * Number(row.medicine_product_details?.price));
+  protected readonly lineTotal = lineTotal;
 
   constructor() {
     addIcons({ add, chevronForward, close, pricetag, trash });

@@ -77,7 +77,7 @@ export class PlaceOrderPage implements OnInit {
 
   constructor() {
     useCurrentLanguage();
-    void this.checkout.loadWallet(this.addressDetail?.user_id);
+    void this.checkout.getWalletdetails(this.addressDetail?.user_id);
   }
 
   ngOnInit(): void {
@@ -135,10 +135,10 @@ export class PlaceOrderPage implements OnInit {
       this.labs.createLabOrderOnline(thyroOrderRequest(this.draft(session), 'PREPAID')),
       { loader: 'none', failure: 'none' },
     );
-    if (!isSuccess(answer)) return;
+    if (!answer || !isSuccess(answer)) return;
     await this.env.removeStorage(LAB_CART);
-    const paid = await this.checkout.settle(answer!.data, {
-      orderId: answer!.data?.ORDER_NO,
+    const paid = await this.checkout.settle(answer.data, {
+      orderId: answer.data?.ORDER_NO,
       api_key: session.session.data?.apiKey ?? '',
       pincode: this.addressDetail?.pincode,
       appt_date: '',

@@ -50,7 +50,7 @@ export class LabCheckout {
   readonly codeRequired = signal(false);
   readonly walletTicked = signal(false);
   /** The user's wallet balance, for the labs that take wallet cash; null until it is known. */
-  readonly walletAmount = signal<Amount | null>(null);
+  readonly wallet_amount = signal<Amount | null>(null);
 
   configure(settings: LabCheckoutSettings): this {
     this.settings = settings;
@@ -95,19 +95,20 @@ export class LabCheckout {
     this.totals.update((t) => withoutCoupon(t, this.settings.rules.coupon));
   }
 
-  async loadWallet(userId: unknown): Promise<void> {
+  /** The wallet balance, asked for as the page is created. */
+  async getWalletdetails(userId: unknown): Promise<void> {
     const answer = await this.request.run(
       this.common.getWalletDetails({ user_id: userId, type: 2 }),
       this.settings.requests,
     );
-    if (answer?.data) this.walletAmount.set(answer.data.wallet_amount ?? null);
+    if (answer?.data) this.wallet_amount.set(answer.data.wallet_amount ?? null);
   }
 
   /** Each change of the wallet box asks the server what this order may use; the box keeps the user's choice. */
   async chooseWalletAmt(
     ticked: boolean,
     userId: unknown,
-    walletAmount: unknown = this.walletAmount(),
+    walletAmount: unknown = this.wallet_amount(),
   ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;

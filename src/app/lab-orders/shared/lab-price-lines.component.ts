@@ -46,7 +46,7 @@ import { LabCheckout } from './lab-checkout';
         >
           {{ 'cashBack.ttl' | translate }}
         </ion-checkbox>
-        <span class="amount">₹{{ shown(checkout.walletAmount()) }}/-</span>
+        <span class="amount">₹{{ shown(checkout.wallet_amount()) }}/-</span>
       </div>
     }
     @if (serviceCharge() !== null) {
@@ -103,5 +103,5 @@ export class LabPriceLinesComponent {
   readonly walletChange = output<boolean>();
 
   protected readonly sign = computed(() => (this.spaced() ? '₹ ' : '₹'));
-  protected readonly showWallet = computed(() => decimal(this.checkout.walletAmount()) > 0);
+  protected readonly showWallet = computed(() => decimal(this.checkout.wallet_amount()) > 0);
 }

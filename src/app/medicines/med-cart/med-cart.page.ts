@@ -116,10 +116,11 @@ export class MedCartPage {
     const user_id = await this.userId();
     if (user_id === undefined) return;
     const answer = await this.request.run(this.med.getMedCart({ user_id }), { failure: 'none' });
-    const rows = answer?.data?.medCart;
+    const cart = answer?.data;
+    const rows = cart?.medCart;
     if (!isSuccess(answer) || !Array.isArray(rows) || rows.length === 0) return;
     this.rows.set(rows);
-    this.delivery_charge.set(answer!.data!.delivery_charge ?? 0);
+    this.delivery_charge.set(cart?.delivery_charge ?? 0);
     this.amtToBePaid(true);
   }
 
@@ -139,8 +140,8 @@ export class MedCartPage {
       this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
       { failure: 'none' },
     );
-    if (isSuccess(answer) && Array.isArray(answer!.data) && answer!.data.length > 0) {
-      this.rows.set(answer!.data);
+    if (answer && isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0) {
+      this.rows.set(answer.data);
       this.amtToBePaid(true);
     }
   }

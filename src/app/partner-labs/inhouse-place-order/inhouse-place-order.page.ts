@@ -131,10 +131,10 @@ export class InhousePlaceOrderPage implements OnInit {
     const order = await this.orderFor(true);
     if (!order) return;
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
-    if (!isSuccess(answer)) return;
+    if (!answer || !isSuccess(answer)) return;
     await this.env.removeStorage(LAB_CART);
-    const paid = await this.checkout.settle(answer!.data, {
-      orderId: answer!.data?.ORDER_NO,
+    const paid = await this.checkout.settle(answer.data, {
+      orderId: answer.data?.ORDER_NO,
       api_key: String(order.session.API_KEY ?? ''),
       pincode: this.patientData.addressDetail?.pincode,
       appt_date: String(order.body['appt_date']),

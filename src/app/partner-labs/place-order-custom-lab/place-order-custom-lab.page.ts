@@ -61,7 +61,7 @@ export class PlaceOrderCustomLabPage {
   }
 
   private async start(): Promise<void> {
-    await this.checkout.loadWallet(this.patientData.addressDetail?.user_id);
+    await this.checkout.getWalletdetails(this.patientData.addressDetail?.user_id);
     const items = await this.cart.storedPartnerItems();
     if (!items) return;
     this.items.set(items);
@@ -82,9 +82,9 @@ export class PlaceOrderCustomLabPage {
     const body = await this.orderBody('PREPAID', 'alert');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
-    if (!isSuccess(answer)) return;
-    const paid = await this.checkout.settle(answer!.data, {
-      orderId: answer!.data,
+    if (!answer || !isSuccess(answer)) return;
+    const paid = await this.checkout.settle(answer.data, {
+      orderId: answer.data,
       api_key: '',
       pincode: this.patientData.addressDetail?.pincode,
       appt_date: '',
@@ -101,9 +101,9 @@ export class PlaceOrderCustomLabPage {
       loader: 'text',
       failure: 'none',
     });
-    if (!isSuccess(answer)) return;
+    if (!answer || !isSuccess(answer)) return;
     this.cart.forgetAll();
-    this.checkout.confirmed(answer!.data?.orderId);
+    this.checkout.confirmed(answer.data?.orderId);
   }
 
   /** A new order id (for the code in the field, applied or not) and the order built around it. */

@@ -10,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -44,6 +43,7 @@ import { PageRequest, quietRequest } from '../../shared/page-request';
 import { ConsulationSelectPopoverPage } from '../../plans/consulation-select-popover/consulation-select-popover.page';
 import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import { MENU_PAGES, StoredMenuUser, menuHeader, tabLabels } from './menu-data';
+import { TabShell } from './tab-shell.component';
 
 type Group = 'plans' | 'labs' | 'settings';
 
@@ -52,7 +52,7 @@ type Group = 'plans' | 'labs' | 'settings';
   selector: 'app-tabs',
   imports: [
     TranslatePipe,
-    IonTabs,
+    TabShell,
     IonTabBar,
     IonTabButton,
     IonLabel,

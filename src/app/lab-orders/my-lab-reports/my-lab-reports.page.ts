@@ -13,7 +13,7 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
 import { PageRequest } from '../../shared/page-request';
 import type { LabReport } from '../shared/lab-order-records';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The user's lab report files, each downloaded and opened as a PDF. */
 @Component({

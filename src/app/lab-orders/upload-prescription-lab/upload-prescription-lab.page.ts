@@ -24,7 +24,7 @@ import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** One uploaded prescription. */
 export interface PrescriptionImage {

@@ -19,7 +19,7 @@ export interface TimingSlots {
 
 /** The `data` of "/getDoctorSlots": an empty list when the doctor has no slot that day. */
 export interface DoctorSlots {
-  slot_duration: unknown;
+  slot_duration: DoctorRecord['slot_duration'];
   timing_slots: TimingSlots | [];
 }
 

@@ -19,7 +19,7 @@ import type { TrackerRecordGroup } from '../../health-manager/shared/records';
 import type { StepDayTotal } from '../../health-manager/step-counter-list/step-counter-list.page';
 import type { Ques } from '../../health-manager/weight-question/questionnaire';
 import type { BlogPost } from '../../home/blogs/blog-post';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
+import type { CouponEntry, ReferCodeEntry } from '../../home/coupons-list/coupons';
 import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
 import type { UserNotification } from '../../home/notification/user-notification';
 import type { StaticContent } from '../../home/static/static.page';
@@ -310,7 +310,7 @@ export const OPERATIONS = {
     getSubscriptionPlans: op<ApiRecord | string, PlanCatalogue>('/getSubscriptionPlans'),
     getMySubscription: op<ApiRecord, UserSubscription[]>('/getMySubscription'),
     getPlanDetails: op<ApiRecord, SubscriptionPlan>('/getPlanDetails'),
-    getReferCodeLists: op('/getReferCodeLists'),
+    getReferCodeLists: op<ApiRecord, ReferCodeEntry[]>('/getReferCodeLists'),
     checkRefCode: op<ApiRecord, { coupon_discount: number; referral_user_id: number }>('/checkRefCode'),
     getNotification: op<ApiRecord, UserNotification[]>('/user-notifications'),
     updateUserNotification: op('/update-user-notifications'),

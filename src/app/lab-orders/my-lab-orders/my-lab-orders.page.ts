@@ -25,7 +25,7 @@ import {
   splitOrders,
 } from '../shared/lab-order-rules';
 import { labSession } from '../shared/lab-session';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */

@@ -14,7 +14,7 @@ import { FileOpener } from '../../core/platform/file-opener';
 import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import type { LabReport } from '../shared/lab-order-records';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The user's lab report files, each downloaded and opened as a PDF. */
 @Component({

@@ -30,7 +30,7 @@ import { PageRequest } from '../../shared/page-request';
 import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
 import { type LabBeneficiary, type LabOrderAddress, addressLine } from '../shared/lab-order-records';
 import { PincodeCheck } from '../shared/pincode-check';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 interface AddressBookState {
   cartType: unknown;

@@ -26,7 +26,7 @@ import type { UserData } from '../../core/user-data';
 import type { PrescriptionImage, PrescriptionSet } from '../../medicines/shared/med-records';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** Upload a doctor's prescription for lab tests and ask to be called back instead of picking tests. */
 @Component({

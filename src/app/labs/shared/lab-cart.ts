@@ -162,14 +162,22 @@ export class LabCart {
     return Number(value);
   }
 
-  async storedRows(): Promise<LabCartRow[] | null> {
-    const rows = await this.env.getStorage<LabCartRow[]>(LAB_CART);
-    return Array.isArray(rows) ? rows : null;
+  storedRows(): Promise<LabCartRow[] | null> {
+    return this.storedList<LabCartRow>(LAB_CART);
+  }
+
+  /** The stored cart of a partner company's order: that company's tests. */
+  storedPartnerItems(): Promise<CustomLabItem[] | null> {
+    return this.storedList<CustomLabItem>(LAB_CART);
   }
 
   async storedTests(): Promise<DefaultLabTest[]> {
-    const tests = await this.env.getStorage<DefaultLabTest[]>(TEST_CART);
-    return Array.isArray(tests) ? tests : [];
+    return (await this.storedList<DefaultLabTest>(TEST_CART)) ?? [];
+  }
+
+  private async storedList<T>(key: string): Promise<T[] | null> {
+    const list = await this.env.getStorage<T[]>(key);
+    return Array.isArray(list) ? list : null;
   }
 
   /** Rewrites a key the way every lab page does: remove, then set (the store keeps the order). */

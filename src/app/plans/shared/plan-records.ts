@@ -40,6 +40,11 @@ export function hasDiscount(plan: Pick<SubscriptionPlan, 'discount_price'>): boo
   return amountValue(plan.discount_price) > 0;
 }
 
+/** The plans the appointment checkout offers in place of a single consultation, in list order. */
+export function bestPlans(plans: SubscriptionPlan[] | undefined): SubscriptionPlan[] {
+  return Array.isArray(plans) ? plans.filter((p) => Number(p?.is_best) === 1) : [];
+}
+
 /** Plans of kinds 2 and 4 include no lab package to show. */
 export function showsLabArrow(plan: Pick<SubscriptionPlan, 'type'>): boolean {
   const kind = Number(plan.type);

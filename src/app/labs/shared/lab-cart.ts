@@ -5,7 +5,15 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import type { UserData } from '../../core/user-data';
 import { PageRequest, PageRequestOptions } from '../../shared/page-request';
-import { CustomLabItem, CustomLabPackage, DefaultLabTest, LabItem, ThyroItem, isTyped } from './lab-records';
+import {
+  CustomLabItem,
+  CustomLabPackage,
+  DefaultLabTest,
+  LabItem,
+  ThyroItem,
+  isPartnerCartRow,
+  isTyped,
+} from './lab-records';
 
 /** One entry of the `products` sent to "/addLabCartData". */
 export interface LabCartProduct {
@@ -108,14 +116,13 @@ export function rowAwareDeletion(
   item: CustomLabItem | CustomLabPackage,
   company: number | string,
 ): LabCartDeletion {
-  if (!item.lab_cart_type) return { product_name: item.title, product_code: item.id, compid: company };
-  const row = item as CustomLabItem;
+  if (!isPartnerCartRow(item)) return { product_name: item.title, product_code: item.id, compid: company };
   return {
     // A package row may lack `default_labs`; its own title still names it.
-    product_name: row.default_labs?.title ?? row.title,
-    product_code: row.lab_cart_type === 'package' ? row.cart_id : row.lab_id,
+    product_name: item.default_labs?.title ?? item.title,
+    product_code: item.lab_cart_type === 'package' ? item.cart_id : item.lab_id,
     compid: company,
-    lab_cart_type: row.lab_cart_type,
+    lab_cart_type: item.lab_cart_type,
   };
 }
 

@@ -5,6 +5,7 @@ import {
   customItemPrice,
   customPackagePrice,
   groupChilds,
+  isPartnerCartRow,
   isPartnerPackage,
   isPartnerTest,
   isTyped,
@@ -96,6 +97,17 @@ describe('lab item kinds and names', () => {
       kind === 'test',
     ]);
   });
+
+  it.each<[string, LabItem, boolean]>([
+    [
+      'an outside-lab row of the cart',
+      { type: 'TEST', code: 'H6', name: 'H', rate: { b2C: 1 }, lab_cart_type: 'thy' },
+      false,
+    ],
+    ['a partner test from the catalogue', { id: 5, lab_id: 1, cost: 300 }, false],
+    ['a partner test row of the cart', { id: 5, lab_id: 1, lab_cart_type: 'lab' }, true],
+    ['a package row of the cart', { id: 6, lab_cart_type: 'package', cart_id: 4 }, true],
+  ])('%s is a partner cart row: %p', (_, item, row) => expect(isPartnerCartRow(item)).toBe(row));
 
   it.each([
     ['HEMOGRAM - 6 PART (DIFF)', 'HEMOGRAM - 6 PART (DIFF)(CBC)'],

@@ -136,6 +136,11 @@ export function isPartnerTest(item: LabItem): item is CustomLabItem {
   return !isTyped(item) && !isPartnerPackage(item);
 }
 
+/** A partner row of the server cart: it carries `lab_cart_type`, and a test's fields even for a package. */
+export function isPartnerCartRow(item: LabItem): item is CustomLabItem {
+  return !isTyped(item) && !!item.lab_cart_type;
+}
+
 /** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */
 export function rupees(value: Money): number {
   const n = parseInt(String(value ?? ''), 10);

@@ -8,11 +8,11 @@ import type {
   WalletApplyResult,
 } from '../../shared/checkout/checkout-totals';
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
-import type { DoctorSlots, SubscriptionStatus } from '../../booking/booking-record';
+import type { DoctorSlots, FamilyMember, SubscriptionStatus } from '../../booking/booking-record';
 import type { DayTimings } from '../../booking/slot-by-day/day-timings';
 import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
 import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
-import type { SearchItems } from '../../doctors/search-location/search-location.page';
+import type { LocalityRecord, SearchItems } from '../../doctors/search-location/search-location.page';
 import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../doctors/shared/doctor-record';
 import type { MedicineReminder } from '../../health-manager/add-medicine-reminder/add-medicine-reminder.page';
 import type { TrackerRecordGroup } from '../../health-manager/shared/records';
@@ -45,6 +45,7 @@ import type {
 import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
 import type {
   MedCartRow,
+  MedicineItem,
   MedOrder,
   PrescriptionImage,
   PrescriptionSet,
@@ -140,12 +141,12 @@ export const OPERATIONS = {
     get_country_list: op<string, PlaceRecord[]>('/getCountry'),
     getState: op<ApiRecord, PlaceRecord[]>('/getState'),
     getCity: op<ApiRecord, PlaceRecord[]>('/getCity'),
-    searchCity: op('/searchCity'),
+    searchCity: op<ApiRecord, PlaceRecord[]>('/searchCity'),
     get_max_doctor_consult_fee: bare('/getDoctorCounsultMaxFees'),
     gettotStepsByDay: op<ApiRecord, StepDayTotal[]>('/getTotalSteps'),
     updateSteps: op('/updateSteps'),
     getcityIdByLocality: op<ApiRecord, { city_id?: number; locality_id?: number }>('/getcityIdByLocality'),
-    getLocalitiesByCity: op('/getLocalitiesByCity'),
+    getLocalitiesByCity: op<ApiRecord, LocalityRecord[]>('/getLocalitiesByCity'),
     getLocalitiesbySearch: op<ApiRecord, SearchItems>('/getLocalitiesbySearch'),
     getBanners: op<ApiRecord, OfferBanner[]>('/getOfferBanners'),
     support: op('/support'),
@@ -154,7 +155,7 @@ export const OPERATIONS = {
     feedback: op('/feedback'),
     getComplimentsData: bare<Compliment[]>('/getComplimentsData'),
     getWaitingTimeData: bare<WaitingTimeChoice[]>('/getWaitingTimeData'),
-    checkVersionOfApp: op('/checkVersionOfApp'),
+    checkVersionOfApp: op<ApiRecord, (string | number)[]>('/checkVersionOfApp'),
     getBlogCount: op('/getBlogCount'),
     updateUserNotifyStatus: op('/updateUserNotifyStatus'),
     saveuserlocation: op('/saveuserlocation'),
@@ -200,7 +201,7 @@ export const OPERATIONS = {
     checkMySubscription: op<ApiRecord, SubscriptionStatus>('/checkMySubscription'),
     checkFirstTeleAppointment: op('/checkFirstTeleAppointment'),
     checkFirstDirectTeleAppointment: op<ApiRecord, DirectApptOffer>('/checkFirstDirectTeleAppointment'),
-    getPatients: op('/getPatients'),
+    getPatients: op<ApiRecord, FamilyMember[]>('/getPatients'),
     appointmentCheckoutDetails: op<ApiRecord, CheckoutCharges>('/appointmentCheckoutDetails'),
     getCouponCodeLists: op<ApiRecord, CouponEntry[]>('/getCouponCodeLists'),
     checkAppointmentCouponCode: op<ApiRecord, AppointmentCoupon>('/checkAppointmentCouponCode'),
@@ -213,7 +214,7 @@ export const OPERATIONS = {
     getClinicalNoteByApp: op<ApiRecord, string>('/getClinicalNoteByApp'),
     downloadReceipt: op<ApiRecord, string>('/downloadReceipt'),
     cancelAppointment: op('/cancelAppointment'),
-    getDocById: op('/getDocById'),
+    getDocById: op<ApiRecord, DoctorRecord>('/getDocById'),
     deletePrescription: op('/deletePrescription'),
     getUserDocument: op<ApiRecord, AppointmentDocument[]>('/getUserDocument'),
     deleteDocument: op<ApiRecord, AppointmentDocument[]>('/deleteDocument'),
@@ -259,7 +260,7 @@ export const OPERATIONS = {
     getMyLabReports: op<ApiRecord, LabReport[]>('/getMyLabReports'),
     labRequestViaPrescription: op('/labRequestViaPrescription'),
     // The plan purchase receipt; the appointment receipt of the same name is another operation.
-    downloadReceipt: op('/download-subscription-receipt'),
+    downloadReceipt: op<ApiRecord, string>('/download-subscription-receipt'),
   },
   HmService: {
     updateBpRecordDetails: op('/updateBpRecordDetails'),
@@ -293,7 +294,7 @@ export const OPERATIONS = {
     resendOtp: op('/resendOtp'),
   },
   MedService: {
-    medSearch: op('/searchMedicine'),
+    medSearch: op<ApiRecord, MedicineItem[]>('/searchMedicine'),
     getMedCart: op<ApiRecord, { medCart?: MedCartRow[]; delivery_charge?: number | string }>('/getMedCart'),
     updateMedCart: op('/updateMedCart'),
     updateMedQty: op<ApiRecord, MedCartRow[]>('/updateMedQty'),

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './app';
-import { openDashboard, type DashboardOptions } from './dashboard';
+import { noLoader, openPage, type DashboardOptions } from './app';
 import type { StubControl } from './stub';
 
 /**
@@ -48,13 +47,16 @@ export async function openSlotPage(
   options: SlotPageOptions = {},
 ): Promise<void> {
   const { doctor, state = { aptType: 1 }, now = BOOKING_NOW, ...start } = options;
-  await page.clock.setFixedTime(now);
-  await openDashboard(page, stub, start);
-  await navigate(page, 'book-appointment', { doc: { ...BOOKING_DOCTOR, ...doctor }, ...state }, true);
-  await expect(page.locator('app-book-appointment .doctor-name')).toBeVisible();
+  await openPage(
+    page,
+    stub,
+    'book-appointment',
+    { doc: { ...BOOKING_DOCTOR, ...doctor }, ...state },
+    { now, ready: 'app-book-appointment .doctor-name', ...start },
+  );
   // The first day's slots have been asked for and answered, so scripted answers meet later taps.
   await expect.poll(async () => (await stub.log('/getDoctorSlots')).length).toBeGreaterThan(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 /** Moves the calendar one view on (a week, or a month in the six-week view). */

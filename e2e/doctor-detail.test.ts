@@ -208,6 +208,7 @@ test.describe('symptom detail', () => {
       .locator('.cause a')
       .click({ force: true })
       .catch(() => undefined);
+    // A moment after the tap none of the stripped scripts has run.
     await page.waitForTimeout(300);
     const ran = await page.evaluate(() => {
       const w = window as any;

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate, openPage } from './helpers/app';
 import { alertButton, bodies, chooseInSheet, rowAction, setWheels, typeIn } from './helpers/health-manager';
+import { FREE_DIRECT_CONSULTATION } from './helpers/booking';
 import { stubFixture } from './helpers/dashboard';
 import { navState } from './helpers/push';
 import { expectFailureAlert } from './helpers/sign-in';
@@ -84,13 +85,7 @@ test.describe('blood pressure list', () => {
     const offer = list(page).locator('app-tracker-offer');
     await offer.locator('.offer-continue').click();
     await expectPath(page, '/patient-detail');
-    expect(await navState(page)).toMatchObject({
-      isFirstTeleAppointment: 1,
-      onCallStatus: 1,
-      isDirectAppt: 1,
-      isCutPrice: 999,
-      is_peak: 0,
-    });
+    expect(await navState(page)).toMatchObject(FREE_DIRECT_CONSULTATION);
 
     await navigate(page, 'bp-record-list', undefined, true);
     await list(page).locator('.offer.plan .plan-title').nth(0).click();
@@ -897,6 +892,7 @@ test.describe('medicine reminders', () => {
     await expect.poll(() => rows.first().evaluate((sliding: any) => sliding.getOpenAmount())).toBe(0);
 
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // A moment after a tap where the button was, nothing more is deleted.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/deleteMedicineReminder')).toHaveLength(1);
     await expect(rows.locator('.reminder-name')).toHaveText(['Vitamin D3']);

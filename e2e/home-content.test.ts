@@ -316,6 +316,7 @@ test.describe('blogs', () => {
         await expect(frame).toHaveAttribute('src', loads);
         await expect.poll(() => asked).toEqual([loads]);
       } else {
+        // A moment later the video has still not been asked for.
         await page.waitForTimeout(500);
         expect(await frame.getAttribute('src')).toBeNull();
         expect(asked).toEqual([]);

@@ -17,6 +17,7 @@ import {
   thyroItem,
 } from './helpers/lab-orders';
 import { stubFixture } from './helpers/dashboard';
+import type { StubControl } from './helpers/stub';
 
 const PLACE = 'app-place-order';
 const price = (page: Page, row: string) => page.locator(`${PLACE} .line.${row} > :last-child`);
@@ -29,12 +30,16 @@ const hooks = <T>(page: Page, fn: string) =>
 /** A cart of a single test the lab folds into the offer beside it. */
 const CART = [thyroItem('FBS'), thyroItem('AAR-B')];
 
+/** Opens the order page for `CART` with the booking's patient, address and slot, changed as given. */
+const openOrder = (page: Page, stub: StubControl, patch = {}, store: Record<string, unknown> = {}) =>
+  openPage(page, stub, 'place-order', booking(patch), { store: { labCart: CART, ...store } });
+
 test.describe('place order', () => {
   test('prices the cart through the lab, notes the folded test and applies a percent coupon', async ({
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     expect(await lastBody(stub, '/ViewCart')).toEqual({
       key: 'demo-thyro-key',
@@ -64,7 +69,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'coupon-amt')).toHaveText('₹50.00/-');
@@ -99,7 +104,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await page.locator(`${PLACE} ion-button.apply`).click();
     await expect(page.locator(`${PLACE} .code-required`)).toHaveText('Coupon Code is required.');
@@ -114,9 +119,7 @@ test.describe('place order', () => {
     stub,
   }) => {
     const ben = { ...BENEFICIARY, name: 'Anu & <Co>' };
-    await openPage(page, stub, 'place-order', booking({ patientDetail: ben }), {
-      store: { labCart: CART, labCompType: 0, testCart: ['x'] },
-    });
+    await openOrder(page, stub, { patientDetail: ben }, { labCompType: 0, testCart: ['x'] });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'to-pay')).toHaveText('₹2310/-');
@@ -156,9 +159,7 @@ test.describe('place order', () => {
 
   test('a refused pay-later order shows the lab response and keeps the cart', async ({ page, stub }) => {
     const parents = { ...HOME_ADDRESS, id: 2, pincode: '700091' };
-    await openPage(page, stub, 'place-order', booking({ addressDetail: parents }), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, { addressDetail: parents }, { labCompType: 0 });
     await settled(page);
     await page.locator(`${PLACE} ion-button.pay-later`).click();
     await expect(alertSubHeader(page)).toHaveText('Pincode not serviceable.');
@@ -170,9 +171,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, {}, { labCompType: 0 });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await expect.poll(() => browserIsOpen(page)).toBe(true);
@@ -206,9 +205,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, {}, { labCompType: 0 });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await browserFrame(page).locator('#cancel').click();
@@ -225,7 +222,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} .coupon-code input`).fill('VNCash');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
@@ -239,7 +236,7 @@ test.describe('place order', () => {
   });
 
   test('the VNCash coupon places a paid order without the checkout page', async ({ page, stub }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await applyCoupon(page, PLACE, 'VNCash');
     await expect(page.locator(`${PLACE} ion-button.remove`)).toBeVisible();
@@ -256,7 +253,7 @@ test.describe('place order', () => {
   });
 
   test('the device back button leaves both pay actions working', async ({ page, stub }) => {
-    await openPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await applyCoupon(page, PLACE, 'NOPE');
     await expect(alertSubHeader(page)).toBeVisible();
@@ -506,6 +503,7 @@ test.describe('address book', () => {
     const form = page.locator('ion-modal app-add-new-address');
     await expect(form.locator('ion-input.deliver-to')).toBeVisible();
     await form.locator('ion-input.pincode input').fill('999999');
+    // A moment after typing an unknown pincode no alert has come.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await form.locator('ion-button.close').click();

@@ -146,6 +146,7 @@ test.describe('medicine search', () => {
     await openPage(page, stub, 'med-search');
     const field = page.locator('app-med-search ion-searchbar input');
     await field.fill('pa');
+    // A moment later two letters have still sent no search.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/searchMedicine')).toEqual([]);
     await field.fill('par');
@@ -672,6 +673,7 @@ test.describe('medicine orders', () => {
     await stub.script('/get-med-order', okAnswer([bare]), fail500);
     await openPage(page, stub, 'med-order');
     await page.locator('app-med-order .reorder').click();
+    // A moment after the tap no cart change has gone out.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/updateMedCart')).toEqual([]);
     await expectPath(page, '/med-order');

@@ -14,6 +14,7 @@ import {
 } from './helpers/partner-labs';
 import { applyCoupon, labOrderKeys } from './helpers/lab-orders';
 import { navState } from './helpers/push';
+import { requestDone } from './helpers/requests';
 
 const SLOT_PAGE = 'app-patient-slot-custom-lab';
 const ORDER_PAGE = 'app-place-order-custom-lab';
@@ -667,10 +668,11 @@ test.describe('in-house lab search page', () => {
       answerRows('New answer'),
     );
     await openSearch(page, stub);
+    const late = requestDone(page, '/searchLabs');
     await box(page).fill('vit');
     await box(page).fill('vita');
     await expect(rows(page)).toHaveText(['New answer']);
-    await page.waitForTimeout(1500);
+    await late;
     await expect(rows(page)).toHaveText(['New answer']);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { DEMO_USER, expectPath, navigate, openPage, stored } from './helpers/app';
 import { openDashboard } from './helpers/dashboard';
+import { requestDone } from './helpers/requests';
 import { chosen, field, openMyProfile, pick, save, savedBodies, scriptProfile } from './helpers/profile';
 
 const UNLOCKED = { patient_number: null };
@@ -99,6 +100,7 @@ test.describe('the checks refuse the save while a line stands', () => {
       await save(page);
       const lines = page.locator(`app-my-profile .field:has(#pf-${c.field}) .error-line`);
       await expect(lines).toHaveText(c.lines);
+      // A moment after the press no save has gone out.
       await page.waitForTimeout(300);
       expect(await savedBodies(stub)).toEqual([]);
       await expectPath(page, '/my-profile');
@@ -216,8 +218,11 @@ test.describe('saving', () => {
   test('a refusal leaves the page as it was', async ({ page, stub }) => {
     await stub.script('/updateMyProfile', { body: { success: 0, data: null, message: 'Not now.' } });
     await openMyProfile(page, stub);
+    const saved = requestDone(page, '/updateMyProfile');
     await save(page);
-    await expect.poll(async () => (await savedBodies(stub)).length).toBe(1);
+    await saved;
+    expect(await savedBodies(stub)).toHaveLength(1);
+    // A moment after the refusal the form is still there, with nothing over it.
     await page.waitForTimeout(300);
     await expectPath(page, '/my-profile');
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -339,6 +339,7 @@ test.describe('tele doctor list', () => {
 
     const search = list(page).locator('ion-searchbar input');
     await search.pressSequentially('as');
+    // A moment later two letters have still sent no search.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/getOnCallDoctors')).toHaveLength(1);
     await search.pressSequentially('h');
@@ -571,6 +572,7 @@ test.describe('booking confirm', () => {
       if (await confirm.count()) await confirm.click();
       else await expect(host(page).locator('.fee')).toHaveCount(0);
       await expect(host(page).locator('.cancel')).toBeVisible();
+      // A moment later no booking has gone out.
       await page.waitForTimeout(300);
       expect(await bodies(stub, '/addAppointment')).toEqual([]);
     });

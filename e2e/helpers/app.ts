@@ -145,6 +145,20 @@ export interface DashboardOptions extends StartOptions {
   bare?: boolean;
 }
 
+/** Answers the next "/getAds" with `first` (the quiet ads unless given), and `returns` more with the quiet ads. */
+export async function scriptAds(
+  stub: StubControl,
+  returns = 0,
+  first?: Record<string, unknown>,
+): Promise<void> {
+  const answer = (data: Record<string, unknown>) => ({ body: { success: 1, message: 'Success', data } });
+  await stub.script(
+    '/getAds',
+    answer(first ?? quietAds()),
+    ...Array.from({ length: returns }, () => answer(quietAds())),
+  );
+}
+
 /**
  * Opens the app signed in on the dashboard. Unless `bare`, the rating prompt is marked as
  * answered, the wallet page's one-time welcome as seen and a location is stored, so no prompt
@@ -156,12 +170,7 @@ export async function openDashboard(
   options: DashboardOptions = {},
 ): Promise<void> {
   const { ads, returns = 0, bare, ...start } = options;
-  const answer = (data: Record<string, unknown>) => ({ body: { success: 1, message: 'Success', data } });
-  await stub.script(
-    '/getAds',
-    answer(ads ?? quietAds()),
-    ...Array.from({ length: returns }, () => answer(quietAds())),
-  );
+  await scriptAds(stub, returns, ads);
   const store = bare
     ? { ...start.store }
     : { clickRatingModal: 3, is_show_referral_popup: 1, user_location: JAIPUR_LOCATION, ...start.store };
@@ -179,8 +188,8 @@ export interface OpenPageOptions extends DashboardOptions {
   seed?: Record<string, unknown>;
   /**
    * What shows that the page has opened, once its route is reached: by default its own
-   * element (`app-` and the route's last segment); `false` waits for nothing, for a page that
-   * leaves or fails at once.
+   * element (`app-` and the route's last segment); `false` waits for nothing, and the test
+   * waits for what it reads.
    */
   ready?: string | false;
 }

@@ -30,6 +30,15 @@ export const BOOKING_DOCTOR = {
   slot_duration: 10,
 };
 
+/** What a first, free direct tele consultation hands the patient details page. */
+export const FREE_DIRECT_CONSULTATION = {
+  isFirstTeleAppointment: 1,
+  onCallStatus: 1,
+  isDirectAppt: 1,
+  isCutPrice: 999,
+  is_peak: 0,
+};
+
 /** Wednesday 6 January 2027, 10:00 in India. */
 export const BOOKING_NOW = new Date('2027-01-06T10:00:00+05:30');
 

@@ -47,6 +47,13 @@ export async function scriptProfile(stub: StubControl, change: Record<string, un
 export async function openMyProfile(page: Page, stub: StubControl, options: { lang?: 'en' | 'hi' } = {}) {
   await openPage(page, stub, 'my-profile', undefined, { over: true, lang: options.lang });
   await expect(field(page, 'mobile')).toHaveValue(/\d{10}/);
+  // Each field draws the loaded value on its own; one typed into before it has drawn it would
+  // take the loaded value back.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('app-my-profile :is(ion-input, ion-textarea)')].every(
+      (el: any) => (el.querySelector('input, textarea')?.value ?? '') === String(el.value ?? ''),
+    ),
+  );
 }
 
 /** The native input of a text field of the profile form (name, age, mobile, email, zip, referral, address). */

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { Pedometer } from '../../core/platform/pedometer';
@@ -73,7 +74,7 @@ export class HealthTrackerPage implements OnDestroy {
     if (!user) return;
     try {
       const answer = await firstValueFrom(this.common.updateSteps({ ...session, user_id: user.id }));
-      if (answer?.success) {
+      if (isSuccess(answer)) {
         const toast = await this.toasts.create({
           message: 'Steps  saved successfully',
           duration: 3000,

@@ -6,6 +6,13 @@ import { healthManagerHomePage } from '../health-manager/health-manager.routes';
 import { appointmentHistoryPage } from '../records/records.routes';
 
 const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
+const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+
+/** Starts fetching the signed-in first page, the tab shell with the dashboard. */
+export function fetchSignedInStart(): void {
+  void tabsPage();
+  void dashboard();
+}
 
 /** Matches only with a further segment, so "/app" and "/app/tabs" alone match nothing. */
 const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
@@ -19,7 +26,7 @@ const tabShell = {
     {
       path: 'tabs',
       canMatch: [withChildPath],
-      loadComponent: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
+      loadComponent: tabsPage,
       children: [
         { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
         { path: 'appointment-history', loadComponent: appointmentHistoryPage, canActivate: [AuthGuard] },

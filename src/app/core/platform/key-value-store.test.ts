@@ -86,6 +86,27 @@ describe('KeyValueStore', () => {
     await after;
   });
 
+  describe('the signed-in flag beside the store', () => {
+    beforeEach(() => localStorage.clear());
+
+    it.each([
+      ['a stored user sets it', (s: KeyValueStore) => s.set('user_data', { id: 1 }), '1'],
+      ['a stored null clears it', (s: KeyValueStore) => s.set('user_data', null), null],
+      ['removing the user clears it', (s: KeyValueStore) => s.remove('user_data'), null],
+      ['another key leaves it', (s: KeyValueStore) => s.set('user_token', 'x'), '1'],
+    ])('%s', async (_name, step, flag) => {
+      await store.set('user_data', { id: 9 });
+      await step(store);
+      expect(localStorage.getItem('velnora.signedIn')).toBe(flag);
+    });
+
+    it('stays unset when the write fails', async () => {
+      vi.spyOn(store.fake, 'set').mockRejectedValue(new Error('full'));
+      await expect(store.set('user_data', { id: 1 })).rejects.toThrow();
+      expect(localStorage.getItem('velnora.signedIn')).toBeNull();
+    });
+  });
+
   it.each([false, 0, '', 'text', [1, 2], { nested: { a: null } }])(
     'reads %j back as stored',
     async (value) => {

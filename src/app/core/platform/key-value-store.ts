@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Storage } from '@ionic/storage';
 
+import { setSignedInHint } from '../session-hint';
 import { settings } from '../settings';
 import { registerTestHook } from './test-hooks';
 
@@ -27,8 +28,15 @@ export interface Backend {
   remove(key: string): Promise<void>;
 }
 
+let plainStore: Promise<Storage> | undefined;
+
+/** Opens the plain store, once. Start-up calls it first, so the database opens while the app boots. */
+export function openPlainStore(): Promise<Storage> {
+  return (plainStore ??= new Storage({ name: 'velnora' }).create());
+}
+
 class IonicBackend implements Backend {
-  private readonly storage = new Storage({ name: 'velnora' }).create();
+  private readonly storage = openPlainStore();
   async get(key: string) {
     return (await (await this.storage).get(key)) ?? null;
   }
@@ -90,11 +98,15 @@ export class KeyValueStore {
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
+    const written = this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
+    if (key === 'user_data') void written.then(() => setSignedInHint(value !== null && value !== undefined));
+    return written;
   }
 
   remove(key: string): Promise<void> {
-    return this.write(() => this.backend(key).remove(key));
+    const removed = this.write(() => this.backend(key).remove(key));
+    if (key === 'user_data') void removed.then(() => setSignedInHint(false));
+    return removed;
   }
 
   protected backend(key: string): Backend {

@@ -28,8 +28,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { LoadedPage, PagedList } from '../../shared/paged-list';
-import { RevealMore, revealed } from '../../shared/revealed-list';
-import { FilterPage } from '../filter/filter.page';
+import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
 import { DoctorRecord, specialityName } from '../shared/doctor-record';
@@ -45,6 +44,9 @@ import {
 import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';
+
+/** About as many cards as fit on a phone's screen under the header and the kind choice. */
+const FIRST_CARDS = 4;
 
 @Component({
   selector: 'app-doctor-listing',
@@ -88,8 +90,11 @@ export class DoctorListingPage implements OnInit {
   protected readonly doctors = new PagedList<DoctorRecord>((page) =>
     this.filtered ? this.dataByFileration(page) : this.getDoctorsData(page),
   );
-  /** The cards rendered so far: a page of hundreds renders a screenful at a time. */
-  protected readonly cards = revealed(this.doctors.rows);
+  /**
+   * The cards rendered so far: a page of hundreds renders a screenful at a time, and the first
+   * render only the cards that fit on the screen, so they show without waiting for the rest.
+   */
+  protected readonly cards = revealed(this.doctors.rows, REVEAL_STEP, FIRST_CARDS);
   protected readonly conType = signal<ConType>('all');
   protected readonly user_address = signal('');
   /** Set by the first new filtered query: every later page comes from the filtered query. */
@@ -192,6 +197,8 @@ export class DoctorListingPage implements OnInit {
   }
 
   async show_filters(): Promise<void> {
+    // Loaded when first opened: its range and checkbox controls would otherwise delay the list.
+    const { FilterPage } = await import('../filter/filter.page');
     const modal = await this.modals.create({
       component: FilterPage,
       componentProps: { by_home: this.state.by_home, filters: { ...this.filters } },

@@ -114,24 +114,35 @@ function probe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function openPage(browser, seed) {
+async function openPage(browser, seed, beforeLoad) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 839 },
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
   });
+  // A signed-in user starts with a filled store: it is written in a first visit, and the HTTP
+  // cache emptied, so that the measured start reads the store and fetches every file again.
+  if (seed) {
+    const first = await context.newPage();
+    await first.addInitScript((values) => (window.velnoraSeed = { values, failReads: [] }), seed);
+    await first.goto(`http://127.0.0.1:${PORT}/`);
+    await first.waitForFunction(async () => !!(await window.velnoraTest?.store?.get('user_data')));
+    const cdp = await context.newCDPSession(first);
+    await cdp.send('Network.clearBrowserCache');
+    await first.close();
+  }
+  await beforeLoad?.();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(probe);
-  if (seed) await page.addInitScript((values) => (window.velnoraSeed = { values, failReads: [] }), seed);
   return { page, close: () => context.close() };
 }
 
 /** Loads a page and returns when `selector` showed and the JS fetched before it. */
-async function firstPage(browser, url, selector, seed) {
-  const opened = await openPage(browser, seed);
+async function firstPage(browser, url, selector, seed, beforeLoad) {
+  const opened = await openPage(browser, seed, beforeLoad);
   await opened.page.goto(url);
   const time = await opened.page.evaluate((s) => window.__bench.when(s), selector);
   const js = await opened.page.evaluate((t) => window.__bench.jsBefore(t), time);
@@ -155,7 +166,13 @@ async function tap(page, target, content) {
 
 /** Opens a listing answered with `doctors` doctors; first card time and the longest tasks. */
 async function bigListing(browser, doctors) {
-  const start = await firstPage(browser, `http://127.0.0.1:${PORT}/`, 'app-dashboard .search', SIGNED_IN);
+  const start = await firstPage(
+    browser,
+    `http://127.0.0.1:${PORT}/`,
+    'app-dashboard .search',
+    SIGNED_IN,
+    noAdverts,
+  );
   const { page } = start;
   await page.waitForTimeout(500);
   await stub('/__stub/script', { op: '/getDocBySpeciality', answers: [{ body: doctors }] });
@@ -259,12 +276,12 @@ async function main() {
       add('intro JS', intro.js.bytes);
       await intro.close();
 
-      await noAdverts();
       const dash = await firstPage(
         browser,
         `http://127.0.0.1:${PORT}/`,
         'app-dashboard button.speciality',
         SIGNED_IN,
+        noAdverts,
       );
       add('dashboard first page', dash.time);
       add('dashboard JS', dash.js.bytes);
@@ -286,12 +303,12 @@ async function main() {
       );
       await dash.close();
 
-      await noAdverts();
       const lab = await firstPage(
         browser,
         `http://127.0.0.1:${PORT}/`,
         'app-dashboard .tiles img[alt="lab"]',
         SIGNED_IN,
+        noAdverts,
       );
       add(
         'dashboard → lab search',
@@ -299,7 +316,6 @@ async function main() {
       );
       await lab.close();
 
-      await noAdverts();
       const big = await bigListing(browser, doctors500);
       add('500 doctors: first card', big.card);
       add('500 doctors: longest task while loading', big.longest);

@@ -50,6 +50,42 @@ describe('KeyValueStore', () => {
     expect(await Promise.all(reads)).toEqual([{ id: 1 }, { id: 2 }, null]);
   });
 
+  it('runs reads in a row together, and holds a write until the reads before it are done', async () => {
+    const started: string[] = [];
+    const finish = new Map<string, () => void>();
+    const gate = (name: string) =>
+      new Promise<void>((done) => {
+        started.push(name);
+        finish.set(name, done);
+      });
+    const gated: Backend = {
+      get: async (key) => (await gate('get ' + key), null),
+      set: (key) => gate('set ' + key),
+      remove: (key) => gate('remove ' + key),
+    };
+    vi.spyOn(store.fake, 'get').mockImplementation((key) => gated.get(key));
+    vi.spyOn(store.fake, 'set').mockImplementation((key, text) => gated.set(key, text));
+    const flush = () => new Promise((r) => setTimeout(r));
+
+    const reads = [store.get('a'), store.get('b')];
+    const written = store.set('a', 1);
+    const after = store.get('a');
+    await flush();
+    expect(started).toEqual(['get a', 'get b']);
+    finish.get('get b')!();
+    await flush();
+    expect(started).toEqual(['get a', 'get b']);
+    finish.get('get a')!();
+    await flush();
+    expect(started).toEqual(['get a', 'get b', 'set a']);
+    finish.get('set a')!();
+    await Promise.all([...reads, written]);
+    await flush();
+    expect(started).toEqual(['get a', 'get b', 'set a', 'get a']);
+    finish.get('get a')!();
+    await after;
+  });
+
   it.each([false, 0, '', 'text', [1, 2], { nested: { a: null } }])(
     'reads %j back as stored',
     async (value) => {

@@ -55,15 +55,19 @@ class SecureBackend implements Backend {
 
 /**
  * The app's key-value store. Values are kept as JSON text, so a stored false, 0 or ""
- * reads back as stored. Every operation joins one queue: reads and writes are served in
- * the order they were issued, which pages rely on when they write without waiting and the
- * next page reads the value.
+ * reads back as stored. Reads and writes are served in the order they were issued, which
+ * pages rely on when they write without waiting and the next page reads the value: a write
+ * waits for everything before it, a read for the writes before it. Reads in a row run
+ * together, so the start-up reads do not wait on each other.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private readonly plain: Backend = new IonicBackend();
   private readonly secure: Backend = Capacitor.isNativePlatform() ? new SecureBackend() : this.plain;
-  private queue: Promise<unknown> = Promise.resolve();
+  /** Settles when every operation issued so far has. */
+  private everything: Promise<unknown> = Promise.resolve();
+  /** Settles when every write issued so far has. */
+  private writes: Promise<unknown> = Promise.resolve();
   private readonly failingReads = new Set<string>();
 
   constructor() {
@@ -78,7 +82,7 @@ export class KeyValueStore {
 
   /** Completes with the stored value, or null when nothing is stored. A failed read rejects. */
   get<T = unknown>(key: string): Promise<T | null> {
-    return this.enqueue(async () => {
+    return this.read(async () => {
       if (this.failingReads.has(key)) throw new Error(`read of ${key} failed`);
       const text = await this.backend(key).get(key);
       return text === null ? null : (JSON.parse(text) as T);
@@ -86,20 +90,26 @@ export class KeyValueStore {
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.enqueue(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
+    return this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(() => this.backend(key).remove(key));
+    return this.write(() => this.backend(key).remove(key));
   }
 
   protected backend(key: string): Backend {
     return SECURE_KEYS.has(key) ? this.secure : this.plain;
   }
 
-  private enqueue<T>(op: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(op);
-    this.queue = result.catch(() => undefined);
+  private read<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.writes.then(op);
+    this.everything = Promise.all([this.everything, result.catch(() => undefined)]);
+    return result;
+  }
+
+  private write<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.everything.then(op);
+    this.everything = this.writes = result.catch(() => undefined);
     return result;
   }
 

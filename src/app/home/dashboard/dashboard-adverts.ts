@@ -8,11 +8,12 @@ import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
 import { quietRequest } from '../../shared/page-request';
-import { ComingSoonPopoverPage } from '../coming-soon-popover/coming-soon-popover.page';
-import { WorldHealthPage } from '../world-health/world-health.page';
 import { AdItem, advertUrl, isWebAddress } from './dashboard-data';
 
-/** The dashboard's advert taps and its two promotional overlays. */
+/**
+ * The dashboard's advert taps and its two promotional overlays, whose pages load when first
+ * shown so that the dashboard's start does not carry them.
+ */
 @Injectable()
 export class DashboardAdverts {
   private readonly env = inject(EnvService);
@@ -35,12 +36,14 @@ export class DashboardAdverts {
   }
 
   async worldHealth(): Promise<void> {
+    const { WorldHealthPage } = await import('../world-health/world-health.page');
     const modal = await this.modals.create({ component: WorldHealthPage, backdropDismiss: false });
     await modal.present();
   }
 
   /** The popup advert; `closed` runs however the popover goes. */
   async popup(ads: AdItem[], closed: () => void): Promise<void> {
+    const { ComingSoonPopoverPage } = await import('../coming-soon-popover/coming-soon-popover.page');
     const popover = await this.popovers.create({
       component: ComingSoonPopoverPage,
       componentProps: { ads },

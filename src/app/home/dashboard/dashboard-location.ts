@@ -6,11 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
-import {
-  LocationPickResult,
-  LocalityRecord,
-  SearchLocationPage,
-} from '../../doctors/search-location/search-location.page';
+import type { LocationPickResult, LocalityRecord } from '../../doctors/search-location/search-location.page';
 import { quietRequest } from '../../shared/page-request';
 
 /** The location the doctor pages search by, stored under `user_location`. */
@@ -117,6 +113,8 @@ export class DashboardLocation {
   }
 
   async search_location(): Promise<void> {
+    // Loaded when first opened, so the dashboard's start does not carry the picker.
+    const { SearchLocationPage } = await import('../../doctors/search-location/search-location.page');
     const modal = await this.modals.create({
       component: SearchLocationPage,
       componentProps: {

@@ -117,6 +117,9 @@ export class DashboardPage implements OnInit, OnDestroy {
     void this.location.start();
   }
 
+  /** True from creation until the first entering view, whose steps creation has started. */
+  private firstShowStarted = false;
+
   ngOnInit(): void {
     void this.env.getStorage<StoredUser>('user_data').then((user) => {
       if (!user) return;
@@ -135,9 +138,19 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.dashBanners.set(dash);
       this.labBanners = lab;
     });
+    // The first showing's steps start with the page, so its answers are on their way while the
+    // tab shell and the page first render; the first entering view then skips them.
+    this.aboutToShow();
+    this.firstShowStarted = true;
   }
 
   ionViewWillEnter(): void {
+    if (this.firstShowStarted) this.firstShowStarted = false;
+    else this.aboutToShow();
+  }
+
+  /** What runs each time the page is about to be shown. */
+  private aboutToShow(): void {
     void this.prompts.ensurePushChannel();
     void this.prompts.latestAppointment();
     void this.loadSpecialities();

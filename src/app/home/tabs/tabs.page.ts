@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -41,9 +40,10 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import { PageRequest, quietRequest } from '../../shared/page-request';
-import { ConsulationSelectPopoverPage } from '../../plans/consulation-select-popover/consulation-select-popover.page';
+import { whenIdle } from '../../shared/when-idle';
 import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import { MENU_PAGES, StoredMenuUser, menuHeader, tabLabels } from './menu-data';
+import { TabShell } from './tab-shell.component';
 
 type Group = 'plans' | 'labs' | 'settings';
 
@@ -52,7 +52,7 @@ type Group = 'plans' | 'labs' | 'settings';
   selector: 'app-tabs',
   imports: [
     TranslatePipe,
-    IonTabs,
+    TabShell,
     IonTabBar,
     IonTabButton,
     IonLabel,
@@ -83,9 +83,12 @@ export class TabsPage implements OnInit {
   protected readonly pat_data = signal({ id: '' as unknown, name: '' });
   protected readonly pic = signal('assets/imgs/user-img-1.png');
   protected readonly open = signal<Record<Group, boolean>>({ plans: false, labs: false, settings: false });
+  /** The menu is hidden until opened, so it is drawn once the first page is up and the phone is idle. */
+  protected readonly menuDrawn = signal(false);
   private labBanners: OfferBanner[] = [];
 
   constructor() {
+    afterNextRender(() => whenIdle(() => this.menuDrawn.set(true)));
     addIcons({
       add,
       calendarOutline,
@@ -127,6 +130,9 @@ export class TabsPage implements OnInit {
     if (!answer) return;
     this.labBanners = splitOfferBanners(answer.data).lab;
     if (withOrder && announcesCashback(answer.message)) {
+      // Loaded when needed: most starts show no scratch card.
+      const { ConsulationSelectPopoverPage } =
+        await import('../../plans/consulation-select-popover/consulation-select-popover.page');
       const popover = await this.popovers.create({
         component: ConsulationSelectPopoverPage,
         componentProps: { cashbackAmt: answer.message },

@@ -46,7 +46,7 @@ import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 type ConType = 'all' | 'tele' | 'inclinic';
 
 /** About as many cards as fit on a phone's screen under the header and the kind choice. */
-const FIRST_CARDS = 4;
+const FIRST_CARDS = 3;
 
 @Component({
   selector: 'app-doctor-listing',

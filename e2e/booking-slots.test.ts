@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate } from './helpers/app';
 import { openDashboard } from './helpers/dashboard';
+import { bookingRecord } from './helpers/checkout';
+import { requestDone } from './helpers/requests';
 import {
   BOOKING_NOW,
   calendarDay,
@@ -131,12 +133,13 @@ test.describe('slot choice: the day’s slots', () => {
   test('a late answer for an earlier tap never shows that day’s slots', async ({ page, stub }) => {
     await openSlotPage(page, stub);
     await stub.script('/getDoctorSlots', { delayMs: 1500 });
+    const late = requestDone(page, '/getDoctorSlots');
     await calendarDay(page, '2027-01-07').click(); // Thursday: three parts, answered late
     // The first tap's overlay covers the calendar, so the quick second tap goes to the day itself.
     await calendarDay(page, '2027-01-09').dispatchEvent('click'); // Saturday: mornings only
     await expect(page.locator(`${slotPage} .day-part h3`)).toHaveText(['Morning']);
     await expect.poll(async () => (await stub.log('/getDoctorSlots')).length).toBe(3);
-    await page.waitForTimeout(1800);
+    await late;
     await expect(page.locator(`${slotPage} .day-part h3`)).toHaveText(['Morning']);
 
     await slotButton(page, '09:00 AM').click();
@@ -215,12 +218,17 @@ test.describe('slot choice: kind, first tele and subscription checks', () => {
   ];
   for (const { name, user, free, price, subscribed } of outcomes) {
     test(name, async ({ page, stub }) => {
+      // The slot tap hands on what both checks answered.
+      const checked = Promise.all([
+        requestDone(page, '/checkFirstTeleAppointment'),
+        requestDone(page, '/checkMySubscription'),
+      ]);
       await openSlotPage(page, stub, { signedIn: user, state: { aptType: 1, app_id: 77 } });
-      await expect.poll(async () => (await stub.log('/checkFirstTeleAppointment')).length).toBe(1);
-      await expect.poll(async () => (await stub.log('/checkMySubscription')).length).toBe(1);
+      await checked;
+      expect(await stub.log('/checkFirstTeleAppointment')).toHaveLength(1);
+      expect(await stub.log('/checkMySubscription')).toHaveLength(1);
       const [check] = await stub.log('/checkFirstTeleAppointment');
       expect(check.body).toEqual({ pId: user.pId ?? 5001, fee: 500 });
-      await page.waitForTimeout(300);
 
       await slotButton(page, '09:00 AM').click();
       await expect(page.locator('app-patient-detail')).toBeVisible();
@@ -306,27 +314,10 @@ test.describe('patient details', () => {
     await expectPath(page, '/appointment-checkout');
     const state = await pageState(page);
     expect(Object.keys(state.data)).toEqual(BOOKING_FIELDS.filter((f) => f !== 'app_id'));
-    expect(state.data).toMatchObject({
-      doc_id: 301,
-      doc_name: 'Meera Iyer',
-      p_id: 101,
-      time: '09:00 AM',
-      slot_duration: 15,
-      patient_name: 'Aarav Sharma',
-      mobile_no: '9876543210',
-      other_mobile_no: '',
-      gender: 'Male',
-      dob: 34,
-      otherPatient: 0,
-      onCallStatus: 2,
-      is_subscribed: 0,
-      dob_type: '1',
-      order_by: 101,
-      isDirectAppt: 0,
-      fees_show: 1,
-      sdisease_id: '',
-    });
-    expect(new Date(state.data.appointment_date).toISOString()).toBe('2027-01-06T04:30:00.000Z');
+    // The checkout's usual record, with the slot length the slots answer gave and the in-clinic kind.
+    const { appointment_date, ...record } = bookingRecord({ slot_duration: 15, onCallStatus: 2 });
+    expect(state.data).toMatchObject(record);
+    expect(new Date(state.data.appointment_date).toISOString()).toBe(appointment_date);
     expect(state).toMatchObject({ isFirstTeleAppointment: 0, is_peak: 0, _from: 0 });
   });
 

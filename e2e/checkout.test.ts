@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectPath, feedPush, navigate, stored } from './helpers/app';
-import { BOOKING_NOW, pageState, slotButton } from './helpers/booking';
+import { BOOKING_NOW, FREE_DIRECT_CONSULTATION, pageState, slotButton } from './helpers/booking';
 import {
   CHECKOUT,
   amount,
@@ -16,6 +16,7 @@ import {
   tickWallet,
 } from './helpers/checkout';
 import { dashboard, openDashboard } from './helpers/dashboard';
+import { requestDone } from './helpers/requests';
 
 /** A user whose first tele consultation is used up, so a tele booking is paid. */
 const PAYING = { pId: 5002 };
@@ -469,15 +470,7 @@ test.describe('instant tele consultation', () => {
 
     await page.locator(`${DIRECT} ion-button.continue`).click();
     await expectPath(page, '/patient-detail');
-    expect(await pageState(page)).toMatchObject({
-      apptPrice: 499,
-      isFirstTeleAppointment: 1,
-      onCallStatus: 1,
-      isDirectAppt: 1,
-      isCutPrice: 999,
-      is_peak: 0,
-      _from: 1,
-    });
+    expect(await pageState(page)).toMatchObject({ ...FREE_DIRECT_CONSULTATION, apptPrice: 499, _from: 1 });
     await expect(
       page.locator('app-patient-detail ion-input.patient-name input:not(.cloned-input)'),
     ).toHaveValue('Aarav Sharma');
@@ -598,8 +591,11 @@ test.describe('confirmation page', () => {
   test('a failed refresh keeps the stored record', async ({ page, stub }) => {
     await openDashboard(page, stub, { signedIn: { first_name: 'Old' } });
     await stub.script('/getMyProfile', { status: 500, body: { success: 0, message: 'Down' } });
+    const refresh = requestDone(page, '/getMyProfile');
     await navigate(page, 'appointment-confirmation', { data: '' }, true);
-    await expect.poll(async () => (await stub.log('/getMyProfile')).length).toBe(1);
+    await refresh;
+    expect(await stub.log('/getMyProfile')).toHaveLength(1);
+    // A moment after the failure: nothing written, nothing shown.
     await page.waitForTimeout(300);
     expect((await stored<any>(page, 'user_data'))?.first_name).toBe('Old');
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -34,6 +34,7 @@ test.describe('route guard', () => {
     await expectPath(page, '/intro');
     await navigate(page, 'doctor-search');
     await expectPath(page, '/login');
+    // A moment later it is still on the login page.
     await page.waitForTimeout(500);
     await expectPath(page, '/login');
   });
@@ -42,6 +43,7 @@ test.describe('route guard', () => {
     await startApp(page);
     await expectPath(page, '/intro');
     for (const path of ['no-such-page', 'app', 'app/tabs']) await navigate(page, path);
+    // A moment later it is still on the intro.
     await page.waitForTimeout(300);
     await expectPath(page, '/intro');
   });
@@ -112,6 +114,7 @@ test.describe('connectivity', () => {
     await startApp(page, { store: { 'intro-done': { intro: true } } });
     await expectPath(page, '/choose-language');
     await emitNetwork(page, true);
+    // Coming back online moves a signed-out user nowhere.
     await page.waitForTimeout(200);
     await expectPath(page, '/choose-language');
     await emitNetwork(page, false);

@@ -17,6 +17,7 @@ import {
   stubFixture,
 } from './helpers/dashboard';
 import { navState } from './helpers/push';
+import { requestDone } from './helpers/requests';
 import { servedOperations } from './helpers/stub';
 
 const hook = (page: import('@playwright/test').Page, expr: string) =>
@@ -101,6 +102,7 @@ test.describe('dashboard content', () => {
     await leaveAndComeHome(page);
     await expect(dashboard(page).locator('.speciality').first()).toBeVisible();
     await expect.poll(async () => (await stub.log('/getAds')).length).toBe(2);
+    // A moment after the second answer neither popup has come back.
     await page.waitForTimeout(500);
     await expect(page.locator('app-world-health')).toHaveCount(0);
     await expect(page.locator('app-coming-soon-popover')).toHaveCount(0);
@@ -133,8 +135,11 @@ test.describe('advert taps', () => {
   test('a failed hit opens nothing', async ({ page, stub }) => {
     await openDashboard(page, stub);
     await stub.script('/usersAdsHits', { status: 500, body: { success: 0, message: 'down' } });
+    const hit = requestDone(page, '/usersAdsHits');
     await dashboard(page).locator('.ad-top img').click();
-    await expect.poll(async () => (await stub.log('/usersAdsHits')).length).toBe(1);
+    await hit;
+    expect(await stub.log('/usersAdsHits')).toHaveLength(1);
+    // A moment after the failure the browser is still shut.
     await page.waitForTimeout(300);
     expect(await hook(page, 't.inAppBrowser.isOpen()')).toBe(false);
   });
@@ -310,9 +315,12 @@ test.describe('prompts', () => {
   for (const { name, data } of noDoctor) {
     test(`a pending feedback with ${name} asks nothing`, async ({ page, stub }) => {
       await stub.script('/latestappointmentfeedback', { body: { success: 1, data, message: '' } });
+      const asked = requestDone(page, '/latestappointmentfeedback');
       await openDashboard(page, stub);
-      await expect.poll(async () => (await stub.log('/latestappointmentfeedback')).length).toBe(1);
+      await asked;
+      expect(await stub.log('/latestappointmentfeedback')).toHaveLength(1);
       await expect(dashboard(page).locator('.speciality').first()).toBeVisible();
+      // A moment after the answer no prompt has followed.
       await page.waitForTimeout(300);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
@@ -325,8 +333,11 @@ test.describe('prompts', () => {
     await stub.script('/latestappointmentfeedback', { body: { success: 1, data: appointment, message: '' } });
     await openDashboard(page, stub);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    const again = requestDone(page, '/latestappointmentfeedback');
     await showDashboardAgain(page);
-    await expect.poll(async () => (await stub.log('/latestappointmentfeedback')).length).toBe(2);
+    await again;
+    expect(await stub.log('/latestappointmentfeedback')).toHaveLength(2);
+    // A moment after the second answer the card has still not come.
     await page.waitForTimeout(300);
     await expect(dashboard(page).locator('.upcoming')).toHaveCount(0);
   });
@@ -385,6 +396,7 @@ test.describe('prompts', () => {
         store: { user_location: JAIPUR_LOCATION, ...store },
       });
       await expect(dashboard(page).locator('.speciality').first()).toBeVisible();
+      // A moment after the dashboard shows no rating prompt has followed.
       await page.waitForTimeout(400);
       await expect(page.locator('ion-alert.rating-alert')).toHaveCount(0);
     });
@@ -402,11 +414,13 @@ test.describe('prompts', () => {
       await openDashboard(page, stub);
       expect(await stub.log('/checkVersionOfApp')).toHaveLength(0);
       await page.evaluate((v) => (window as any).velnoraTest.appStore.actAsDevice(v), version);
+      const checked = requestDone(page, '/checkVersionOfApp');
       await showDashboardAgain(page);
-      await expect.poll(async () => (await stub.log('/checkVersionOfApp')).length).toBe(1);
-      expect((await stub.log('/checkVersionOfApp'))[0].body).toEqual({ type: 'android' });
+      await checked;
+      expect((await stub.log('/checkVersionOfApp')).map((r) => r.body)).toEqual([{ type: 'android' }]);
       const alert = page.locator('ion-alert.update-alert');
       if (!prompt) {
+        // A moment after the answer no prompt has followed.
         await page.waitForTimeout(300);
         await expect(alert).toHaveCount(0);
         return;

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
-import { expectPath, feedPush, stored } from './helpers/app';
+import { startOnQuietDashboard } from './helpers/push';
+import { expectPath, feedPush, openPage, stored } from './helpers/app';
 import { pageState } from './helpers/booking';
-import { openOverDashboard } from './helpers/content';
 import { typeSearch } from './helpers/doctors';
 
 /** The reviews' clock: Wednesday 6 January 2027, 10:00 in India. */
@@ -27,7 +27,7 @@ async function fillRequired(
 test.describe('doctor detail', () => {
   test('shows the profile, fees, buttons and reviews with their ages', async ({ page, stub }) => {
     await page.clock.setFixedTime(NOW);
-    await openOverDashboard(page, stub, 'doctor-detail', { state: { doc_id: 1, oncall: 1 }, root: true });
+    await openPage(page, stub, 'doctor-detail', { doc_id: 1, oncall: 1 });
     const d = detail(page);
     await expect(d.locator('ion-title')).toHaveText('Doctor Details');
     await expect(d.locator('.doctor-name')).toHaveText('Dr. Asha Verma');
@@ -74,7 +74,7 @@ test.describe('doctor detail', () => {
     page,
     stub,
   }) => {
-    await openOverDashboard(page, stub, 'doctor-detail', { lang: 'hi', state: { doc_id: 1 }, root: true });
+    await openPage(page, stub, 'doctor-detail', { doc_id: 1 }, { lang: 'hi' });
     const d = detail(page);
     await expect(d.locator('ion-title')).toHaveText('डॉक्टर का विवरण');
     await expect(d.locator('.doctor-name')).toHaveText('डॉ. आशा वर्मा');
@@ -124,7 +124,7 @@ test.describe('doctor detail', () => {
   ];
   for (const kind of kinds) {
     test(`a doctor with ${kind.name}`, async ({ page, stub }) => {
-      await openOverDashboard(page, stub, 'doctor-detail', { state: { doc_id: kind.id }, root: true });
+      await openPage(page, stub, 'doctor-detail', { doc_id: kind.id });
       const d = detail(page);
       await expect(d.locator('.doctor-name')).toHaveText(kind.doctor);
       await expect(d.locator('.experience')).toHaveText(kind.experience);
@@ -143,7 +143,7 @@ test.describe('doctor detail', () => {
       page,
       stub,
     }) => {
-      await openOverDashboard(page, stub, 'doctor-detail', { state: { doc_id: 1 }, root: true });
+      await openPage(page, stub, 'doctor-detail', { doc_id: 1 });
       await detail(page).locator(move.button).click();
       await expectPath(page, move.path);
       const state = await pageState(page);
@@ -155,7 +155,7 @@ test.describe('doctor detail', () => {
   }
 
   test('Share Feedback opens the feedback form with the doctor', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, 'doctor-detail', { state: { doc_id: 2 }, root: true });
+    await openPage(page, stub, 'doctor-detail', { doc_id: 2 });
     await detail(page).locator('.share-feedback').click();
     await expectPath(page, '/feedback');
     const state = await pageState(page);
@@ -171,7 +171,7 @@ test.describe('doctor detail', () => {
   for (const failure of failures) {
     test(`${failure.name} keeps the body hidden and says nothing`, async ({ page, stub }) => {
       if (failure.answer) await stub.script('/getDocDetailById', failure.answer);
-      await openOverDashboard(page, stub, 'doctor-detail', { state: failure.state, root: true });
+      await openPage(page, stub, 'doctor-detail', failure.state);
       await expect.poll(async () => (await stub.log('/getDocDetailById')).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(detail(page).locator('ion-title')).toHaveText('Doctor Details');
@@ -186,7 +186,7 @@ test.describe('symptom detail', () => {
     page,
     stub,
   }) => {
-    await openOverDashboard(page, stub, 'doctor-search', { root: true });
+    await openPage(page, stub, 'doctor-search');
     await typeSearch(page, 'migr');
     await page.locator('app-doctor-search .symptom', { hasText: 'Migraine' }).click();
     await expectPath(page, '/symptom-detail');
@@ -208,6 +208,7 @@ test.describe('symptom detail', () => {
       .locator('.cause a')
       .click({ force: true })
       .catch(() => undefined);
+    // A moment after the tap none of the stripped scripts has run.
     await page.waitForTimeout(300);
     const ran = await page.evaluate(() => {
       const w = window as any;
@@ -220,7 +221,7 @@ test.describe('symptom detail', () => {
   });
 
   test('Book Appointment lists the doctors of its specialities', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, 'symptom-detail', { state: { symptom_id: 13 }, root: true });
+    await openPage(page, stub, 'symptom-detail', { symptom_id: 13 });
     await symptomPage(page).locator('.book').click();
     await expectPath(page, '/doctor-listing');
     const state = await pageState(page);
@@ -234,7 +235,7 @@ test.describe('symptom detail', () => {
   });
 
   test('by id it loads the record once; an empty cause keeps its heading', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, 'symptom-detail', { state: { symptom_id: 14 }, root: true });
+    await openPage(page, stub, 'symptom-detail', { symptom_id: 14 });
     const s = symptomPage(page);
     await expect(s.locator('.symptom-title')).toHaveText('Sore throat');
     await expect(s.locator('h3')).toHaveText(['Description:', 'Cause:']);
@@ -242,11 +243,7 @@ test.describe('symptom detail', () => {
   });
 
   test('in Hindi only the button follows the language', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, 'symptom-detail', {
-      lang: 'hi',
-      state: { symptom_id: 13 },
-      root: true,
-    });
+    await openPage(page, stub, 'symptom-detail', { symptom_id: 13 }, { lang: 'hi' });
     const s = symptomPage(page);
     await expect(s.locator('.symptom-title')).toHaveText('Migraine');
     await expect(s.locator('h3').first()).toHaveText('Description:');
@@ -264,7 +261,7 @@ test.describe('symptom detail', () => {
   for (const f of failed) {
     test(`${f.name} and the page keeps waiting`, async ({ page, stub }) => {
       if (f.answer) await stub.script('/getSymtomData', f.answer);
-      await openOverDashboard(page, stub, 'symptom-detail', { state: { symptom_id: 404 }, root: true });
+      await openPage(page, stub, 'symptom-detail', { symptom_id: 404 });
       await expect.poll(async () => (await stub.log('/getSymtomData')).length).toBe(1);
       if (f.alert) await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(f.alert);
       else {
@@ -294,11 +291,7 @@ test.describe('symptom detail', () => {
   for (const r of retried) {
     test(`after ${r.name} the page offers to load again in ${r.lang}`, async ({ page, stub }) => {
       await stub.script('/getSymtomData', r.answer);
-      await openOverDashboard(page, stub, 'symptom-detail', {
-        lang: r.lang,
-        state: { symptom_id: 13 },
-        root: true,
-      });
+      await openPage(page, stub, 'symptom-detail', { symptom_id: 13 }, { lang: r.lang });
       const s = symptomPage(page);
       if (r.alert) {
         await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(r.alert);
@@ -322,7 +315,7 @@ test.describe('symptom detail', () => {
 test.describe('doctor feedback', () => {
   /** Opens the form as the doctor detail page does, with the compliments and waiting times in place. */
   async function openForm(page: import('@playwright/test').Page, stub: any, state?: Record<string, unknown>) {
-    await openOverDashboard(page, stub, 'feedback', { state, root: true });
+    await openPage(page, stub, 'feedback', state);
     await expect(feedback(page).locator('.waiting-time ion-radio')).toHaveCount(4);
     await expect(feedback(page).locator('.compliment')).toHaveCount(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -345,7 +338,7 @@ test.describe('doctor feedback', () => {
     page,
     stub,
   }) => {
-    await openOverDashboard(page, stub, 'doctor-detail', { state: { doc_id: 1 }, root: true });
+    await openPage(page, stub, 'doctor-detail', { doc_id: 1 });
     await detail(page).locator('.share-feedback').click();
     const f = feedback(page);
     await expect(f.locator('.doctor-name')).toHaveText('Asha Verma');
@@ -466,7 +459,7 @@ test.describe('doctor feedback', () => {
       status: 200,
       body: { success: 0, data: [], message: 'none' },
     });
-    await openOverDashboard(page, stub, 'feedback', { state: { doc_id: 1 }, root: true });
+    await openPage(page, stub, 'feedback', { doc_id: 1 });
     await expect(feedback(page).locator('.doctor-name')).toHaveText('Asha Verma');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(feedback(page).locator('.compliment')).toHaveCount(0);
@@ -477,7 +470,7 @@ test.describe('doctor feedback', () => {
 
 test.describe('push targets', () => {
   test('a doctor-detail push opens the doctor of its user_id', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, '/app/tabs/dashboard');
+    await startOnQuietDashboard(page, stub);
     await feedPush(page, {
       type: '1',
       page: 'doctor-detail',
@@ -490,7 +483,7 @@ test.describe('push targets', () => {
   });
 
   test('a feedback push loads the card and sends no appointment', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, '/app/tabs/dashboard');
+    await startOnQuietDashboard(page, stub);
     await feedPush(page, {
       type: '1',
       page: 'feedback',
@@ -509,7 +502,7 @@ test.describe('push targets', () => {
   });
 
   test('a symptom-detail push loads the symptom of its id', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, '/app/tabs/dashboard');
+    await startOnQuietDashboard(page, stub);
     await feedPush(page, {
       type: '1',
       page: 'symptom-detail',

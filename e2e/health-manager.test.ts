@@ -1,14 +1,7 @@
 import { expect, test } from './fixtures';
-import { expectPath, navigate } from './helpers/app';
-import {
-  alertButton,
-  bodies,
-  chooseInSheet,
-  openHealth,
-  rowAction,
-  setWheels,
-  typeIn,
-} from './helpers/health-manager';
+import { expectPath, navigate, openPage } from './helpers/app';
+import { alertButton, bodies, chooseInSheet, rowAction, setWheels, typeIn } from './helpers/health-manager';
+import { FREE_DIRECT_CONSULTATION } from './helpers/booking';
 import { stubFixture } from './helpers/dashboard';
 import { navState } from './helpers/push';
 import { expectFailureAlert } from './helpers/sign-in';
@@ -17,7 +10,7 @@ const ERROR_ICON = 'assets/imgs/error-icon.png';
 
 test.describe('health manager home', () => {
   test('shows the five tools in order and opens each as the new root page', async ({ page, stub }) => {
-    await openHealth(page, stub, '/app/tabs/health-manager-home');
+    await openPage(page, stub, '/app/tabs/health-manager-home');
     const cards = page.locator('app-health-manager-home .tool-card');
     await expect(cards).toHaveText([
       'Weight Manager',
@@ -42,7 +35,7 @@ test.describe('blood pressure list', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     const rows = list(page).locator('ion-item-sliding');
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('.day-number')).toHaveText('07');
@@ -88,17 +81,11 @@ test.describe('blood pressure list', () => {
   });
 
   test('Continue opens the consultation, or the plan chosen last', async ({ page, stub }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     const offer = list(page).locator('app-tracker-offer');
     await offer.locator('.offer-continue').click();
     await expectPath(page, '/patient-detail');
-    expect(await navState(page)).toMatchObject({
-      isFirstTeleAppointment: 1,
-      onCallStatus: 1,
-      isDirectAppt: 1,
-      isCutPrice: 999,
-      is_peak: 0,
-    });
+    expect(await navState(page)).toMatchObject(FREE_DIRECT_CONSULTATION);
 
     await navigate(page, 'bp-record-list', undefined, true);
     await list(page).locator('.offer.plan .plan-title').nth(0).click();
@@ -109,7 +96,7 @@ test.describe('blood pressure list', () => {
   });
 
   test('the plan choice and the unfolded text survive the reload after a save', async ({ page, stub }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     const offer = list(page).locator('app-tracker-offer');
     await offer.locator('.offer.plan .plan-title').nth(1).click();
     await offer.locator('.read-more').click();
@@ -128,7 +115,7 @@ test.describe('blood pressure list', () => {
     await stub.script('/checkFirstDirectTeleAppointment', {
       body: { success: 0, data: { fee: 499, main_price: 799, is_peak: 1 }, message: 'paid' },
     });
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     const price = list(page).locator('.offer.single .offer-price');
     await expect(price).toHaveText('₹799');
     await expect(price.locator('s')).toHaveCount(0);
@@ -150,7 +137,7 @@ test.describe('blood pressure list', () => {
   for (const c of emptyCases) {
     test(c.name, async ({ page, stub }) => {
       await stub.script('/bpRecordList', { body: c.body });
-      await openHealth(page, stub, 'bp-record-list');
+      await openPage(page, stub, 'bp-record-list');
       await expect.poll(async () => (await stub.log('/bpRecordList')).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(list(page).locator('.empty-state')).toHaveCount(c.empty ? 1 : 0);
@@ -161,7 +148,7 @@ test.describe('blood pressure list', () => {
 
   test('a failed load shows no alert and no empty state', async ({ page, stub }) => {
     await stub.script('/bpRecordList', { status: 500, body: { success: 0, message: 'Server down' } });
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await expect.poll(async () => (await stub.log('/bpRecordList')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -169,7 +156,7 @@ test.describe('blood pressure list', () => {
   });
 
   test('Delete is sent at once and reloads; a refused delete keeps the row', async ({ page, stub }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     const rows = list(page).locator('ion-item-sliding');
     await expect(rows).toHaveCount(3);
     await rowAction(rows.nth(1), 'Delete');
@@ -186,7 +173,7 @@ test.describe('blood pressure list', () => {
 
   test('the export downloads the file under its extension and opens it by type', async ({ page, stub }) => {
     await stub.script('/getBpListPdf', { body: { success: 1, data: '/stub-files/health/upper-case.PDF' } });
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await list(page).locator('.list-download').click();
     await expect
       .poll(() => page.evaluate(() => (window as any).velnoraTest.fileOpener.opened()))
@@ -199,7 +186,7 @@ test.describe('blood pressure list', () => {
     stub,
   }) => {
     await stub.script('/getBpListPdf', { body: { success: 1, data: 'javascript:alert(1)//x.pdf' } });
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await list(page).locator('.list-download').click();
     await expect.poll(async () => (await stub.log('/getBpListPdf')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -215,7 +202,7 @@ test.describe('blood pressure entry', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await expect(page.locator('app-bp-record-list ion-item-sliding')).toHaveCount(3);
     await page.locator('app-bp-record-list .list-add').click();
     await setWheels(page, [120, 80, 70]);
@@ -250,7 +237,7 @@ test.describe('blood pressure entry', () => {
   ];
   for (const band of bands) {
     test(`${band.values[0]}/${band.values[1]} shows its message with Start Now`, async ({ page, stub }) => {
-      await openHealth(page, stub, 'bp-record-list');
+      await openPage(page, stub, 'bp-record-list');
       await page.locator('app-bp-record-list .list-add').click();
       await setWheels(page, band.values);
       await expect(entry(page).locator('.category-message')).toContainText(band.message);
@@ -259,7 +246,7 @@ test.describe('blood pressure entry', () => {
   }
 
   test('cancelled wheels leave nothing to save', async ({ page, stub }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await page.locator('app-bp-record-list .list-add').click();
     await setWheels(page, null);
     await entry(page).locator('.entry-save').click();
@@ -272,7 +259,7 @@ test.describe('blood pressure entry', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await page.locator('app-bp-record-list .list-add').click();
     await setWheels(page, [120, 70, 66]);
     await expect(entry(page).locator('.category-box')).toHaveCount(0);
@@ -317,7 +304,7 @@ test.describe('blood pressure entry', () => {
   });
 
   test('Cancel in the prompt closes with DONE; the list reloads', async ({ page, stub }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await page.locator('app-bp-record-list .list-add').click();
     await setWheels(page, [165, 95, 70]);
     await entry(page).locator('.start-now').click();
@@ -331,7 +318,7 @@ test.describe('blood pressure entry', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await rowAction(page.locator('app-bp-record-list ion-item-sliding').first(), 'Edit');
     const picker = page.locator('app-wheel-selector');
     await expect(picker.getByRole('slider', { name: 'Systolic' })).toHaveAttribute('aria-valuetext', '150');
@@ -348,7 +335,7 @@ test.describe('blood pressure entry', () => {
       status: 500,
       body: { success: 0, message: 'Could not save' },
     });
-    await openHealth(page, stub, 'bp-record-list');
+    await openPage(page, stub, 'bp-record-list');
     await page.locator('app-bp-record-list .list-add').click();
     await setWheels(page, [120, 80, 70]);
     await entry(page).locator('.entry-save').click();
@@ -362,7 +349,7 @@ test.describe('blood sugar tracker', () => {
   const entry = (page: any) => page.locator('app-add-diabetes-record');
 
   test('lists the value with its unit and test, with the offer cut at 110', async ({ page, stub }) => {
-    await openHealth(page, stub, 'diabetes-record-list');
+    await openPage(page, stub, 'diabetes-record-list');
     const rows = page.locator('app-diabetes-record-list ion-item-sliding');
     await expect(rows.first().locator('.values')).toContainText('126 (mg/dl)');
     await expect(rows.first().locator('.values')).toContainText('Fasting');
@@ -379,7 +366,7 @@ test.describe('blood sugar tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'diabetes-record-list');
+    await openPage(page, stub, 'diabetes-record-list');
     await page.locator('app-diabetes-record-list .list-add').click();
     await typeIn(entry(page).locator('.sugar-level'), '69');
     await expect(entry(page)).toContainText('Please select diabetes test done time.');
@@ -408,8 +395,9 @@ test.describe('blood sugar tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'weight-question', {
-      state: { type: 2, data: { id: 401, result: 'High', formVals: { sugar_level: 126, test_id: 2 } } },
+    await openPage(page, stub, 'weight-question', {
+      type: 2,
+      data: { id: 401, result: 'High', formVals: { sugar_level: 126, test_id: 2 } },
     });
     const q = page.locator('app-weight-question');
     await q.getByText('Yes').click();
@@ -427,7 +415,7 @@ test.describe('blood sugar tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'diabetes-record-list');
+    await openPage(page, stub, 'diabetes-record-list');
     await page.locator('app-diabetes-record-list .list-add').click();
     await chooseInSheet(page, entry(page).locator('.test-type'), 'Fasting');
     await typeIn(entry(page).locator('.entry-time'), '');
@@ -455,7 +443,7 @@ test.describe('blood sugar tracker', () => {
       { date: 'Mar 2024', value: [{ ...stubFixture('health').diabetes[0], sugar_level: '1000' }] },
     ];
     await stub.script('/diabetesRecordList', { body: { success: 1, message: 'ok', data: groups } });
-    await openHealth(page, stub, 'diabetes-record-list');
+    await openPage(page, stub, 'diabetes-record-list');
     await rowAction(page.locator('app-diabetes-record-list ion-item-sliding').first(), 'Edit');
     await expect(entry(page)).toContainText('Sugar Level can be max 3 digits long.');
     await entry(page).locator('.entry-save').click();
@@ -471,7 +459,7 @@ test.describe('blood sugar tracker', () => {
   });
 
   test('a post-meal Normal reading saves and closes with DONE', async ({ page, stub }) => {
-    await openHealth(page, stub, 'diabetes-record-list');
+    await openPage(page, stub, 'diabetes-record-list');
     await page.locator('app-diabetes-record-list .list-add').click();
     await chooseInSheet(
       page,
@@ -495,7 +483,7 @@ test.describe('weight tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'weight-list');
+    await openPage(page, stub, 'weight-list');
     const rows = page.locator('app-weight-list ion-item-sliding');
     await expect(rows.first().locator('.values')).toContainText('82 (Kg)');
     await expect(rows.first().locator('.values p')).toHaveText('BMI: 28.37');
@@ -509,7 +497,7 @@ test.describe('weight tracker', () => {
   });
 
   test('72 kg at 170 cm is Normal at 24.91 and saves with its index', async ({ page, stub }) => {
-    await openHealth(page, stub, 'weight-list');
+    await openPage(page, stub, 'weight-list');
     await page.locator('app-weight-list .list-add').click();
     await typeIn(entry(page).locator('.weight'), '72');
     await typeIn(entry(page).locator('.height'), '170');
@@ -526,7 +514,7 @@ test.describe('weight tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'weight-list');
+    await openPage(page, stub, 'weight-list');
     await page.locator('app-weight-list .list-add').click();
     await typeIn(entry(page).locator('.height'), '170');
     await typeIn(entry(page).locator('.weight'), '1000');
@@ -549,7 +537,7 @@ test.describe('weight tracker', () => {
   });
 
   test('a missing time asks for it and sends nothing', async ({ page, stub }) => {
-    await openHealth(page, stub, 'weight-list');
+    await openPage(page, stub, 'weight-list');
     await page.locator('app-weight-list .list-add').click();
     await typeIn(entry(page).locator('.entry-time'), '');
     await entry(page).locator('.entry-save').click();
@@ -561,7 +549,7 @@ test.describe('weight tracker', () => {
   });
 
   test('in Hindi the chart and the consultation label are the Hindi ones', async ({ page, stub }) => {
-    await openHealth(page, stub, 'weight-list', { lang: 'hi' });
+    await openPage(page, stub, 'weight-list', undefined, { lang: 'hi' });
     const offer = page.locator('app-weight-list app-tracker-offer');
     await expect(offer.locator('img.chart')).toHaveAttribute('src', 'assets/imgs/graph-hindi.png');
     await expect(offer.locator('.offer.single .offer-label')).toHaveText(
@@ -575,7 +563,7 @@ test.describe('temperature tracker', () => {
   const entry = (page: any) => page.locator('app-add-temp');
 
   test('rows show °F, °C or no value; the list makes no offer requests', async ({ page, stub }) => {
-    await openHealth(page, stub, 'temp-list');
+    await openPage(page, stub, 'temp-list');
     const rows = page.locator('app-temp-list ion-item-sliding');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0).locator('.values')).toHaveText('100.4 °F');
@@ -590,7 +578,7 @@ test.describe('temperature tracker', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'temp-list');
+    await openPage(page, stub, 'temp-list');
     await page.locator('app-temp-list .list-add').click();
     await typeIn(entry(page).locator('.temperature'), '98');
     await expect(entry(page)).toContainText('Please select Temperature type.');
@@ -616,7 +604,7 @@ test.describe('temperature tracker', () => {
     stub,
   }) => {
     await stub.script('/updateTempDetails', { body: { success: 1, data: 77, message: 'Saved' } });
-    await openHealth(page, stub, 'temp-list');
+    await openPage(page, stub, 'temp-list');
     await page.locator('app-temp-list .list-add').click();
     await chooseInSheet(page, entry(page).locator('.temp-unit'), 'Celsius');
     await typeIn(entry(page).locator('.temperature'), '35');
@@ -631,7 +619,7 @@ test.describe('temperature tracker', () => {
   });
 
   test('editing shows the category at once; close hands back nothing to act on', async ({ page, stub }) => {
-    await openHealth(page, stub, 'temp-list');
+    await openPage(page, stub, 'temp-list');
     await rowAction(page.locator('app-temp-list ion-item-sliding').first(), 'Edit');
     await expect(entry(page).locator('.category-message')).toContainText('high temprature category');
     await expect(entry(page)).toContainText('Temperature can be max 3 digits long.');
@@ -736,7 +724,7 @@ test.describe('a refused save keeps the entry form', () => {
       stub,
     }) => {
       await stub.script(c.op, { body: { success: 0, data: null, message: 'Reading not accepted.' } });
-      await openHealth(page, stub, c.list);
+      await openPage(page, stub, c.list);
       await page.locator(`app-${c.list} .list-add`).click();
       const form = page.locator(c.form);
       await c.fill(page, form);
@@ -762,17 +750,20 @@ test.describe('questionnaire', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'weight-question', {
-      lang: 'hi',
-      state: { type: 1, data: { id: 501, result: 'Obese', formVals: { weight: 120, bmi: 30 } } },
-    });
+    await openPage(
+      page,
+      stub,
+      'weight-question',
+      { type: 1, data: { id: 501, result: 'Obese', formVals: { weight: 120, bmi: 30 } } },
+      { lang: 'hi' },
+    );
     const q = page.locator('app-weight-question');
     await expect(q.locator('.reading-heading')).toHaveText('ऐसा लगता है कि आप बीएमआई के अनुसार मोटे हैं');
     await expect(q.locator('.reading-values')).toHaveText('120 (किग्रा) बीएमआई: 30');
   });
 
   test('opened by its route alone, the page is empty and asks nothing', async ({ page, stub }) => {
-    await openHealth(page, stub, 'weight-question');
+    await openPage(page, stub, 'weight-question');
     await expect(page.locator('app-weight-question')).toBeVisible();
     await expect(page.locator('app-weight-question').locator('.reading-box, .greeting, .submit')).toHaveCount(
       0,
@@ -782,8 +773,9 @@ test.describe('questionnaire', () => {
 
   test('a failed submit shows the failure alert and keeps Submit', async ({ page, stub }) => {
     await stub.script('/updateWeightDetails', { status: 500, body: { success: 0, message: 'Try later' } });
-    await openHealth(page, stub, 'weight-question', {
-      state: { type: 1, data: { id: 501, result: 'Overweight', formVals: { weight: 82, bmi: 28.37 } } },
+    await openPage(page, stub, 'weight-question', {
+      type: 1,
+      data: { id: 501, result: 'Overweight', formVals: { weight: 82, bmi: 28.37 } },
     });
     const q = page.locator('app-weight-question');
     await q.getByText('On my feet most of the day').click();
@@ -800,7 +792,7 @@ test.describe('medicine reminders', () => {
   const day = (page: any, id: number) => form(page).locator(`ion-checkbox[data-day="${id}"]`);
 
   test('lists each reminder with its time and day names', async ({ page, stub }) => {
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     const rows = page.locator('app-medicine-reminder-list ion-item-sliding');
     await expect(rows.locator('.reminder-name')).toHaveText(['Metformin 500', 'Vitamin D3']);
     await expect(rows.first().locator('.time')).toHaveText('8:15 pm');
@@ -812,7 +804,7 @@ test.describe('medicine reminders', () => {
     page,
     stub,
   }) => {
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     await page.locator('app-medicine-reminder-list .list-add').click();
     await typeIn(form(page).locator('.med-name'), '  ');
     await typeIn(form(page).locator('.entry-time'), '21:00');
@@ -832,7 +824,7 @@ test.describe('medicine reminders', () => {
   });
 
   test('All follows the seven weekdays; editing keeps weekday order', async ({ page, stub }) => {
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     await page.locator('app-medicine-reminder-list .list-add').click();
     for (const id of [1, 2, 3, 4, 5, 6, 7]) await day(page, id).click();
     await expect(day(page, 0)).toHaveJSProperty('checked', true);
@@ -872,7 +864,7 @@ test.describe('medicine reminders', () => {
 
   test('a name and time are required; a save answered 500 keeps the form', async ({ page, stub }) => {
     await stub.script('/updateMedicineDetails', { status: 500, body: { success: 0, message: 'Not saved' } });
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     await page.locator('app-medicine-reminder-list .list-add').click();
     await form(page).locator('.entry-save').click();
     await expect(form(page)).toContainText('Medicine Name is required.');
@@ -887,7 +879,7 @@ test.describe('medicine reminders', () => {
   });
 
   test('a delete closes the slid row, so a second tap there deletes nothing', async ({ page, stub }) => {
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     const rows = page.locator('app-medicine-reminder-list ion-item-sliding');
     await expect(rows.locator('.reminder-name')).toHaveText(['Metformin 500', 'Vitamin D3']);
     await rows.first().evaluate((sliding: any) => sliding.open('end'));
@@ -900,6 +892,7 @@ test.describe('medicine reminders', () => {
     await expect.poll(() => rows.first().evaluate((sliding: any) => sliding.getOpenAmount())).toBe(0);
 
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    // A moment after a tap where the button was, nothing more is deleted.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/deleteMedicineReminder')).toHaveLength(1);
     await expect(rows.locator('.reminder-name')).toHaveText(['Vitamin D3']);
@@ -907,7 +900,7 @@ test.describe('medicine reminders', () => {
 
   test('a refused delete keeps the row; the export opens the file', async ({ page, stub }) => {
     await stub.script('/deleteMedicineReminder', { body: { success: 0, data: null, message: 'No' } });
-    await openHealth(page, stub, 'medicine-reminder-list');
+    await openPage(page, stub, 'medicine-reminder-list');
     const rows = page.locator('app-medicine-reminder-list ion-item-sliding');
     await rowAction(rows.first(), 'Delete');
     await expect.poll(async () => (await stub.log('/deleteMedicineReminder')).length).toBe(1);
@@ -929,7 +922,7 @@ test.describe('step counter', () => {
 
   test('a session counts steps, distance, time and calories and is saved on STOP', async ({ page, stub }) => {
     await page.clock.install({ time: new Date('2024-03-14T09:00:00+05:30') });
-    await openHealth(page, stub, 'health-tracker');
+    await openPage(page, stub, 'health-tracker');
     await expect(session(page).locator('.elapsed')).toHaveText('00:00:00');
     await session(page).locator('.toggle').click();
     await expect(session(page).locator('.toggle')).toHaveText('STOP');
@@ -952,7 +945,7 @@ test.describe('step counter', () => {
   });
 
   test('leaving during a session stops the pedometer and saves nothing', async ({ page, stub }) => {
-    await openHealth(page, stub, 'health-tracker');
+    await openPage(page, stub, 'health-tracker');
     await session(page).locator('.toggle').click();
     await feed(page, 19);
     await expect(session(page).locator('.calories')).toHaveText('0');
@@ -968,7 +961,7 @@ test.describe('step counter', () => {
     stub,
   }) => {
     await page.clock.install({ time: new Date('2024-03-14T09:00:00+05:30') });
-    await openHealth(page, stub, 'step-counter-list');
+    await openPage(page, stub, 'step-counter-list');
     const list = page.locator('app-step-counter-list');
     await expect(list.locator('.step-count')).toHaveText(['4200 Steps', '1800 Steps']);
     await expect(list.locator('.step-distance').first()).toHaveText('3.36 km');

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, navigate, startApp } from './helpers/app';
-import { openOverDashboard } from './helpers/content';
+import { expectPath, navigate, openPage, startApp } from './helpers/app';
 import { bodies } from './helpers/requests';
 import type { StubControl } from './helpers/stub';
 
 test.describe('support', () => {
   async function openSupport(page: Page, stub: StubControl, lang?: 'en' | 'hi') {
-    await openOverDashboard(page, stub, '/support', { lang });
+    await openPage(page, stub, '/support', undefined, { over: true, lang });
     await expect(page.locator('app-support .support-text')).toContainText(
       lang === 'hi' ? 'हमारी सहायता टीम' : 'Our support team',
     );
@@ -104,7 +103,7 @@ test.describe('coupon list', () => {
 
   /** Presents the modal as a checkout does; the result is read with `result(page)`. */
   async function present(page: Page, stub: StubControl, list: unknown, type: 'appt' | 'ref') {
-    await openOverDashboard(page, stub, '/coupons-list');
+    await openPage(page, stub, '/coupons-list', undefined, { over: true });
     await page.waitForFunction(() => !!(window as any).velnoraTest.couponsList);
     await page.evaluate(
       ({ list, type }) => {
@@ -203,7 +202,7 @@ test.describe('blogs', () => {
     (await bodies(stub, '/getNewsFeedsData')).map((b: any) => b.page);
 
   async function openBlogs(page: Page, stub: StubControl) {
-    await openOverDashboard(page, stub, '/blogs');
+    await openPage(page, stub, '/blogs', undefined, { over: true });
     await expect(cards(page)).toHaveCount(10);
   }
 
@@ -317,6 +316,7 @@ test.describe('blogs', () => {
         await expect(frame).toHaveAttribute('src', loads);
         await expect.poll(() => asked).toEqual([loads]);
       } else {
+        // A moment later the video has still not been asked for.
         await page.waitForTimeout(500);
         expect(await frame.getAttribute('src')).toBeNull();
         expect(asked).toEqual([]);
@@ -326,7 +326,7 @@ test.describe('blogs', () => {
 
   test('opened without a post, shows today and counts an empty body', async ({ page, stub }) => {
     await page.clock.setFixedTime(new Date('2027-01-01T10:00:00+05:30'));
-    await openOverDashboard(page, stub, '/blogs-details', { root: true });
+    await openPage(page, stub, '/blogs-details');
     const detail = page.locator('app-blogs-details');
     await expect(detail.locator('.date')).toHaveText('01, Jan 2027');
     await expect(detail.locator('.title')).toHaveText('');
@@ -344,14 +344,14 @@ test.describe('placeholder pages', () => {
   ];
   for (const { path, selector, title } of pages) {
     test(`${path} opens by its route`, async ({ page, stub }) => {
-      await openOverDashboard(page, stub, path);
+      await openPage(page, stub, path, undefined, { over: true });
       await expectPath(page, path);
       await expect(page.locator(`${selector} ion-title`)).toHaveText(title);
     });
   }
 
   test('the contact mock-up lists six visits in 2017 and ten in 2018', async ({ page, stub }) => {
-    await openOverDashboard(page, stub, '/contact');
+    await openPage(page, stub, '/contact', undefined, { over: true });
     await expect(page.locator('app-contact .year')).toHaveText(['2017', '2018']);
     await expect(page.locator('app-contact .entry')).toHaveCount(16);
     await expect(page.locator('app-contact .entry').first()).toContainText(

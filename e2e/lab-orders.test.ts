@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, pressBack, stored } from './helpers/app';
+import { expectPath, openPage, pressBack, stored } from './helpers/app';
 import { browserFrame, browserIsOpen, browserUrl, decodeParams } from './helpers/checkout';
 import {
   BENEFICIARY,
@@ -13,11 +13,11 @@ import {
   closeAlert,
   labOrderKeys,
   lastBody,
-  openLabOrderPage,
   settled,
   thyroItem,
 } from './helpers/lab-orders';
 import { stubFixture } from './helpers/dashboard';
+import type { StubControl } from './helpers/stub';
 
 const PLACE = 'app-place-order';
 const price = (page: Page, row: string) => page.locator(`${PLACE} .line.${row} > :last-child`);
@@ -30,12 +30,16 @@ const hooks = <T>(page: Page, fn: string) =>
 /** A cart of a single test the lab folds into the offer beside it. */
 const CART = [thyroItem('FBS'), thyroItem('AAR-B')];
 
+/** Opens the order page for `CART` with the booking's patient, address and slot, changed as given. */
+const openOrder = (page: Page, stub: StubControl, patch = {}, store: Record<string, unknown> = {}) =>
+  openPage(page, stub, 'place-order', booking(patch), { store: { labCart: CART, ...store } });
+
 test.describe('place order', () => {
   test('prices the cart through the lab, notes the folded test and applies a percent coupon', async ({
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     expect(await lastBody(stub, '/ViewCart')).toEqual({
       key: 'demo-thyro-key',
@@ -65,7 +69,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'coupon-amt')).toHaveText('₹50.00/-');
@@ -100,7 +104,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await page.locator(`${PLACE} ion-button.apply`).click();
     await expect(page.locator(`${PLACE} .code-required`)).toHaveText('Coupon Code is required.');
@@ -115,9 +119,7 @@ test.describe('place order', () => {
     stub,
   }) => {
     const ben = { ...BENEFICIARY, name: 'Anu & <Co>' };
-    await openLabOrderPage(page, stub, 'place-order', booking({ patientDetail: ben }), {
-      store: { labCart: CART, labCompType: 0, testCart: ['x'] },
-    });
+    await openOrder(page, stub, { patientDetail: ben }, { labCompType: 0, testCart: ['x'] });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await applyCoupon(page, PLACE, 'FLAT50');
     await expect(price(page, 'to-pay')).toHaveText('₹2310/-');
@@ -157,9 +159,7 @@ test.describe('place order', () => {
 
   test('a refused pay-later order shows the lab response and keeps the cart', async ({ page, stub }) => {
     const parents = { ...HOME_ADDRESS, id: 2, pincode: '700091' };
-    await openLabOrderPage(page, stub, 'place-order', booking({ addressDetail: parents }), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, { addressDetail: parents }, { labCompType: 0 });
     await settled(page);
     await page.locator(`${PLACE} ion-button.pay-later`).click();
     await expect(alertSubHeader(page)).toHaveText('Pincode not serviceable.');
@@ -171,9 +171,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, {}, { labCompType: 0 });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await expect.poll(() => browserIsOpen(page)).toBe(true);
@@ -207,9 +205,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), {
-      store: { labCart: CART, labCompType: 0 },
-    });
+    await openOrder(page, stub, {}, { labCompType: 0 });
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
     await browserFrame(page).locator('#cancel').click();
@@ -226,7 +222,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await expect(price(page, 'to-pay')).toHaveText('₹2360/-');
     await page.locator(`${PLACE} .coupon-code input`).fill('VNCash');
     await page.locator(`${PLACE} ion-button.pay-online`).click();
@@ -240,7 +236,7 @@ test.describe('place order', () => {
   });
 
   test('the VNCash coupon places a paid order without the checkout page', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await applyCoupon(page, PLACE, 'VNCash');
     await expect(page.locator(`${PLACE} ion-button.remove`)).toBeVisible();
@@ -257,7 +253,7 @@ test.describe('place order', () => {
   });
 
   test('the device back button leaves both pay actions working', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: CART } });
+    await openOrder(page, stub);
     await settled(page);
     await applyCoupon(page, PLACE, 'NOPE');
     await expect(alertSubHeader(page)).toBeVisible();
@@ -273,7 +269,7 @@ test.describe('place order', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'place-order', booking(), { store: { labCart: undefined } });
+    await openPage(page, stub, 'place-order', booking(), { store: { labCart: undefined } });
     await expect(price(page, 'wallet')).toHaveText('₹250/-');
     await expect(price(page, 'to-pay')).toHaveText('₹0/-');
     expect(await stub.log('/ViewCart')).toHaveLength(0);
@@ -288,7 +284,7 @@ const nextState = (page: Page) => page.evaluate(() => history.state);
 
 test.describe('beneficiary', () => {
   test('fills the form from the user and checks each field as it is edited', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 });
+    await openPage(page, stub, 'patient-details', { cartType: 0 });
     await expect(benInput(page, 'name')).toHaveValue('Aarav');
     await expect(benInput(page, 'age')).toHaveValue('34');
     await expect(benInput(page, 'mobile')).toHaveValue('9876543210');
@@ -316,13 +312,13 @@ test.describe('beneficiary', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 });
+    await openPage(page, stub, 'patient-details', { cartType: 0 });
     await benInput(page, 'email').fill('');
     await expect(errors(page)).toHaveText(['Email is required.']);
     await page.locator(`${BEN} ion-button.save`).click();
     await expectPath(page, '/patient-details');
 
-    await openLabOrderPage(page, stub, 'patient-details', { cartType: 3 });
+    await openPage(page, stub, 'patient-details', { cartType: 3 });
     await expect(benInput(page, 'name')).toHaveValue('Aarav');
     await benInput(page, 'email').fill('');
     await page.locator(`${BEN} ion-button.save`).click();
@@ -337,14 +333,14 @@ test.describe('beneficiary', () => {
   });
 
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
+    await openPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
     await expect(page.locator(`${BEN} ion-title`)).toHaveText('व्यक्तिगत जानकारी');
     await benInput(page, 'name').fill('');
     await expect(errors(page)).toHaveText(['नाम आवश्यक है।']);
   });
 
   test('saving an untouched empty form shows the age and gender messages only', async ({ page, stub }) => {
-    await openLabOrderPage(
+    await openPage(
       page,
       stub,
       'patient-details',
@@ -379,7 +375,7 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'patient-address-details', {
+    await openPage(page, stub, 'patient-address-details', {
       patientDetail: BENEFICIARY,
       cartType: 0,
     });
@@ -408,7 +404,7 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(
+    await openPage(
       page,
       stub,
       'patient-address-details',
@@ -426,7 +422,7 @@ test.describe('address book', () => {
   });
 
   test('adds an address through the form, checking the pin code as it is typed', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'patient-address-details', {
+    await openPage(page, stub, 'patient-address-details', {
       patientDetail: BENEFICIARY,
       cartType: 0,
     });
@@ -471,7 +467,7 @@ test.describe('address book', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'patient-address-details', {
+    await openPage(page, stub, 'patient-address-details', {
       patientDetail: BENEFICIARY,
       cartType: 0,
     });
@@ -489,7 +485,7 @@ test.describe('address book', () => {
 
   test('an empty book shows its picture and no Save & Continue', async ({ page, stub }) => {
     await stub.script('/getLaborderAddresses', { body: { success: 1, message: '', data: [] } });
-    await openLabOrderPage(page, stub, 'patient-address-details', {
+    await openPage(page, stub, 'patient-address-details', {
       patientDetail: BENEFICIARY,
       cartType: 0,
     });
@@ -502,11 +498,12 @@ test.describe('address book', () => {
     stub,
   }) => {
     const cart = { totpay: 120 };
-    await openLabOrderPage(page, stub, 'patient-address-details', { type: 'med', pres_type: 1, cart });
+    await openPage(page, stub, 'patient-address-details', { type: 'med', pres_type: 1, cart });
     await page.locator(`${BOOK} ion-button.add`).click();
     const form = page.locator('ion-modal app-add-new-address');
     await expect(form.locator('ion-input.deliver-to')).toBeVisible();
     await form.locator('ion-input.pincode input').fill('999999');
+    // A moment after typing an unknown pincode no alert has come.
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await form.locator('ion-button.close').click();
@@ -526,7 +523,7 @@ test.describe('collection slot', () => {
     stub,
   }) => {
     await page.clock.setFixedTime(new Date('2024-05-02T20:00:00+05:30'));
-    await openLabOrderPage(page, stub, 'patient-slot', {
+    await openPage(page, stub, 'patient-slot', {
       patientDetail: BENEFICIARY,
       addressDetail: HOME_ADDRESS,
     });
@@ -548,7 +545,7 @@ test.describe('collection slot', () => {
 
   test('a day without windows shows none and forgets the pick', async ({ page, stub }) => {
     await page.clock.setFixedTime(new Date('2024-05-02T10:00:00+05:30'));
-    await openLabOrderPage(page, stub, 'patient-slot', {
+    await openPage(page, stub, 'patient-slot', {
       patientDetail: BENEFICIARY,
       addressDetail: HOME_ADDRESS,
     });
@@ -562,7 +559,7 @@ test.describe('collection slot', () => {
   });
 
   test('a plan booking continues to the plan lab order page', async ({ page, stub }) => {
-    await openLabOrderPage(
+    await openPage(
       page,
       stub,
       'patient-slot',
@@ -593,7 +590,7 @@ test.describe('lab order confirmation', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'lab-success', undefined, { store: { labOrderType: 'subscribe' } });
+    await openPage(page, stub, 'lab-success', undefined, { store: { labOrderType: 'subscribe' } });
     await settled(page);
     expect(await lastBody(stub, '/getMyLabOrderData')).toEqual({});
     await expect(page.locator(`${SUCCESS} .thanks`)).toContainText('Our Support team contact you shortly.');
@@ -626,7 +623,7 @@ test.describe('lab order confirmation', () => {
     test(`the confirmation of ${name}`, async ({ page, stub }) => {
       if (summary)
         await stub.script('/getMyLabOrderData', { body: { success: 1, message: '', data: summary } });
-      await openLabOrderPage(page, stub, 'lab-success', { responce });
+      await openPage(page, stub, 'lab-success', { responce });
       await expect(page.locator(`${SUCCESS} .booked-product`)).toHaveText(product);
       await expect(page.locator(`${SUCCESS} .amount`)).toHaveText(amount);
     });
@@ -659,13 +656,13 @@ test.describe('lab order confirmation', () => {
         },
       },
     });
-    await openLabOrderPage(page, stub, 'lab-success', { responce: 'VL7' });
+    await openPage(page, stub, 'lab-success', { responce: 'VL7' });
     await expect(page.locator(`${SUCCESS} .booked-product`)).toHaveText('Elite Full Body');
     await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 0/-');
     await expect(page.locator(`${SUCCESS} .beneficiary`)).toHaveText(['A (3yrs/Male)', 'B (4yrs/Female)']);
     await expect(page.locator(`${SUCCESS} .free-notice`)).toBeVisible();
 
-    await openLabOrderPage(page, stub, 'lab-success', { responce: 'PARTNER-31' });
+    await openPage(page, stub, 'lab-success', { responce: 'PARTNER-31' });
     await expect(page.locator(`${SUCCESS} .order-id .number`)).toHaveText('PARTNER-31');
     await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 450/-');
     await expect(page.locator(`${SUCCESS} .beneficiary`)).toHaveText('Aarav (34yrs/Male)');
@@ -679,7 +676,7 @@ const rows = (page: Page) => page.locator(`${ORDERS} button.order`);
 
 test.describe('lab orders', () => {
   test('sorts the orders into segments by status and opens one', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'my-lab-orders');
+    await openPage(page, stub, 'my-lab-orders');
     await expect
       .poll(() => lastBody(stub, '/getMyLabOrders'))
       .toEqual({ user_id: 101, api_key: 'demo-thyro-key' });
@@ -705,7 +702,7 @@ test.describe('lab orders', () => {
 
   test('a failed list shows every segment empty', async ({ page, stub }) => {
     await stub.script('/getMyLabOrders', { status: 500, body: { success: 0, message: 'Server error' } });
-    await openLabOrderPage(page, stub, 'my-lab-orders');
+    await openPage(page, stub, 'my-lab-orders');
     await expect(page.locator(`${ORDERS} .empty h4`)).toHaveText('Order not found..');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.locator(`${ORDERS} ion-segment-button.completed`).click();
@@ -724,7 +721,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('VL1002') });
+    await openPage(page, stub, 'lab-order-detail', { order: order('VL1002') });
     await expect(page.locator(`${DETAIL} .free-notice .free`)).toHaveText('FREE');
     await expect(page.locator(`${DETAIL} .booked-product`)).toHaveText('Elite Full Body');
     await expect(page.locator(`${DETAIL} .amount`)).toHaveText('Rs. 0/-');
@@ -755,7 +752,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('PL2001') });
+    await openPage(page, stub, 'lab-order-detail', { order: order('PL2001') });
     await expect(page.locator(`${DETAIL} .booked-product`)).toHaveText('Complete Blood Count City Labs');
     await expect(page.locator(`${DETAIL} .beneficiary p`)).toHaveText('Name Aarav (34yrs/Male)');
     await expect(page.locator(`${DETAIL} .fasting`)).toHaveCount(0);
@@ -768,7 +765,7 @@ test.describe('lab order detail', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'lab-order-detail', { order: order('CAMP-7') });
+    await openPage(page, stub, 'lab-order-detail', { order: order('CAMP-7') });
     await expect(page.locator(`${DETAIL} .camp .order-id`)).toHaveText('Your Order ID is TH99887');
     await expect(page.locator(`${DETAIL} .beneficiary`)).toHaveCount(2);
     await expect(page.locator(`${DETAIL} .report-box`)).toHaveCount(1);
@@ -777,7 +774,7 @@ test.describe('lab order detail', () => {
   });
 
   test('opened without an order it shows only its header', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'lab-order-detail');
+    await openPage(page, stub, 'lab-order-detail');
     await expect(page.locator(`${DETAIL} ion-title`)).toHaveText('Lab Order');
     await expect(page.locator(`${DETAIL} section`)).toHaveCount(0);
   });
@@ -788,7 +785,7 @@ test.describe('lab reports', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'my-lab-reports', undefined, { lang: 'hi' });
+    await openPage(page, stub, 'my-lab-reports', undefined, { lang: 'hi' });
     await expect(page.locator('app-my-lab-reports ion-title')).toHaveText('Reports');
     await expect(page.locator('app-my-lab-reports .report')).toHaveCount(2);
     await page.locator('app-my-lab-reports .report ion-button.download').first().click();
@@ -806,7 +803,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'upload-prescription-lab');
+    await openPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     await expect(page.locator(`${UPLOAD} .choice.past`)).toBeVisible();
     await page.locator(`${UPLOAD} ion-button.continue`).click();
@@ -827,7 +824,7 @@ test.describe('lab request by prescription', () => {
   });
 
   test('deletes an upload after asking; without uploads Continue asks for one', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'upload-prescription-lab');
+    await openPage(page, stub, 'upload-prescription-lab');
     for (let n = 2; n > 0; n--) {
       await page.locator(`${UPLOAD} .uploads .thumb .remove`).first().click();
       await expect(page.locator('ion-alert .alert-message')).toHaveText(
@@ -854,7 +851,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'upload-prescription-lab');
+    await openPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     const chooser = page.waitForEvent('filechooser');
     await page.locator(`${UPLOAD} .choice.gallery`).click();
@@ -874,7 +871,7 @@ test.describe('lab request by prescription', () => {
     page,
     stub,
   }) => {
-    await openLabOrderPage(page, stub, 'confirm-order-pres-lab', {
+    await openPage(page, stub, 'confirm-order-pres-lab', {
       pres_id: 0,
       user_id: 101,
       mobile_no: '9876543210',
@@ -887,7 +884,7 @@ test.describe('lab request by prescription', () => {
   });
 
   test('a refused upload keeps the uploads shown and says why', async ({ page, stub }) => {
-    await openLabOrderPage(page, stub, 'upload-prescription-lab');
+    await openPage(page, stub, 'upload-prescription-lab');
     await expect(page.locator(`${UPLOAD} .uploads .thumb`)).toHaveCount(2);
     await stub.script('/upload-prescription-image', {
       body: { success: 0, message: 'Only clear prescriptions are accepted.', data: null },
@@ -906,7 +903,7 @@ test.describe('lab request by prescription', () => {
     ['med-prescription-upload', 'app-med-prescription-upload .thumb img'],
   ] as const) {
     test(`${path}: every sample upload shows a picture that loads`, async ({ page, stub }) => {
-      await openLabOrderPage(page, stub, path);
+      await openPage(page, stub, path);
       await expect(page.locator(thumbs)).toHaveCount(2);
       await expect
         .poll(() =>

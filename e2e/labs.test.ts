@@ -237,6 +237,7 @@ test.describe('test search', () => {
     await expect(search.locator('.popular .test-row')).toHaveCount(3);
     const box = search.locator('ion-searchbar input');
     await box.pressSequentially('Li');
+    // A moment later two letters have still sent no search.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/getDefLabByName')).toEqual([]);
     await box.pressSequentially('P');
@@ -279,6 +280,7 @@ test.describe('test search', () => {
       await openLabPage(page, stub, 'test-search', { state: { popTests: POP_TESTS } });
       await page.locator('app-test-search ion-searchbar input').pressSequentially(text);
       if (sent === null) {
+        // A moment later the text has still sent no search.
         await page.waitForTimeout(300);
         expect(await bodies(stub, '/getDefLabByName')).toEqual([]);
         await expect(page.locator('app-test-search .popular .test-row')).toHaveCount(3);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectPath } from './helpers/app';
+import { expectPath, openPage } from './helpers/app';
 import { stubFixture } from './helpers/dashboard';
 import {
   MED_COUPONS,
@@ -10,7 +10,6 @@ import {
   goMed,
   lastState,
   medicine,
-  openMedPage,
   scriptMedCoupons,
   slides,
 } from './helpers/medicines';
@@ -48,7 +47,7 @@ test.describe('medicine dashboard', () => {
       '/getMedCart',
       cartAnswer([cartRow(1, 501, 5), cartRow(2, 502, 1), cartRow(3, 503, 9)]),
     );
-    await openMedPage(page, stub, 'med-dashboard');
+    await openPage(page, stub, 'med-dashboard');
     const board = page.locator('app-med-dashboard');
     await expect(board.locator('.cart .count')).toHaveText('3');
     await expect(board.locator('.previous-orders')).toBeVisible();
@@ -81,7 +80,7 @@ test.describe('medicine dashboard', () => {
   }) => {
     await stub.script('/getMedCart', cartAnswer([]));
     await stub.script('/get-med-order', okAnswer([]));
-    await openMedPage(page, stub, 'med-dashboard');
+    await openPage(page, stub, 'med-dashboard');
     const board = page.locator('app-med-dashboard');
     await expect(board.locator('.no-prescription')).toBeVisible();
     await expect(board.locator('.cart .count')).toHaveCount(0);
@@ -93,7 +92,7 @@ test.describe('medicine dashboard', () => {
   test('one banner stands still, two advance every five seconds', async ({ page, stub }) => {
     await page.clock.install();
     // The tab shell asks for banners too, so the answers are set once it is up.
-    await openMedPage(page, stub, 'med-search');
+    await openPage(page, stub, 'med-search');
     await stub.script('/getOfferBanners', okAnswer([banner(1)]));
     await goMed(page, 'med-dashboard');
     const board = page.locator('app-med-dashboard');
@@ -113,7 +112,7 @@ test.describe('medicine dashboard', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-dashboard');
+    await openPage(page, stub, 'med-dashboard');
     await page.locator('app-med-dashboard .click-here').click();
     const help = page.locator('ion-popover app-med-popover');
     await expect(help.getByText('2. Select FREE doctor consultation')).toBeVisible();
@@ -133,7 +132,7 @@ test.describe('medicine dashboard', () => {
 
   test('a failing cart shows the failure alert and no badge', async ({ page, stub }) => {
     await stub.script('/getMedCart', fail500);
-    await openMedPage(page, stub, 'med-dashboard');
+    await openPage(page, stub, 'med-dashboard');
     await expectFailureAlert(page, 'Server is resting', ERROR_ICON);
     await expect(page.locator('app-med-dashboard .cart .count')).toHaveCount(0);
   });
@@ -144,9 +143,10 @@ test.describe('medicine search', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-search');
+    await openPage(page, stub, 'med-search');
     const field = page.locator('app-med-search ion-searchbar input');
     await field.fill('pa');
+    // A moment later two letters have still sent no search.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/searchMedicine')).toEqual([]);
     await field.fill('par');
@@ -163,7 +163,7 @@ test.describe('medicine search', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-search');
+    await openPage(page, stub, 'med-search');
     const field = page.locator('app-med-search ion-searchbar input');
     await field.fill('xyz');
     const panel = page.locator('app-med-search .no-result');
@@ -180,7 +180,7 @@ test.describe('medicine search', () => {
     stub,
   }) => {
     await stub.script('/searchMedicine', okAnswer([]), fail500);
-    await openMedPage(page, stub, 'med-search');
+    await openPage(page, stub, 'med-search');
     const field = page.locator('app-med-search ion-searchbar input');
     await field.fill('abc');
     await expect.poll(async () => (await bodies(stub, '/searchMedicine')).length).toBe(1);
@@ -192,7 +192,7 @@ test.describe('medicine search', () => {
 
 test.describe('medicine detail', () => {
   test('a medicine in the cart can be removed and added back with the whole cart', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'med-detail', { med: medicine(501), pres_type: 1 });
+    await openPage(page, stub, 'med-detail', { med: medicine(501), pres_type: 1 });
     const detail = page.locator('app-med-detail');
     await expect(detail.locator('.in-cart')).toHaveText('2 Items in Cart');
     await expect(detail.locator('.rx')).toHaveCount(0);
@@ -218,7 +218,7 @@ test.describe('medicine detail', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-detail', { med: medicine(504), pres_type: 2 });
+    await openPage(page, stub, 'med-detail', { med: medicine(504), pres_type: 2 });
     const detail = page.locator('app-med-detail');
     await expect(detail.locator('.rx')).toBeVisible();
     await expect(detail.locator('.price')).toHaveText('MRP: ₹85.75');
@@ -232,7 +232,7 @@ test.describe('medicine detail', () => {
     stub,
   }) => {
     await stub.script('/getMedCart', unavailable);
-    await openMedPage(page, stub, 'med-detail', { med: medicine(506) });
+    await openPage(page, stub, 'med-detail', { med: medicine(506) });
     const detail = page.locator('app-med-detail');
     await expect(detail.locator('.in-cart')).toHaveCount(0);
     await detail.locator('.add').click();
@@ -244,7 +244,7 @@ test.describe('medicine detail', () => {
 
   test('with the cart unreadable twice nothing is sent', async ({ page, stub }) => {
     await stub.script('/getMedCart', unavailable, unavailable);
-    await openMedPage(page, stub, 'med-detail', { med: medicine(506) });
+    await openPage(page, stub, 'med-detail', { med: medicine(506) });
     await page.locator('app-med-detail .add').click();
     await expect.poll(async () => (await stub.log('/getMedCart')).length).toBe(2);
     await expect(page.locator('app-med-detail .add')).toBeVisible();
@@ -257,7 +257,7 @@ test.describe('medicine cart', () => {
   const bill = (page: Page, line: string) => page.locator(`app-med-cart .bill .${line} span`);
 
   test('works out the bill and hands the cart summary to the prescription step', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await expect(cart(page).locator('.row')).toHaveCount(2);
     await expect(cart(page).locator('.line-total').first()).toHaveText('MRP ₹25');
     await expect(bill(page, 'items')).toHaveText('₹55');
@@ -294,7 +294,7 @@ test.describe('medicine cart', () => {
     [2, '/patient-address-details'],
     [0, '/upload-prescription-cart'],
   ])('"Proceed" with the choice %s opens %s', async ({ page, stub }, presType, path) => {
-    await openMedPage(page, stub, 'med-cart', { pres_type: presType });
+    await openPage(page, stub, 'med-cart', { pres_type: presType });
     await cart(page).locator('.proceed').click();
     await expectPath(page, path);
     const state = await lastState(page);
@@ -306,7 +306,7 @@ test.describe('medicine cart', () => {
   test('a percentage coupon follows the item total when a quantity changes', async ({ page, stub }) => {
     await scriptMedCoupons(stub);
     await stub.script('/getMedCart', cartAnswer([cartRow(1, 501, 2), cartRow(2, 502, 1)], 0));
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     expect(await bodies(stub, '/getCouponCodeLists')).toEqual([{ type: 3 }]);
     await expect(bill(page, 'delivery')).toHaveText('Free');
     await cart(page).locator('.apply-coupon').click();
@@ -338,7 +338,7 @@ test.describe('medicine cart', () => {
       refusedAnswer('Coupon expired.'),
       refusedAnswer('Coupon expired.'),
     );
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await cart(page).locator('.apply-coupon').click();
     const modal = page.locator('ion-modal app-coupons-list');
     await modal.locator('ion-input.code-field input').fill('OLD5');
@@ -358,7 +358,7 @@ test.describe('medicine cart', () => {
   });
 
   test('removing the coupon keeps the delivery charge', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await cart(page).locator('.apply-coupon').click();
     const modal = page.locator('ion-modal app-coupons-list');
     await modal.locator('ion-input.code-field input').fill('FLAT20');
@@ -383,7 +383,7 @@ test.describe('medicine cart', () => {
     stub,
   }) => {
     await stub.script('/getMedCart', cartAnswer([cartRow(7, 503, 1)]));
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await cart(page).locator('.apply-coupon').click();
     await page.locator('ion-modal app-coupons-list .back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -402,14 +402,14 @@ test.describe('medicine cart', () => {
     ['a failure', fail500],
   ])('%s shows the empty cart without an alert', async ({ page, stub }, _name, reply) => {
     await stub.script('/getMedCart', reply);
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await expect(cart(page).locator('.empty')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a quantity the server gives above ten is totalled as it stands', async ({ page, stub }) => {
     await stub.script('/getMedCart', cartAnswer([cartRow(1, 501, 12)], 0));
-    await openMedPage(page, stub, 'med-cart');
+    await openPage(page, stub, 'med-cart');
     await expect(bill(page, 'items')).toHaveText('₹150');
   });
 });
@@ -431,7 +431,7 @@ test.describe('medicine order summary', () => {
 
   test('sends the cart as built with the address and confirms, then goes home', async ({ page, stub }) => {
     const cart = checkoutCart();
-    await openMedPage(page, stub, 'order-summary', { order: { cart, pres_type: 2 }, addressDetail: ADDRESS });
+    await openPage(page, stub, 'order-summary', { order: { cart, pres_type: 2 }, addressDetail: ADDRESS });
     await expect(summary(page).locator('.name')).toHaveText('Aarav Sharma');
     await expect(summary(page).locator('.place')).toContainText('Mobile : 9876543210');
     await expect(summary(page).locator('.doctor-call')).toHaveText('You will receive a call by doctor soon.');
@@ -464,7 +464,7 @@ test.describe('medicine order summary', () => {
     stub,
   }) => {
     const cart = checkoutCart({ delivery_charge: 40, totpay: '89.50' });
-    await openMedPage(page, stub, 'order-summary', { order: { cart, pres_type: 1 }, addressDetail: ADDRESS });
+    await openPage(page, stub, 'order-summary', { order: { cart, pres_type: 1 }, addressDetail: ADDRESS });
     await expect(summary(page).locator('.bill .delivery td').last()).toHaveText('₹40');
     await expect(summary(page).locator('.doctor-call')).toHaveCount(0);
     await summary(page).locator('.change').click();
@@ -477,7 +477,7 @@ test.describe('medicine order summary', () => {
     ['a failure shows the failure alert', fail500, true],
   ])('%s', async ({ page, stub }, _name, reply, alerted) => {
     await stub.script('/crt-med-order', reply);
-    await openMedPage(page, stub, 'order-summary', {
+    await openPage(page, stub, 'order-summary', {
       order: { cart: checkoutCart(), pres_type: 0 },
       addressDetail: ADDRESS,
     });
@@ -489,7 +489,7 @@ test.describe('medicine order summary', () => {
   });
 
   test('opened without a draft it offers nothing to confirm', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'order-summary', {});
+    await openPage(page, stub, 'order-summary', {});
     await expect(summary(page).locator('.confirm')).toHaveCount(0);
   });
 });
@@ -501,7 +501,7 @@ test.describe('prescription pages', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-prescription-upload');
+    await openPage(page, stub, 'med-prescription-upload');
     const view = page.locator('app-med-prescription-upload');
     await expect(view.locator('.uploaded')).toHaveText('Prescription Uploaded by You');
     const before = await view.locator('.thumb').count();
@@ -545,7 +545,7 @@ test.describe('prescription pages', () => {
     stub,
   }) => {
     await stub.script('/get-pres-image', okAnswer({ byDoc: null }));
-    await openMedPage(page, stub, 'med-prescription-upload');
+    await openPage(page, stub, 'med-prescription-upload');
     const view = page.locator('app-med-prescription-upload');
     await expect(view.locator('.sources .camera')).toBeVisible();
     await expect(view.locator('.uploaded, .grid, .past-tile, .past-rx')).toHaveCount(0);
@@ -560,7 +560,7 @@ test.describe('prescription pages', () => {
       { body: { success: 0, message: 'Try again', data: null } },
       okAnswer([]),
     );
-    await openMedPage(page, stub, 'med-prescription-upload');
+    await openPage(page, stub, 'med-prescription-upload');
     const view = page.locator('app-med-prescription-upload');
     const before = await view.locator('.thumb').count();
     expect(before).toBeGreaterThan(0);
@@ -583,7 +583,7 @@ test.describe('prescription pages', () => {
       status: 500,
       body: { success: 0, message: 'File too large' },
     });
-    await openMedPage(page, stub, 'med-prescription-upload');
+    await openPage(page, stub, 'med-prescription-upload');
     const chooser = page.waitForEvent('filechooser');
     await page.locator('app-med-prescription-upload .sources .gallery').click();
     await (await chooser).setFiles(jpeg);
@@ -597,7 +597,7 @@ test.describe('prescription pages', () => {
     '"Continue" with section %s chosen passes the choice %s and the cart',
     async ({ page, stub }, section, choice) => {
       const cart = checkoutCart();
-      await openMedPage(page, stub, 'upload-prescription-cart', { cart });
+      await openPage(page, stub, 'upload-prescription-cart', { cart });
       const view = page.locator('app-upload-prescription-cart');
       if (section) await view.locator('.section-2 ion-radio').click();
       await view.locator('.continue').click();
@@ -612,7 +612,7 @@ test.describe('prescription pages', () => {
   );
 
   test('opened without a cart it still continues, with an empty cart', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'upload-prescription-cart', {});
+    await openPage(page, stub, 'upload-prescription-cart', {});
     await page.locator('app-upload-prescription-cart .continue').click();
     await expectPath(page, '/patient-address-details');
     expect(await lastState(page)).toEqual({ type: 'med', pres_type: 1, cart: [] });
@@ -634,7 +634,7 @@ test.describe('medicine orders', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-order');
+    await openPage(page, stub, 'med-order');
     const cards = page.locator('app-med-order .order');
     await expect(cards).toHaveCount(orders().length);
     await expect(cards.nth(0).locator('.badge')).toHaveText('Pending');
@@ -671,8 +671,9 @@ test.describe('medicine orders', () => {
   }) => {
     const bare = { ...(await listedOrder(stub, 9001)), meta_data: '{"meds":[]}' };
     await stub.script('/get-med-order', okAnswer([bare]), fail500);
-    await openMedPage(page, stub, 'med-order');
+    await openPage(page, stub, 'med-order');
     await page.locator('app-med-order .reorder').click();
+    // A moment after the tap no cart change has gone out.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/updateMedCart')).toEqual([]);
     await expectPath(page, '/med-order');
@@ -682,7 +683,7 @@ test.describe('medicine orders', () => {
   });
 
   test('a pending order shows its bill and cancels with the first reason', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'med-order');
+    await openPage(page, stub, 'med-order');
     await page.locator('app-med-order .order').first().click();
     await expectPath(page, '/med-order-detail');
     const detail = page.locator('app-med-order-detail');
@@ -708,7 +709,7 @@ test.describe('medicine orders', () => {
 
   test('a refused cancel says why and leaves the order pending', async ({ page, stub }) => {
     await stub.script('/cancel-med-order', refusedAnswer('Already packed.'));
-    await openMedPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9001) });
+    await openPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9001) });
     const detail = page.locator('app-med-order-detail');
     await detail.locator('.cancel-order').click();
     await page.locator('ion-alert .alert-radio-button', { hasText: 'I have changed my mind' }).click();
@@ -723,7 +724,7 @@ test.describe('medicine orders', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9002) });
+    await openPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9002) });
     const detail = page.locator('app-med-order-detail');
     await expect(detail.locator('.delivery-line')).toHaveText('Arriving by 5 Jan 2027');
     await expect(detail.locator('.seller p')).toHaveText('Apollo Pharmacy, C-Scheme, Jaipur');
@@ -753,7 +754,7 @@ test.describe('medicine orders', () => {
         ],
       }),
     );
-    await openMedPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9003) });
+    await openPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9003) });
     await page.locator('app-med-order-detail .view-pres').click();
     const slider = page.locator('ion-modal app-prescription-showpopover');
     await expect(slider.locator('.slide img')).toHaveCount(2);
@@ -763,7 +764,7 @@ test.describe('medicine orders', () => {
 
   test('a prescription answer that cannot be read shows nothing', async ({ page, stub }) => {
     await stub.script('/vieworderPres', okAnswer({ meta_data: 'broken', prescription: [] }));
-    await openMedPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9003) });
+    await openPage(page, stub, 'med-order-detail', { order: await listedOrder(stub, 9003) });
     await page.locator('app-med-order-detail .view-pres').click();
     await expect.poll(async () => (await stub.log('/vieworderPres')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -780,7 +781,7 @@ test.describe('the medicine order road', () => {
       method: 'POST',
       body: JSON.stringify({ user_id: 101, medicines: [] }),
     });
-    await openMedPage(page, stub, 'med-dashboard');
+    await openPage(page, stub, 'med-dashboard');
     await page.locator('app-med-dashboard .click-here').click();
     await page.locator('ion-popover app-med-popover .order-now').click();
     await page.locator('app-med-search ion-searchbar input').fill('vitamin');
@@ -808,7 +809,7 @@ test.describe('the medicine order road', () => {
 
 test.describe('pages opened by their route', () => {
   test('the coupon page lists the coupons it was given and asks for a code', async ({ page, stub }) => {
-    await openMedPage(page, stub, 'med-coupons', { couponsList: MED_COUPONS, type: 'appt' });
+    await openPage(page, stub, 'med-coupons', { couponsList: MED_COUPONS, type: 'appt' });
     const view = page.locator('app-med-coupons');
     await expect(view.locator('.coupon-card .code')).toHaveText(['MED10', 'FLAT20']);
     await expect(view.locator('.coupon-card .title').first()).toHaveText(
@@ -822,7 +823,7 @@ test.describe('pages opened by their route', () => {
     page,
     stub,
   }) => {
-    await openMedPage(page, stub, 'med-popover');
+    await openPage(page, stub, 'med-popover');
     await page.locator('app-med-popover .close').click();
     await expectPath(page, '/med-dashboard');
     await goMed(page, 'prescription-showpopover');
@@ -832,7 +833,7 @@ test.describe('pages opened by their route', () => {
 
   test('the dashboard and the search read their keyed texts in Hindi', async ({ page, stub }) => {
     await stub.script('/searchMedicine', refusedAnswer('No medicine found'));
-    await openMedPage(page, stub, 'med-dashboard', undefined, 'hi');
+    await openPage(page, stub, 'med-dashboard', undefined, { lang: 'hi' });
     await expect(page.locator('app-med-dashboard .upload')).toContainText('दस्तावेज़ अपलोड करें');
     expect((await bodies(stub, '/getOfferBanners')).at(-1)).toEqual({ lng: 'hi', type: 'med' });
     await goMed(page, 'med-search');

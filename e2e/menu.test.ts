@@ -224,6 +224,7 @@ test.describe('cashback scratch card', () => {
       await stub.script('/getOfferBanners', answer, answer);
       await openDashboard(page, stub, { signedIn: { cashbackOrderId: 5501 } });
       await expect.poll(async () => (await stub.log('/getOfferBanners')).length).toBe(2);
+      // A moment after the second answer no popover has opened.
       await page.waitForTimeout(400);
       await expect(page.locator('app-consulation-select-popover')).toHaveCount(0);
     });
@@ -237,6 +238,7 @@ test.describe('older menu page', () => {
     await expectPath(page, '/menu');
     await expect(page.locator('app-menu ion-item')).toHaveCount(9);
     await expect(page.locator('app-menu .name')).toHaveText('Aarav');
+    // A moment later the page has stayed.
     await page.waitForTimeout(300);
     await expectPath(page, '/menu');
     await page.locator('app-menu ion-item', { hasText: 'Privacy Policy' }).click();

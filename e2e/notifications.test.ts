@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_USER, expectPath, navigate, pressBack } from './helpers/app';
-import { navState, recordWindowOpens, startOnQuietDashboard, windowOpened } from './helpers/push';
+import { DEMO_USER, expectPath, navigate, openPage, pressBack, stubFixture } from './helpers/app';
+import { navState, PAGE_TARGETS, recordWindowOpens, windowOpened } from './helpers/push';
 import type { StubControl } from './helpers/stub';
 
 /** The stand-in's entries are dated around this moment (India time). */
@@ -14,9 +14,7 @@ const entry = (page: Page, title: string) => entries(page).filter({ hasText: tit
 async function openList(page: Page, stub: StubControl, user?: Record<string, unknown>): Promise<void> {
   await page.clock.install({ time: NOW });
   await recordWindowOpens(page);
-  await startOnQuietDashboard(page, stub, user);
-  await navigate(page, 'notification', undefined, true);
-  await expectPath(page, '/notification');
+  await openPage(page, stub, 'notification', undefined, { signedIn: user ?? true });
 }
 
 /** Pulls the list down far enough to start a refresh. */
@@ -67,26 +65,14 @@ test.describe('the notification list', () => {
     await expect(entries(page)).toHaveCount(0);
   });
 
-  const targets: { title: string; path: string; state: Record<string, unknown> | null }[] = [
-    { title: 'Dr. Meera Iyer is now available', path: '/doctor-detail', state: { doc_id: 21 } },
-    { title: 'How was your consultation?', path: '/feedback', state: null },
-    { title: 'Talk to a doctor now', path: '/book-direct-appointment', state: { _from: 1 } },
-    { title: 'Family Care plan at 20% off', path: '/buy-plan', state: { plan_id: 3 } },
-    {
-      title: 'General physicians near you',
-      path: '/doctor-listing',
-      state: { searchTerm: 'General Physician', speciality_id: 1, find_type: 'bySpeciality', by_home: 0 },
-    },
-    {
-      title: 'Our terms have changed',
-      path: '/static',
-      state: { page: { title: 'Terms & Conditions', type: 'terms_conditions' } },
-    },
-    { title: 'Seasonal flu: know the signs', path: '/symptom-detail', state: { symptom_id: 4 } },
-    { title: 'Full body check-up offer', path: '/offer-desc', state: { lab_id: 12 } },
-    { title: 'You earned ₹50 cashback', path: '/cashback', state: { is_from: 1 } },
-    { title: 'Your plan renews soon', path: '/my-subscriptions', state: null },
-  ];
+  // The stand-in's entries name each page once, with the same ids as a push message.
+  const listed: { title: string; route: string }[] = stubFixture('notifications');
+  const targets = PAGE_TARGETS.map(({ page, path, state }) => ({
+    title: listed.find((n) => n.route === page)!.title,
+    path,
+    // From the list the feedback page opens without a doctor.
+    state: page === 'feedback' ? null : state,
+  }));
   for (const { title, path, state } of targets) {
     test(`"${title}" opens ${path}`, async ({ page, stub }) => {
       await openList(page, stub);
@@ -125,6 +111,7 @@ test.describe('the notification list', () => {
     }) => {
       await openList(page, stub);
       await entry(page, title).locator('.text').click();
+      // A moment after the tap the list has stayed and nothing more has opened.
       await page.waitForTimeout(300);
       expect(await windowOpened(page)).toEqual(opened);
       await expectPath(page, '/notification');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectPath, navigate, pressBack, stored } from './helpers/app';
+import { expectPath, navigate, openPage, pressBack, stored } from './helpers/app';
 import { browserIsOpen, decodeParams, returnTo } from './helpers/checkout';
 import {
   ADDRESS,
@@ -12,9 +12,9 @@ import {
   partnerRow,
   scriptOrderSupport,
 } from './helpers/partner-labs';
-import { openOverDashboard } from './helpers/content';
 import { applyCoupon, labOrderKeys } from './helpers/lab-orders';
 import { navState } from './helpers/push';
+import { requestDone } from './helpers/requests';
 
 const SLOT_PAGE = 'app-patient-slot-custom-lab';
 const ORDER_PAGE = 'app-place-order-custom-lab';
@@ -93,7 +93,7 @@ test.describe('partner-lab slot page', () => {
 
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
     await page.clock.setFixedTime(PARTNER_NOW);
-    await openOverDashboard(page, stub, 'patient-slot-custom-lab', { lang: 'hi', state, root: true });
+    await openPage(page, stub, 'patient-slot-custom-lab', state, { lang: 'hi' });
     await expect(page.locator(`${SLOT_PAGE} ion-title`)).toHaveText('समय स्लॉट');
     await expect(page.locator(`${SLOT_PAGE} .place-order`)).toHaveText('ऑर्डर करें');
     await page.locator(`${SLOT_PAGE} .place-order`).click();
@@ -668,10 +668,11 @@ test.describe('in-house lab search page', () => {
       answerRows('New answer'),
     );
     await openSearch(page, stub);
+    const late = requestDone(page, '/searchLabs');
     await box(page).fill('vit');
     await box(page).fill('vita');
     await expect(rows(page)).toHaveText(['New answer']);
-    await page.waitForTimeout(1500);
+    await late;
     await expect(rows(page)).toHaveText(['New answer']);
   });
 

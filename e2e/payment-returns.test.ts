@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, stored } from './helpers/app';
+import { expectPath, openPage, stored } from './helpers/app';
 import { browserIsOpen, openCheckout, payButton, returnTo } from './helpers/checkout';
-import { booking, openLabOrderPage, thyroItem } from './helpers/lab-orders';
+import { booking, thyroItem } from './helpers/lab-orders';
 import {
   ADDRESS,
   BENEFICIARY,
@@ -42,7 +42,7 @@ const ROADS: Road[] = [
     success: '/lab-order/success',
     created: 'VL5001',
     open: async (page, stub) => {
-      await openLabOrderPage(page, stub, 'place-order', booking(), {
+      await openPage(page, stub, 'place-order', booking(), {
         store: { labCart: [thyroItem('FBS'), thyroItem('AAR-B')] },
       });
       await expect(page.locator('app-place-order .line.to-pay > :last-child')).toHaveText('₹2360/-');

@@ -1,16 +1,8 @@
 import { expect, test } from './fixtures';
-import { DEMO_USER, expectPath, navigate, stored } from './helpers/app';
+import { DEMO_USER, expectPath, navigate, openPage, stored } from './helpers/app';
 import { openDashboard } from './helpers/dashboard';
-import {
-  chosen,
-  field,
-  openMyProfile,
-  openProfilePage,
-  pick,
-  save,
-  savedBodies,
-  scriptProfile,
-} from './helpers/profile';
+import { requestDone } from './helpers/requests';
+import { chosen, field, openMyProfile, pick, save, savedBodies, scriptProfile } from './helpers/profile';
 
 const UNLOCKED = { patient_number: null };
 
@@ -108,6 +100,7 @@ test.describe('the checks refuse the save while a line stands', () => {
       await save(page);
       const lines = page.locator(`app-my-profile .field:has(#pf-${c.field}) .error-line`);
       await expect(lines).toHaveText(c.lines);
+      // A moment after the press no save has gone out.
       await page.waitForTimeout(300);
       expect(await savedBodies(stub)).toEqual([]);
       await expectPath(page, '/my-profile');
@@ -225,8 +218,11 @@ test.describe('saving', () => {
   test('a refusal leaves the page as it was', async ({ page, stub }) => {
     await stub.script('/updateMyProfile', { body: { success: 0, data: null, message: 'Not now.' } });
     await openMyProfile(page, stub);
+    const saved = requestDone(page, '/updateMyProfile');
     await save(page);
-    await expect.poll(async () => (await savedBodies(stub)).length).toBe(1);
+    await saved;
+    expect(await savedBodies(stub)).toHaveLength(1);
+    // A moment after the refusal the form is still there, with nothing over it.
     await page.waitForTimeout(300);
     await expectPath(page, '/my-profile');
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -433,7 +429,7 @@ test.describe('the photo', () => {
 test.describe('the profile view', () => {
   for (const lang of ['en', 'hi'] as const) {
     test(`shows the three segments (${lang})`, async ({ page, stub }) => {
-      await openProfilePage(page, stub, 'view-profile', { lang });
+      await openPage(page, stub, 'view-profile', undefined, { over: true, lang });
       const view = page.locator('app-view-profile');
       await expect(view.locator('ion-title')).toHaveText('View Profile');
       await expect(view.locator('.name')).toHaveText('Aarav');
@@ -479,7 +475,7 @@ test.describe('the profile view', () => {
   for (const { dob, dob_type, text } of ages) {
     test(`reads the age ${dob} of unit ${dob_type} as an age`, async ({ page, stub }) => {
       await scriptProfile(stub, { dob, dob_type });
-      await openProfilePage(page, stub, 'view-profile');
+      await openPage(page, stub, 'view-profile', undefined, { over: true });
       await expect(page.locator('app-view-profile .name')).toHaveText('Aarav');
       await expect(page.locator('app-view-profile .meta').nth(1)).toHaveText(text);
     });
@@ -487,7 +483,7 @@ test.describe('the profile view', () => {
 
   test('a failed profile keeps the placeholder and empty values', async ({ page, stub }) => {
     await stub.script('/getMyProfile', { status: 500, body: { message: 'Down' } });
-    await openProfilePage(page, stub, 'view-profile');
+    await openPage(page, stub, 'view-profile', undefined, { over: true });
     const view = page.locator('app-view-profile');
     await expect(view.locator('img.photo')).toHaveAttribute('src', 'assets/imgs/user-img-1.png');
     await expect(view.locator('.contact .line').last()).toHaveText(' , ,');

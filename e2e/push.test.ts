@@ -1,34 +1,12 @@
 import { expect, test } from './fixtures';
 import { expectPath, feedPush, pressBack, startApp, systemBrowserOpened } from './helpers/app';
-import { navState, startOnQuietDashboard } from './helpers/push';
-
-const ids = { user_id: 21, plan_id: 3, symptom_id: 4, lab_id: 12 };
+import { navState, PAGE_TARGETS, startOnQuietDashboard, TARGET_IDS } from './helpers/push';
 
 test.describe('a tapped push message opens its target at once', () => {
-  const rows: { page: string; path: string; state: Record<string, unknown> | null }[] = [
-    { page: 'doctor-detail', path: '/doctor-detail', state: { doc_id: 21 } },
-    { page: 'feedback', path: '/feedback', state: { doc_id: 21 } },
-    { page: 'psyAppData', path: '/book-direct-appointment', state: { _from: 1 } },
-    { page: 'buy-plan', path: '/buy-plan', state: { plan_id: 3 } },
-    {
-      page: 'doctor-listing',
-      path: '/doctor-listing',
-      state: { searchTerm: 'General Physician', speciality_id: 1, find_type: 'bySpeciality', by_home: 0 },
-    },
-    {
-      page: 'static',
-      path: '/static',
-      state: { page: { title: 'Terms & Conditions', type: 'terms_conditions' } },
-    },
-    { page: 'symptom-detail', path: '/symptom-detail', state: { symptom_id: 4 } },
-    { page: 'offer-desc', path: '/offer-desc', state: { lab_id: 12 } },
-    { page: 'cashback', path: '/cashback', state: { is_from: 1 } },
-    { page: 'my-subscriptions', path: '/my-subscriptions', state: null },
-  ];
-  for (const { page: name, path, state } of rows) {
+  for (const { page: name, path, state } of PAGE_TARGETS) {
     test(`${name} opens ${path}`, async ({ page, stub }) => {
       await startOnQuietDashboard(page, stub);
-      await feedPush(page, { tap: 'background', type: '1', page: name, title: 'x', ...ids });
+      await feedPush(page, { tap: 'background', type: '1', page: name, title: 'x', ...TARGET_IDS });
       await expectPath(page, path);
       expect(await navState(page)).toEqual(state);
     });
@@ -84,6 +62,7 @@ test.describe('a push message reaching the running app shows an alert first', ()
       .locator('ion-backdrop')
       .click({ position: { x: 8, y: 8 } });
     await expect(alert(page)).toHaveCount(0);
+    // A moment later nothing has opened.
     await page.waitForTimeout(300);
     await expectPath(page, '/app/tabs/dashboard');
   });

@@ -241,6 +241,7 @@ test.describe('the feedback prompt of the history', () => {
       await expect(card(page, 0)).toBeVisible();
       if (opens) await expect(alert(page)).toContainText('Satisfied with your consultation?');
       else {
+        // A moment after the list shows no prompt has followed.
         await page.waitForTimeout(500);
         await expect(alert(page)).toHaveCount(0);
       }
@@ -437,6 +438,7 @@ test.describe('appointment details', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Load from Library' }).click();
     await (await chooser).setFiles([]);
+    // A moment after the empty choice nothing has been sent.
     await page.waitForTimeout(300);
     expect(await stub.log('/uploadDocument')).toHaveLength(0);
     await expect(alert(page)).toHaveCount(0);

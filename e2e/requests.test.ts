@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_USER, expectPath, navigate, startApp, stored } from './helpers/app';
+import { requestDone } from './helpers/requests';
 import type { ScriptedAnswer, StubControl } from './helpers/stub';
 
 /** The stand-in's outside lab login answer, which the app must store whole. */
@@ -65,9 +66,12 @@ test.describe('outside lab login at start-up', () => {
     test(name, async ({ page, stub }) => {
       const refused = answer === 'refused' ? await refuse(page, '/thyrocarelogin') : undefined;
       if (answer !== 'refused') await stub.script('/thyrocarelogin', answer);
+      const login = requestDone(page, '/thyrocarelogin');
       await startApp(page, { signedIn: true, store: { 'thyro-sess': earlier } });
       await expectPath(page, '/app/tabs/dashboard');
-      await expect.poll(async () => refused?.count ?? (await stub.log('/thyrocarelogin')).length).toBe(1);
+      await login;
+      expect(refused?.count ?? (await stub.log('/thyrocarelogin')).length).toBe(1);
+      // A kept record must still be there a moment after the answer.
       await page.waitForTimeout(300);
       await expect.poll(() => stored(page, 'thyro-sess')).toEqual(expected);
       // Nothing is shown for a failed lab login.
@@ -122,6 +126,7 @@ test.describe('the failure rule, on the blog list', () => {
       await expect(page.locator('ion-loading')).toBeVisible();
       await expect.poll(async () => refused?.count ?? (await stub.log('/getNewsFeedsData')).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A moment after the overlay closed nothing is shown.
       await page.waitForTimeout(500);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(cards(page)).toHaveCount(0);
@@ -141,6 +146,7 @@ test.describe('the failure rule, on the blog list', () => {
     });
     await expect(cards(page)).toHaveCount(3);
     await page.locator('app-blogs ion-content').evaluate((el: any) => el.scrollToBottom(0));
+    // The end of the list asks for no further page.
     await page.waitForTimeout(1500);
     await expect(page.locator('app-blogs ion-infinite-scroll')).toHaveCount(0);
     expect((await stub.log('/getNewsFeedsData')).map((r) => (r.body as { page: number }).page)).toEqual([1]);
@@ -164,6 +170,7 @@ test('a slow answer of an older search is never shown after a newer one', async 
   await expectPath(page, '/app/tabs/dashboard');
   await navigate(page, '/doctor-search');
   const field = page.locator('app-doctor-search ion-searchbar input');
+  const slow = requestDone(page, '/searchDoctors');
   await field.fill('ca');
   await expect.poll(async () => (await stub.log('/searchDoctors')).length).toBe(1);
   await field.fill('car');
@@ -173,7 +180,7 @@ test('a slow answer of an older search is never shown after a newer one', async 
   await expect.poll(shown).toEqual([expect.stringContaining('diac pain')]);
   // The newer term is marked in the newer answer's line.
   await expect(symptoms.locator('mark')).toHaveText('Car');
-  await page.waitForTimeout(2000);
+  await slow;
   expect(await shown()).toEqual([expect.stringContaining('diac pain')]);
   expect(await shown()).toEqual([expect.not.stringContaining('Older answer')]);
   expect(

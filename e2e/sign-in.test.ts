@@ -226,6 +226,7 @@ test.describe('login', () => {
       await typeInto(page, 'loginInput', mobile);
       await page.locator('app-login ion-button[type="submit"]').click();
       await expect(page.locator('app-login .error')).toHaveText(message);
+      // A moment later it is still on the login page.
       await page.waitForTimeout(300);
       await expectPath(page, '/login');
     });
@@ -409,6 +410,7 @@ test.describe('registration', () => {
       await typeInto(page, 'mobile_no', typed);
       await expect(page.locator('app-register .error')).toHaveText(message);
       await submit(page);
+      // A moment after the press no request has gone out.
       await page.waitForTimeout(300);
       expect(await stub.log('/addUser')).toHaveLength(0);
     });
@@ -426,6 +428,7 @@ test.describe('registration', () => {
     await typeInto(page, 'password', 'abcdef');
     await typeInto(page, 'confirm_password', 'abcdeg');
     await submit(page);
+    // A moment after the press no request has gone out.
     await page.waitForTimeout(300);
     expect(await stub.log('/addUser')).toHaveLength(0);
 
@@ -517,6 +520,7 @@ test.describe('password pages', () => {
     await typeInto(page, 'c_password', 'newpaso');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('The new passwords do not match.')).toBeVisible();
+    // A moment after the press no request has gone out.
     await page.waitForTimeout(300);
     expect(await stub.log('/change-password')).toHaveLength(0);
 

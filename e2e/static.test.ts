@@ -70,6 +70,7 @@ test.describe('content page', () => {
     await expect(content.locator('script')).toHaveCount(0);
     await expect(content.locator('img')).not.toHaveAttribute('onerror');
     await content.getByText('link').click();
+    // A moment after the tap no stripped handler has run.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).velnoraPwned)).toBeUndefined();
   });

@@ -1,22 +1,14 @@
-import { expectPath, navigate, noLoader, pressBack, systemBrowserOpened } from './helpers/app';
+import { expectPath, navigate, noLoader, openPage, pressBack, systemBrowserOpened } from './helpers/app';
 import { pageState } from './helpers/booking';
 import { startOnQuietDashboard } from './helpers/push';
-import {
-  bodies,
-  hospitalRecord,
-  mapsDrawn,
-  openTelePage,
-  ringTone,
-  scrollToEnd,
-  video,
-} from './helpers/tele';
+import { bodies, hospitalRecord, mapsDrawn, ringTone, scrollToEnd, video } from './helpers/tele';
 import { expect, test } from './fixtures';
 
 const failure = (message: string) => ({ status: 500, body: { success: 0, message } });
 
 test.describe('hospital detail', () => {
   test('shows a hospital, pages its doctors and leads to a doctor and to booking', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    await openPage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
     const host = page.locator('app-hospital-detail');
     await expect(host.locator('ion-title')).toHaveText('Hospital Detail');
     await expect(host.locator('.kind')).toHaveText('Multi Speciality Hospital');
@@ -58,7 +50,7 @@ test.describe('hospital detail', () => {
   });
 
   test('a hospital doctor opens the doctor detail page', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    await openPage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
     await page.locator('app-hospital-detail ion-segment-button[value="docs"]').click();
     await page.locator('app-hospital-detail .doctor').nth(1).locator('.doctor-name button').click();
     await expectPath(page, '/doctor-detail');
@@ -66,7 +58,7 @@ test.describe('hospital detail', () => {
   });
 
   test('shows the reviews that have a reviewer, anonymous ones without the name', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
+    await openPage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 41) });
     const host = page.locator('app-hospital-detail');
     await host.locator('ion-segment-button[value="feedbacks"]').click();
     await expect(host.locator('.review-heading')).toHaveText(
@@ -86,7 +78,7 @@ test.describe('hospital detail', () => {
   });
 
   test('a clinic without hours, doctors or reviews asks for feedback', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 42) });
+    await openPage(page, stub, 'hospital-detail', { hos_info: await hospitalRecord(stub, 42) });
     const host = page.locator('app-hospital-detail');
     await expect(host.locator('ion-title')).toHaveText('Clinic Detail');
     await expect(host.locator('.kind')).toHaveText('General Physician Clinic');
@@ -103,7 +95,7 @@ test.describe('hospital detail', () => {
   });
 
   test('opened without a record it says so and offers the doctor search', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'hospital-detail');
+    await openPage(page, stub, 'hospital-detail');
     await expect(page.locator('app-hospital-detail .missing')).toContainText(
       'The hospital details are not available.',
     );
@@ -116,7 +108,7 @@ test.describe('related doctors', () => {
   const GP = { id: 1, specialities: 'General Physician', spaciality: 'General Physician' };
 
   test('lists a speciality and books a doctor without a consultation kind', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP, city: 17 });
+    await openPage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP, city: 17 });
     const host = page.locator('app-searching-list');
     await expect(host.locator('ion-searchbar input')).toHaveValue('General Physician');
     await expect(host.locator('.doctor').first().locator('.doctor-name')).toHaveText('Dr. Asha Verma');
@@ -132,7 +124,7 @@ test.describe('related doctors', () => {
 
   test('filters with the chosen options and keeps a handed title', async ({ page, stub }) => {
     const list = [{ id: 9, first_name: 'Kavya', last_name: 'Nair', opd_timings: null, doc_rating: 0 }];
-    await openTelePage(page, stub, 'searching-list', {
+    await openPage(page, stub, 'searching-list', {
       searchTerm: 'fever',
       list,
       type: 'symptom',
@@ -154,7 +146,7 @@ test.describe('related doctors', () => {
     page,
     stub,
   }) => {
-    await openTelePage(page, stub, 'searching-list');
+    await openPage(page, stub, 'searching-list');
     await expect(page.locator('app-searching-list .not-found h3')).toHaveText('Doctor Not Found');
     await expect.poll(() => bodies(stub, '/getDoctorCounsultMaxFees')).toHaveLength(1);
     expect(await bodies(stub, '/getDocBySpeciality')).toHaveLength(0);
@@ -163,7 +155,7 @@ test.describe('related doctors', () => {
 
   test('a failed load shows the alert and the not-found view', async ({ page, stub }) => {
     await stub.script('/getDocBySpeciality', failure('Doctors are resting'));
-    await openTelePage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP });
+    await openPage(page, stub, 'searching-list', { speciality_id: 1, searchTerm: GP });
     await expect(page.locator('.failure-alert')).toContainText('Doctors are resting');
     await expect(page.locator('app-searching-list .not-found')).toBeVisible();
   });
@@ -171,7 +163,7 @@ test.describe('related doctors', () => {
 
 test.describe('full map', () => {
   test('draws a hybrid map centred on the place with a marker there', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'full-map', { lat: 26.911, lng: '75.791' });
+    await openPage(page, stub, 'full-map', { lat: 26.911, lng: '75.791' });
     await expect
       .poll(() => mapsDrawn(page))
       .toEqual([
@@ -200,7 +192,7 @@ test.describe('full map', () => {
   });
 
   test('without a position says so and draws nothing', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'full-map', { lat: 'north' });
+    await openPage(page, stub, 'full-map', { lat: 'north' });
     await expect(page.locator('app-full-map .no-position')).toContainText('There is no location to show.');
     expect(await mapsDrawn(page)).toEqual([]);
   });
@@ -216,12 +208,12 @@ test.describe('video consultation call', () => {
 
   /** Opens the call page and waits until the session is up, as the doctor's call comes after. */
   async function openCall(page: any, stub: any) {
-    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await openPage(page, stub, 'video-call-frame', CALL);
     await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
   }
 
   test('rings, answers, shows both videos and ends on the dashboard', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await openPage(page, stub, 'video-call-frame', CALL);
     await expect(page.locator('ion-loading')).toContainText('Connecting...');
     await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
     const b = buttons(page);
@@ -309,7 +301,7 @@ test.describe('video consultation call', () => {
     stub,
   }) => {
     await stub.script('/updateUserNotifyStatus', failure('Notice not found'));
-    await openTelePage(page, stub, 'video-call-frame', CALL);
+    await openPage(page, stub, 'video-call-frame', CALL);
     await expect(page.locator('.failure-alert')).toContainText('Notice not found');
     await video(page, 'incomingCall', 'c4');
     await page.locator('.failure-alert button').click();
@@ -339,7 +331,7 @@ test.describe('tele doctor list', () => {
     page,
     stub,
   }) => {
-    await openTelePage(page, stub, 'doctor-on-call');
+    await openPage(page, stub, 'doctor-on-call');
     await expect(list(page).locator('.doctor').first()).toBeVisible();
     expect(await bodies(stub, '/getOnCallDoctors')).toEqual([{ page: 1, speciality: 0 }]);
     // The list can show while the loader is still leaving, and an overlay takes the focus.
@@ -347,6 +339,7 @@ test.describe('tele doctor list', () => {
 
     const search = list(page).locator('ion-searchbar input');
     await search.pressSequentially('as');
+    // A moment later two letters have still sent no search.
     await page.waitForTimeout(300);
     expect(await bodies(stub, '/getOnCallDoctors')).toHaveLength(1);
     await search.pressSequentially('h');
@@ -362,7 +355,7 @@ test.describe('tele doctor list', () => {
   });
 
   test('a chosen speciality reloads and the next page repeats its query', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'doctor-on-call');
+    await openPage(page, stub, 'doctor-on-call');
     await list(page).locator('app-searchable-select .select-field').click();
     const options = page.locator('ion-modal ion-item');
     await expect(options.first()).toHaveText('All');
@@ -377,7 +370,7 @@ test.describe('tele doctor list', () => {
   });
 
   test('a card leads to the detail page and to a tele booking', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'doctor-on-call');
+    await openPage(page, stub, 'doctor-on-call');
     const card = list(page).locator('.doctor').first();
     await expect(card.locator('.fee')).toHaveText('Consultation Fees (₹) : 300');
     await card.locator('.doctor-name button').click();
@@ -394,7 +387,7 @@ test.describe('tele doctor list', () => {
 
   test('a failed load shows the alert and the not-found card', async ({ page, stub }) => {
     await stub.script('/getOnCallDoctors', failure('Doctors are offline'));
-    await openTelePage(page, stub, 'doctor-on-call');
+    await openPage(page, stub, 'doctor-on-call');
     await expect(page.locator('.failure-alert')).toContainText('Doctors are offline');
     await page.locator('.failure-alert button').click();
     await expect(list(page).locator('.not-found')).toHaveText('Doctors not found.');
@@ -408,7 +401,7 @@ test.describe('day timings', () => {
   ];
   for (const [name, state, title, ranges] of days) {
     test(`shows ${name}`, async ({ page, stub }) => {
-      await openTelePage(page, stub, 'slot-by-day', state);
+      await openPage(page, stub, 'slot-by-day', state);
       const host = page.locator('app-slot-by-day');
       await expect(host.locator('ion-title')).toHaveText(title);
       await expect(host.locator('.day-heading')).toHaveText(`${title} TIMING`);
@@ -418,7 +411,7 @@ test.describe('day timings', () => {
   }
 
   test('a day off shows "Not Available"', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'slot-by-day', { doc_id: 1, day: 0 });
+    await openPage(page, stub, 'slot-by-day', { doc_id: 1, day: 0 });
     const host = page.locator('app-slot-by-day');
     await expect(host.locator('ion-title')).toHaveText('SUNDAY');
     await expect(host.locator('.not-available')).toHaveText('Not Available');
@@ -426,14 +419,14 @@ test.describe('day timings', () => {
 
   test('a failed request shows the alert, then "Not Available"', async ({ page, stub }) => {
     await stub.script('/getDoctorSlotsByDay', failure('Timings unavailable'));
-    await openTelePage(page, stub, 'slot-by-day', { doc_id: 1, day: 2 });
+    await openPage(page, stub, 'slot-by-day', { doc_id: 1, day: 2 });
     await expect(page.locator('.failure-alert')).toContainText('Timings unavailable');
     await page.locator('.failure-alert button').click();
     await expect(page.locator('app-slot-by-day .not-available')).toBeVisible();
   });
 
   test('without a doctor it asks nothing; Ok goes back', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'slot-by-day', { day: 3 });
+    await openPage(page, stub, 'slot-by-day', { day: 3 });
     await expect(page.locator('app-slot-by-day ion-title')).toHaveText('WEDNESDAY');
     await expect(page.locator('app-slot-by-day .not-available')).toBeVisible();
     await page.locator('app-slot-by-day .ok').click();
@@ -468,7 +461,7 @@ test.describe('booking confirm', () => {
 
   test('books an in-clinic visit for the signed-in user', async ({ page, stub }) => {
     await stub.script('/addAppointment', booked);
-    await openTelePage(page, stub, 'book-appointment-popover', {
+    await openPage(page, stub, 'book-appointment-popover', {
       ...SLOT,
       onCallStatus: 0,
       isSubscribedData: { is_subscribed: 1, max_appointment_fee: 600 },
@@ -499,7 +492,7 @@ test.describe('booking confirm', () => {
     page,
     stub,
   }) => {
-    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
+    await openPage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
     await host(page).locator('.confirm').click();
     await expectPath(page, '/app/tabs/appointment-history');
     const [booking] = await stub.log('/addAppointment');
@@ -511,7 +504,7 @@ test.describe('booking confirm', () => {
     await stub.script('/addAppointment', {
       body: { success: 0, message: 'Patient name is required.', data: null },
     });
-    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
+    await openPage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 });
     await host(page).locator('.confirm').click();
     const alert = page.locator('ion-alert', { hasText: 'Error' });
     await expect(alert).toContainText('Patient name is required.');
@@ -525,7 +518,7 @@ test.describe('booking confirm', () => {
   });
 
   test('reschedules the appointment it was given', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: '0', app_id: 55 });
+    await openPage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: '0', app_id: 55 });
     await host(page).locator('.confirm').click();
     await expectPath(page, '/app/tabs/appointment-history');
     const [body] = await bodies(stub, '/updateSchedule');
@@ -534,7 +527,7 @@ test.describe('booking confirm', () => {
   });
 
   test('a paid tele consultation goes on to the checkout with the booking', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 1, app_id: 56 });
+    await openPage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 1, app_id: 56 });
     await expect(host(page).locator('.fee')).toHaveText('Consultation Fees (₹) : 300');
     await expect(host(page).locator('.terms li')).toHaveCount(3);
     await expect(host(page).locator('.confirm')).toHaveText('Confirm & Pay');
@@ -551,7 +544,7 @@ test.describe('booking confirm', () => {
 
   test('a free first tele consultation is booked here', async ({ page, stub }) => {
     await stub.script('/addAppointment', booked);
-    await openTelePage(page, stub, 'book-appointment-popover', {
+    await openPage(page, stub, 'book-appointment-popover', {
       ...SLOT,
       onCallStatus: 1,
       isFirstTeleAppointment: 1,
@@ -574,11 +567,12 @@ test.describe('booking confirm', () => {
   ];
   for (const [name, state] of unconfirmable) {
     test(name, async ({ page, stub }) => {
-      await openTelePage(page, stub, 'book-appointment-popover', state);
+      await openPage(page, stub, 'book-appointment-popover', state);
       const confirm = host(page).locator('.confirm');
       if (await confirm.count()) await confirm.click();
       else await expect(host(page).locator('.fee')).toHaveCount(0);
       await expect(host(page).locator('.cancel')).toBeVisible();
+      // A moment later no booking has gone out.
       await page.waitForTimeout(300);
       expect(await bodies(stub, '/addAppointment')).toEqual([]);
     });
@@ -590,7 +584,7 @@ test.describe('appointment timings', () => {
   const host = (page: any) => page.locator('app-appointment-timings');
 
   test('recomputes the minutes on an edit and refuses an end before the start', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'appointment-timings', { event_timing: TIMING });
+    await openPage(page, stub, 'appointment-timings', { event_timing: TIMING });
     await expect(host(page).locator('.minutes')).toHaveText('30 Mins');
     await expect(host(page).locator('.start ion-note')).toHaveText('01/06/2027 10:00');
     const end = host(page).locator('.end input');
@@ -606,14 +600,14 @@ test.describe('appointment timings', () => {
   });
 
   test('a timing that arrives reversed shows a negative duration', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'appointment-timings', {
+    await openPage(page, stub, 'appointment-timings', {
       event_timing: { startTime: TIMING.endTime, endTime: TIMING.startTime },
     });
     await expect(host(page).locator('.minutes')).toHaveText('-30 Mins');
   });
 
   test('without a timing shows a notice and no save button', async ({ page, stub }) => {
-    await openTelePage(page, stub, 'appointment-timings');
+    await openPage(page, stub, 'appointment-timings');
     await expect(host(page).locator('.no-timing')).toHaveText('There is no appointment timing to edit.');
     await expect(host(page).locator('.save')).toHaveCount(0);
   });

@@ -2,13 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page, type Request } from '@playwright/test';
 
-import { currentPath, navigate, startApp } from './app';
+import { currentPath, navigate, scriptAds, startApp } from './app';
 import { BOOKING_DOCTOR } from './booking';
 import { bookingRecord } from './checkout';
 import { GENERAL_PHYSICIAN, JAIPUR } from './doctors';
-import { quietAds, stubFixture } from './dashboard';
+import { stubFixture } from './dashboard';
 import { BENEFICIARY, HOME_ADDRESS, SLOT, thyroItem } from './lab-orders';
 import { MED_COUPONS, medicine } from './medicines';
 import { LAB_SESSION, labPackage, subscription } from './plans';
@@ -227,8 +227,7 @@ export class AppTabs {
 
 /** The dashboard without its popup advert, for every time it comes into view. */
 export async function quietDashboard(stub: StubControl): Promise<void> {
-  const answer = { body: { success: 1, message: 'Success', data: quietAds() } };
-  await stub.script('/getAds', ...Array.from({ length: 4 }, () => answer));
+  await scriptAds(stub, 3);
 }
 
 /**
@@ -236,18 +235,29 @@ export async function quietDashboard(stub: StubControl): Promise<void> {
  * page has come in and its loader has gone.
  */
 export async function openRoute(page: Page, route: string): Promise<void> {
-  if (route.startsWith('app/tabs/')) {
-    await navigate(page, `/${route}`, undefined, true);
-  } else {
-    await navigate(page, '/app/tabs/dashboard', undefined, true);
-    await expect.poll(() => currentPath(page)).toBe('/app/tabs/dashboard');
-    await navigate(page, route, PAGE_STATES[route]);
+  const inFlight = new Set<Request>();
+  const sent = (request: Request) => inFlight.add(request);
+  const done = (request: Request) => inFlight.delete(request);
+  page.on('request', sent).on('requestfinished', done).on('requestfailed', done);
+  try {
+    if (route.startsWith('app/tabs/')) {
+      await navigate(page, `/${route}`, undefined, true);
+    } else {
+      await navigate(page, '/app/tabs/dashboard', undefined, true);
+      await expect.poll(() => currentPath(page)).toBe('/app/tabs/dashboard');
+      await navigate(page, route, PAGE_STATES[route]);
+    }
+    await expect.poll(() => currentPath(page)).toBe(`/${route}`);
+    // Every answer is in, and an alert a late one brings has come in rather than fading in.
+    await expect.poll(() => inFlight.size).toBe(0);
+    await settled(page);
+    await page.evaluate(
+      () => new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next))),
+    );
+    await settled(page);
+  } finally {
+    page.off('request', sent).off('requestfinished', done).off('requestfailed', done);
   }
-  await expect.poll(() => currentPath(page)).toBe(`/${route}`);
-  // Settled twice, a moment apart: an alert a late answer brings must be in, not fading in.
-  await settled(page);
-  await page.waitForTimeout(250);
-  await settled(page);
 }
 
 /** No page loader (the call page's connecting overlay stays by design) and no transition running. */

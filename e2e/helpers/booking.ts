@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './app';
-import { openDashboard, type DashboardOptions } from './dashboard';
+import { noLoader, openPage, type DashboardOptions } from './app';
 import type { StubControl } from './stub';
 
 /**
@@ -31,6 +30,15 @@ export const BOOKING_DOCTOR = {
   slot_duration: 10,
 };
 
+/** What a first, free direct tele consultation hands the patient details page. */
+export const FREE_DIRECT_CONSULTATION = {
+  isFirstTeleAppointment: 1,
+  onCallStatus: 1,
+  isDirectAppt: 1,
+  isCutPrice: 999,
+  is_peak: 0,
+};
+
 /** Wednesday 6 January 2027, 10:00 in India. */
 export const BOOKING_NOW = new Date('2027-01-06T10:00:00+05:30');
 
@@ -48,13 +56,16 @@ export async function openSlotPage(
   options: SlotPageOptions = {},
 ): Promise<void> {
   const { doctor, state = { aptType: 1 }, now = BOOKING_NOW, ...start } = options;
-  await page.clock.setFixedTime(now);
-  await openDashboard(page, stub, start);
-  await navigate(page, 'book-appointment', { doc: { ...BOOKING_DOCTOR, ...doctor }, ...state }, true);
-  await expect(page.locator('app-book-appointment .doctor-name')).toBeVisible();
+  await openPage(
+    page,
+    stub,
+    'book-appointment',
+    { doc: { ...BOOKING_DOCTOR, ...doctor }, ...state },
+    { now, ready: 'app-book-appointment .doctor-name', ...start },
+  );
   // The first day's slots have been asked for and answered, so scripted answers meet later taps.
   await expect.poll(async () => (await stub.log('/getDoctorSlots')).length).toBeGreaterThan(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 /** Moves the calendar one view on (a week, or a month in the six-week view). */

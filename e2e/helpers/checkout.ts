@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './app';
+import { noLoader, openPage, type DashboardOptions } from './app';
 import { BOOKING_NOW } from './booking';
-import { openDashboard, type DashboardOptions } from './dashboard';
 import type { StubControl } from './stub';
 
 export const CHECKOUT = 'app-appointment-checkout';
@@ -52,13 +51,12 @@ export async function openCheckout(
   const { record, state, charges, ...start } = options;
   if (charges)
     await stub.script('/appointmentCheckoutDetails', { body: { success: 1, message: '', data: charges } });
-  await page.clock.setFixedTime(BOOKING_NOW);
-  await openDashboard(page, stub, start);
-  await navigate(
+  await openPage(
     page,
+    stub,
     'appointment-checkout',
     { data: record ?? bookingRecord(), isFirstTeleAppointment: 0, is_peak: 0, _from: 0, ...state },
-    true,
+    { now: BOOKING_NOW, ...start },
   );
   await checkoutReady(page, stub);
 }
@@ -68,7 +66,7 @@ export async function checkoutReady(page: Page, stub: StubControl): Promise<void
   await expect(page.locator(`${CHECKOUT} .row.total`)).toBeVisible();
   for (const op of ['/appointmentCheckoutDetails', '/getSubscriptionPlans', '/getCouponCodeLists'])
     await expect.poll(async () => (await stub.log(op)).length).toBeGreaterThan(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 /** The amount shown on a row of the checkout ("total", "coupon", "conv-fee", "fee", "wallet"). */
@@ -82,12 +80,12 @@ export async function applyCoupon(page: Page, code: string): Promise<void> {
   await modal.locator('ion-input.code-field input').fill(code);
   await modal.locator('ion-button.apply-typed').click();
   await expect(modal).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 export async function tickWallet(page: Page): Promise<void> {
   await page.locator(`${CHECKOUT} .row.wallet ion-checkbox`).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noLoader(page);
 }
 
 export const payButton = (page: Page) => page.locator(`${CHECKOUT} ion-button.pay`);

@@ -1,67 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, type Page } from '@playwright/test';
 
-import type { StubControl } from './stub';
-import { expectPath, navigate, startApp, type StartOptions } from './app';
+import { expectPath, navigate } from './app';
 
-const FIXTURES = join(import.meta.dirname, '..', '..', 'api-stub', 'fixtures');
-
-/** A fresh copy of a stand-in fixture. */
-export function stubFixture<T = any>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES, name + '.json'), 'utf8')) as T;
-}
-
-/** The stand-in's ads answer `data`, changed by `patch`. */
-export function adsData(patch: Record<string, unknown> = {}): Record<string, any> {
-  return { ...stubFixture('dashboard').ads, ...patch };
-}
-
-/** The stand-in's ads without the popup advert and the world-health modal. */
-export function quietAds(patch: Record<string, unknown> = {}): Record<string, any> {
-  const ads = adsData({ wmh_popup: 0 });
-  return { ...ads, ads: ads.ads.filter((a: any) => String(a.area) !== '1'), ...patch };
-}
-
-export const JAIPUR_LOCATION = { city_id: 3378, locality_id: 0, user_address: 'Jaipur' };
-
-export interface DashboardOptions extends StartOptions {
-  /** The `data` of the first "/getAds" answer; the quiet ads unless given. */
-  ads?: Record<string, unknown>;
-  /**
-   * How many later "/getAds" are answered with the quiet ads too: every new dashboard asks
-   * again, and an unscripted answer brings the popup advert and the world-health modal back.
-   */
-  returns?: number;
-  /** Leave the prompt states and the stored location as the test's store gives them. */
-  bare?: boolean;
-}
-
-/**
- * Opens the app signed in on the dashboard. Unless `bare`, the rating prompt is marked as
- * answered, the wallet page's one-time welcome as seen and a location is stored, so no prompt
- * or detection gets in the test's way.
- */
-export async function openDashboard(
-  page: Page,
-  stub: StubControl,
-  options: DashboardOptions = {},
-): Promise<void> {
-  const { ads, returns = 0, bare, ...start } = options;
-  const answer = (data: Record<string, unknown>) => ({ body: { success: 1, message: 'Success', data } });
-  await stub.script(
-    '/getAds',
-    answer(ads ?? quietAds()),
-    ...Array.from({ length: returns }, () => answer(quietAds())),
-  );
-  const store = bare
-    ? { ...start.store }
-    : { clickRatingModal: 3, is_show_referral_popup: 1, user_location: JAIPUR_LOCATION, ...start.store };
-  await startApp(page, { signedIn: true, ...start, store });
-  await expectPath(page, '/app/tabs/dashboard');
-  await expect(page.locator('app-dashboard')).toBeVisible();
-}
+// The quiet start lives with the other start-up steps; the dashboard's tests know it from here.
+export { adsData, JAIPUR_LOCATION, openDashboard, quietAds, stubFixture, type DashboardOptions } from './app';
 
 /**
  * Shows the dashboard again in the same shell, through the health manager tab, which neither

@@ -1,18 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openOverDashboard } from './content';
 export { bodies } from './requests';
-import type { StubControl } from './stub';
-
-/** Signs in and opens a health manager page as the new root page, the dashboard's popups kept away. */
-export async function openHealth(
-  page: Page,
-  stub: StubControl,
-  path: string,
-  options: { lang?: 'en' | 'hi'; state?: Record<string, unknown> } = {},
-): Promise<void> {
-  await openOverDashboard(page, stub, path, { ...options, root: true });
-}
 
 /** Slides a list row open and taps one of its actions ("Edit" or "Delete"). */
 export async function rowAction(row: Locator, action: 'Edit' | 'Delete'): Promise<void> {

@@ -1,8 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './app';
-import { openDashboard, stubFixture, type DashboardOptions } from './dashboard';
-import type { StubControl } from './stub';
+import { stubFixture } from './app';
 
 export { lastBody } from './requests';
 export { noLoader as settled } from './app';
@@ -36,19 +34,6 @@ export const booking = (patch: Record<string, unknown> = {}) => ({
   slot: SLOT,
   ...patch,
 });
-
-/** Signs in on a quiet dashboard, then opens a lab page as the new root with its navigation state. */
-export async function openLabOrderPage(
-  page: Page,
-  stub: StubControl,
-  path: string,
-  state?: Record<string, unknown>,
-  options: DashboardOptions = {},
-): Promise<void> {
-  await openDashboard(page, stub, options);
-  await navigate(page, path, state, true);
-  await expect(page.locator(`app-${path}`)).toBeVisible();
-}
 
 /** The visible alert's sub-header. */
 export const alertSubHeader = (page: Page) => page.locator('ion-alert .alert-sub-title');

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_USER } from './app';
-import { openOverDashboard } from './content';
+import { DEMO_USER, openPage } from './app';
 import { bodies as requestBodies, lastBody as lastRequestBody } from './requests';
 import type { StubControl } from './stub';
 
@@ -42,8 +41,8 @@ export interface LabOpenOptions {
 }
 
 /**
- * Signs in over a quiet dashboard, plants store keys and opens a lab page as the new root.
- * Resolves to the log position before the page opened, to tell its requests from the dashboard's.
+ * Plants store keys after start-up and opens a lab page as the new root. Resolves to the log
+ * position before the page opened, to tell its requests from the dashboard's.
  */
 export async function openLabPage(
   page: Page,
@@ -51,17 +50,7 @@ export async function openLabPage(
   path: string,
   options: LabOpenOptions = {},
 ): Promise<number> {
-  await openOverDashboard(page, stub, '/app/tabs/dashboard', { lang: options.lang });
-  for (const [key, value] of Object.entries(options.store ?? {})) {
-    await page.evaluate(([k, v]) => (window as any).velnoraTest.store.set(k, v), [key, value] as const);
-  }
-  const log = await stub.log();
-  const mark = log.length ? log[log.length - 1].seq : 0;
-  await page.evaluate(({ path, state }) => (window as any).velnoraTest.nav.go(path, state, true), {
-    path,
-    state: options.state,
-  });
-  return mark;
+  return openPage(page, stub, path, options.state, { lang: options.lang, seed: options.store });
 }
 
 /** The bodies the app sent for one operation, in order (a seeding request carries no token). */

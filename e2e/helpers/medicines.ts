@@ -1,8 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectPath, navigate } from './app';
-import { openOverDashboard } from './content';
-import { stubFixture } from './dashboard';
+import { expectPath, navigate, stubFixture } from './app';
 export { bodies } from './requests';
 import type { StubControl } from './stub';
 
@@ -39,19 +37,6 @@ export const MED_COUPONS = [
 /** The medicine coupons: the stand-in's coupon list knows appointment coupons only. */
 export async function scriptMedCoupons(stub: StubControl): Promise<void> {
   await stub.script('/getCouponCodeLists', { body: { success: 1, message: 'Success', data: MED_COUPONS } });
-}
-
-/** Signs in over a quiet dashboard and opens a medicine page as its openers do, as the new root. */
-export async function openMedPage(
-  page: Page,
-  stub: StubControl,
-  path: string,
-  state?: Record<string, unknown>,
-  lang?: 'en' | 'hi',
-): Promise<void> {
-  await openOverDashboard(page, stub, path, { state, root: true, lang });
-  await expectPath(page, '/' + path);
-  await expect(page.locator(`app-${path}`)).toBeVisible();
 }
 
 /** Opens another medicine page in the running app, as the new root. */

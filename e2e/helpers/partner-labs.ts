@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { navigate } from './app';
-import { startOnQuietDashboard } from './push';
+import { openPage } from './app';
 import type { StubControl } from './stub';
 
 export { lastBody } from './requests';
@@ -66,17 +65,13 @@ export async function openPartnerPage(
   path: string,
   options: { state?: Record<string, unknown>; store?: Record<string, unknown>; root?: boolean } = {},
 ): Promise<void> {
-  await page.clock.setFixedTime(PARTNER_NOW);
-  await startOnQuietDashboard(page, stub);
-  if (options.store) await seed(page, options.store);
-  await navigate(page, path, options.state, options.root ?? true);
-}
-
-/** Writes store keys through the app's own store. */
-export async function seed(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (v) => {
-    for (const [key, value] of Object.entries(v)) await (window as any).velnoraTest.store.set(key, value);
-  }, values);
+  // Several partner pages share another page's element, so a test waits for what it reads.
+  await openPage(page, stub, path, options.state, {
+    now: PARTNER_NOW,
+    seed: options.store,
+    over: options.root === false,
+    ready: false,
+  });
 }
 
 /** The failure alert's sub-header, then closes it. */

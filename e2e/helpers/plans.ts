@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectPath, navigate, noLoader } from './app';
-import { openDashboard } from './dashboard';
+import { noLoader, openPage } from './app';
 import type { StubControl } from './stub';
 
 export { noLoader as settled } from './app';
@@ -29,14 +28,11 @@ export async function openPlanPage(
   path: string,
   options: PlanPageOptions = {},
 ): Promise<void> {
-  await openDashboard(page, stub, {
+  await openPage(page, stub, path, options.state, {
     signedIn: options.user ?? true,
     lang: options.lang,
-    returns: 9,
     store: options.store,
   });
-  await navigate(page, path, options.state, true);
-  await expectPath(page, '/' + path);
   await noLoader(page);
 }
 

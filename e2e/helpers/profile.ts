@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_USER, navigate } from './app';
-import { openDashboard } from './dashboard';
+import { DEMO_USER, openPage } from './app';
 import type { StubControl } from './stub';
 
 /** The demo user's whole profile, as the stand-in answers "/getMyProfile". */
@@ -44,21 +43,17 @@ export async function scriptProfile(stub: StubControl, change: Record<string, un
   });
 }
 
-/** Signs in as the demo user on a quiet dashboard and opens a profile page from there. */
-export async function openProfilePage(
-  page: Page,
-  stub: StubControl,
-  path: 'my-profile' | 'view-profile',
-  options: { lang?: 'en' | 'hi' } = {},
-): Promise<void> {
-  await openDashboard(page, stub, { lang: options.lang });
-  await navigate(page, path);
-}
-
-/** Opens the profile form and waits until the profile has filled it. */
+/** Opens the profile form over the dashboard and waits until the profile has filled it. */
 export async function openMyProfile(page: Page, stub: StubControl, options: { lang?: 'en' | 'hi' } = {}) {
-  await openProfilePage(page, stub, 'my-profile', options);
+  await openPage(page, stub, 'my-profile', undefined, { over: true, lang: options.lang });
   await expect(field(page, 'mobile')).toHaveValue(/\d{10}/);
+  // Each field draws the loaded value on its own; one typed into before it has drawn it would
+  // take the loaded value back.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('app-my-profile :is(ion-input, ion-textarea)')].every(
+      (el: any) => (el.querySelector('input, textarea')?.value ?? '') === String(el.value ?? ''),
+    ),
+  );
 }
 
 /** The native input of a text field of the profile form (name, age, mobile, email, zip, referral, address). */

@@ -3,6 +3,31 @@ import type { Page } from '@playwright/test';
 import { openDashboard } from './dashboard';
 import type { StubControl } from './stub';
 
+/** The ids a message carries next to the page it names. */
+export const TARGET_IDS = { user_id: 21, plan_id: 3, symptom_id: 4, lab_id: 12 };
+
+/** The pages a message may name: where each leads, and the state it hands on for `TARGET_IDS`. */
+export const PAGE_TARGETS: { page: string; path: string; state: Record<string, unknown> | null }[] = [
+  { page: 'doctor-detail', path: '/doctor-detail', state: { doc_id: 21 } },
+  { page: 'feedback', path: '/feedback', state: { doc_id: 21 } },
+  { page: 'psyAppData', path: '/book-direct-appointment', state: { _from: 1 } },
+  { page: 'buy-plan', path: '/buy-plan', state: { plan_id: 3 } },
+  {
+    page: 'doctor-listing',
+    path: '/doctor-listing',
+    state: { searchTerm: 'General Physician', speciality_id: 1, find_type: 'bySpeciality', by_home: 0 },
+  },
+  {
+    page: 'static',
+    path: '/static',
+    state: { page: { title: 'Terms & Conditions', type: 'terms_conditions' } },
+  },
+  { page: 'symptom-detail', path: '/symptom-detail', state: { symptom_id: 4 } },
+  { page: 'offer-desc', path: '/offer-desc', state: { lab_id: 12 } },
+  { page: 'cashback', path: '/cashback', state: { is_from: 1 } },
+  { page: 'my-subscriptions', path: '/my-subscriptions', state: null },
+];
+
 /** The navigation state of the last navigation, or null when it carried none. */
 export async function navState(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => (window as any).velnoraTest.nav.state());

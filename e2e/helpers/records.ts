@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectPath, navigate } from './app';
-import { openDashboard, stubFixture } from './dashboard';
+import { openPage, stubFixture } from './app';
 import { recordWindowOpens } from './push';
 import type { StubControl } from './stub';
 
@@ -25,13 +24,10 @@ export async function openRecords(
   options: RecordsOptions = {},
 ): Promise<void> {
   await recordWindowOpens(page);
-  await openDashboard(page, stub, {
+  await openPage(page, stub, path, options.state, {
     lang: options.lang,
-    returns: 9,
     store: { doctorFeedbackAlert: 301, ...options.store },
   });
-  await navigate(page, path, options.state, true);
-  await expectPath(page, path);
 }
 
 /** The stand-in's appointment rows, or one of them by id. */

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { StubControl } from './stub';
 
@@ -26,4 +26,15 @@ export async function lastBody(
 ): Promise<any> {
   await expect.poll(async () => (await bodies(stub, op, filter)).length).toBeGreaterThanOrEqual(count);
   return (await bodies(stub, op, filter)).at(-1);
+}
+
+/**
+ * Resolves once the browser is done with the next request of an operation, answered or dropped
+ * by the app, and has drawn a frame since: whatever its answer brings is on the page by then.
+ * Call it before the step that sends the request, and await it where the answer must be in.
+ */
+export async function requestDone(page: Page, op: string): Promise<void> {
+  const request = await page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(op));
+  await (await request.response())?.finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }

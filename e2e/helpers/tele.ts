@@ -1,21 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { navigate } from './app';
-import { startOnQuietDashboard } from './push';
 export { bodies } from './requests';
 import type { StubControl } from './stub';
-
-/** Signs in on a dashboard without popups, then opens a page as the new root with its state. */
-export async function openTelePage(
-  page: Page,
-  stub: StubControl,
-  path: string,
-  state?: Record<string, unknown>,
-): Promise<void> {
-  await startOnQuietDashboard(page, stub);
-  await navigate(page, path, state, true);
-  await expect(page.locator(`app-${path}`)).toBeVisible();
-}
 
 /** A hospital record as its opener would fetch it from the stand-in. */
 export async function hospitalRecord(stub: StubControl, id: number): Promise<Record<string, any>> {

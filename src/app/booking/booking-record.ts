@@ -1,3 +1,4 @@
+import type { UserData } from '../core/user-data';
 import type { ConsultationKind, DoctorRecord } from '../doctors/shared/doctor-record';
 
 /** Consultation kind: 1 tele (video) consultation, 2 in-clinic visit. */
@@ -18,7 +19,7 @@ export interface TimingSlots {
 
 /** The `data` of "/getDoctorSlots": an empty list when the doctor has no slot that day. */
 export interface DoctorSlots {
-  slot_duration: unknown;
+  slot_duration: DoctorRecord['slot_duration'];
   timing_slots: TimingSlots | [];
 }
 
@@ -42,12 +43,20 @@ export interface BookAppointmentState {
   app_id: unknown;
 }
 
+/** What "/checkMySubscription" answers: whether the user holds a plan, and the fee it covers. */
+export interface SubscriptionStatus {
+  is_subscribed?: number | string;
+  max_appointment_fee?: number | string;
+  [extra: string]: unknown;
+}
+
 /** What the slot choice page hands to the patient details page, in this order. */
 export interface SlotChoice {
   freeAppointPrice: unknown;
   isFirstTeleAppointment: 0 | 1;
   onCallStatus?: ConsultKind;
-  isSubscribedData: unknown;
+  /** The subscription answer when the user is subscribed, else an empty list. */
+  isSubscribedData: SubscriptionStatus | [];
   app_id?: unknown;
   doc_data: DoctorRecord;
   time: string;
@@ -101,14 +110,5 @@ export interface CheckoutState {
   _from: unknown;
 }
 
-/** The members of the stored `user_data` that the booking pages read. */
-export interface BookingUser {
-  id: number | string;
-  pId?: number | string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  mobile_no?: string | number | null;
-  gender?: string | null;
-  dob?: number | string | null;
-  dob_type?: string | number | null;
-}
+/** The signed-in user, as the booking pages read it. */
+export type BookingUser = UserData;

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../core/auth.service';
 import { apiBaseUrl } from '../core/settings';
-import { Upload, UploadPath, chooserFileName } from './upload';
+import { Upload, UploadName, chooserFileName } from './upload';
 
 function readText(blob: Blob): Promise<string> {
   return new Promise((resolve) => {
@@ -44,8 +44,9 @@ describe('Upload', () => {
 
   afterEach(() => http.verify());
 
-  it.each<[UploadPath, Record<string, unknown>, string, Record<string, string>, string | null]>([
+  it.each<[UploadName, string, Record<string, unknown>, string, Record<string, string>, string | null]>([
     [
+      'getUserImage',
       '/getUserImage',
       { image_old: 'old.jpg', id: 101 },
       'image',
@@ -53,6 +54,7 @@ describe('Upload', () => {
       'Bearer tok-7',
     ],
     [
+      'uploadPrescriptionImage',
       '/upload-prescription-image',
       { user_id: 101 },
       'document',
@@ -60,6 +62,7 @@ describe('Upload', () => {
       'Bearer tok-7',
     ],
     [
+      'uploadDocument',
       '/uploadDocument',
       { appointment_id: 7, user_id: 101, pid: 5001, patient_number: 'VN-5001', absent: undefined },
       'document',
@@ -67,6 +70,7 @@ describe('Upload', () => {
       'Bearer tok-7',
     ],
     [
+      'uploadPrescription',
       '/uploadPrescription',
       {
         user_id: 101,
@@ -89,9 +93,9 @@ describe('Upload', () => {
       null,
     ],
   ])(
-    '%s sends the file part, the form fields and its header',
-    async (path, fields, fileField, expected, auth) => {
-      const answer = firstValueFrom(upload.send(path, PHOTO, fields));
+    '%s posts to %s the file part, the form fields and its header',
+    async (name, path, fields, fileField, expected, auth) => {
+      const answer = firstValueFrom(upload.send(name, PHOTO, fields));
       const req = http.expectOne(apiBaseUrl() + path);
       expect(req.request.method).toBe('POST');
       const form = req.request.body as FormData;
@@ -120,7 +124,7 @@ describe('Upload', () => {
     ['a failure without JSON', '<html>502</html>', 502, []],
     ['a failure without a message', '{"success":0}', 500, []],
   ])('%s shows only its message, or nothing', async (_case, body, status, shown) => {
-    const answer = firstValueFrom(upload.send('/uploadDocument', PHOTO, {}));
+    const answer = firstValueFrom(upload.send('uploadDocument', PHOTO, {}));
     http.expectOne(apiBaseUrl() + '/uploadDocument').flush(body, { status, statusText: 'Failed' });
     const error = await answer.catch((e: unknown) => e);
     await upload.showFailure(error);
@@ -128,7 +132,7 @@ describe('Upload', () => {
   });
 
   it('shows nothing when the connection failed', async () => {
-    const answer = firstValueFrom(upload.send('/getUserImage', PHOTO, { id: 101 }));
+    const answer = firstValueFrom(upload.send('getUserImage', PHOTO, { id: 101 }));
     http.expectOne(apiBaseUrl() + '/getUserImage').error(new ProgressEvent('error'), { status: 0 });
     await upload.showFailure(await answer.catch((e: unknown) => e));
     expect(alerts).toEqual([]);

@@ -5,19 +5,18 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../core/api/api-answer';
 import { ApiRequest, withParsedBody } from '../core/api/api-request';
+import { OPERATIONS, UploadFields, UploadOperation } from '../core/api/operations';
 import { escapeHtml } from './escape-html';
 import { failureMessage } from './page-request';
 
-/** The server's upload operations: the file's field, the form field that repeats its name, and the sign-in header. */
-export const UPLOADS = {
-  '/getUserImage': { fileField: 'image', auth: true },
-  '/upload-prescription-image': { fileField: 'document', nameField: 'prescription', auth: true },
-  '/uploadDocument': { fileField: 'document', auth: true },
-  // The server takes prescriptions from the upload page without a session header.
-  '/uploadPrescription': { fileField: 'priscriptionFile', auth: false },
-} as const satisfies Record<string, { fileField: string; nameField?: string; auth: boolean }>;
+const UPLOADS = OPERATIONS.Upload;
 
-export type UploadPath = keyof typeof UPLOADS;
+/** An upload of the operation table, by name. */
+export type UploadName = keyof typeof UPLOADS;
+
+/** What the upload's `data` answers, as its row says. */
+export type UploadAnswer<N extends UploadName> =
+  (typeof UPLOADS)[N] extends UploadOperation<infer Answer> ? Answer : never;
 
 /** A file ready to send: its bytes and the name the server keeps it under. */
 export interface UploadFile {
@@ -42,22 +41,22 @@ export class Upload {
   private readonly api = inject(ApiRequest);
   private readonly alerts = inject(AlertController);
 
-  send<T = unknown>(
-    path: UploadPath,
+  send<N extends UploadName>(
+    name: N,
     upload: UploadFile,
-    fields: Record<string, unknown> = {},
-  ): Observable<ApiAnswer<T>> {
-    const rule: { fileField: string; nameField?: string; auth: boolean } = UPLOADS[path];
+    fields: UploadFields = {},
+  ): Observable<ApiAnswer<UploadAnswer<N>>> {
+    const rule: UploadOperation<unknown> = UPLOADS[name];
     const form = new FormData();
     form.append(rule.fileField, new Blob([upload.file], { type: 'multipart/form-data' }), upload.name);
-    form.append(rule.nameField ?? rule.fileField, upload.name);
+    form.append(rule.nameField, upload.name);
     for (const [key, value] of Object.entries(fields)) {
       if (value !== undefined) form.append(key, String(value));
     }
     // No "Content-Type" of our own: the browser adds the multipart boundary.
     const headers = rule.auth ? new HttpHeaders({ Authorization: this.api.bearer() }) : new HttpHeaders();
-    return this.http.post(this.api.baseUrl + path, form, { headers, responseType: 'text' }).pipe(
-      map((text) => JSON.parse(text) as ApiAnswer<T>),
+    return this.http.post(this.api.baseUrl + rule.path, form, { headers, responseType: 'text' }).pipe(
+      map((text) => JSON.parse(text) as ApiAnswer<UploadAnswer<N>>),
       catchError((error: unknown) => throwError(() => withParsedBody(error))),
     );
   }

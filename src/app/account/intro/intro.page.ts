@@ -2,10 +2,10 @@ import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angul
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { useCurrentLanguage } from '../../core/page-language';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 
@@ -36,7 +36,7 @@ export class IntroPage implements OnInit {
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
 
   constructor() {
-    inject(TranslateService).use(this.env.get_lang()).subscribe();
+    useCurrentLanguage();
   }
 
   ngOnInit(): void {
@@ -49,8 +49,7 @@ export class IntroPage implements OnInit {
     const answer = await this.request.run(this.common.getPatientPortalSliders('loginData'), {
       failure: 'none',
     });
-    const slides: unknown = answer?.data;
-    const list = Array.isArray(slides) ? (slides as IntroSlide[]) : [];
+    const list = Array.isArray(answer?.data) ? answer.data : [];
     this.slider_data.set(list);
     // A page with no slides once had no button either, and a first run could not go on.
     this.noSlides.set(list.length === 0);

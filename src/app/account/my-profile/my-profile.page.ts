@@ -25,6 +25,7 @@ import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { isReportedFailure, failureMessage, PageRequest } from '../../shared/page-request';
 import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
@@ -143,7 +144,7 @@ export class MyProfilePage {
   }
 
   private async setUserData(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: number | string }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'text',
       failure: 'none',

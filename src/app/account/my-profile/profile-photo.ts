@@ -74,7 +74,7 @@ export class ProfilePhoto {
     let record: UserProfile | null = null;
     try {
       const answer = await firstValueFrom(
-        this.upload.send<UserProfile>('/getUserImage', photo, { image_old: this.old_imag_name, id }),
+        this.upload.send('getUserImage', photo, { image_old: this.old_imag_name, id }),
       );
       if (isSuccess(answer) && answer.data && typeof answer.data === 'object') record = answer.data;
     } catch (err) {

@@ -22,6 +22,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { PushMessages } from '../../core/platform/push-messages';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 
 /** How long turning the switch on waits for a first registration id. */
@@ -79,7 +80,7 @@ export class SettingsPage implements OnInit {
   }
 
   private async check(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: number | string }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     this.user_id = user.id;
     const answer = await this.request.run(this.common.checkFcmToken({ user_id: this.user_id }));

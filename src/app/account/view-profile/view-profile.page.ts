@@ -12,6 +12,7 @@ import { calendarOutline, callOutline, locationOutline, mailOutline, personOutli
 
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { addressLine, displayOf, emptyDisplay, healthRows, lifeCareRows } from './profile-display';
 
@@ -47,7 +48,7 @@ export class ViewProfilePage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: number | string }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'none',
       failure: 'none',

@@ -1,21 +1,17 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, chevronForward, close } from 'ionicons/icons';
+import { arrowForward, chevronForward, close } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
@@ -25,17 +21,17 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { APPOINTMENT_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import { openCouponsList, type CouponEntry } from '../../home/coupons-list/coupons';
+import type { CouponEntry } from '../../home/coupons-list/coupons';
+import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
+import { CouponOffers } from '../../shared/checkout/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingRecord, CheckoutState } from '../booking-record';
 import {
   APPOINTMENT_CHECKOUT,
   type Amount,
-  type AppointmentCoupon,
   type CheckoutCharges,
   type CheckoutTotals,
-  type WalletApplyResult,
   appointmentCoupon,
   appointmentOpening,
   decimal,
@@ -45,7 +41,7 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { type SubscriptionPlan, bestPlans, hasDiscount, planPrice } from './plan-offer';
+import { type SubscriptionPlan, bestPlans, hasDiscount, sellingPrice } from '../../plans/shared/plan-records';
 
 /** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
 @Component({
@@ -53,12 +49,10 @@ import { type SubscriptionPlan, bestPlans, hasDiscount, planPrice } from './plan
   templateUrl: './appointment-checkout.page.html',
   styleUrls: ['./appointment-checkout.page.scss'],
   imports: [
-    IonHeader,
+    CheckoutHeaderComponent,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonCheckbox,
@@ -77,7 +71,6 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly handoff = inject(PaymentHandoff);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly loaders = inject(LoadingController);
 
   /** The booking record; the booking writes its fields into it, and later requests carry them. */
@@ -85,10 +78,10 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly lang = this.env.get_lang();
   /** A first free consultation stays free whatever happens to a coupon. */
   private readonly arrivedFree = Number(this.state.isFirstTeleAppointment) === 1;
-  private coupons: CouponEntry[] = [];
+  private readonly coupons = new CouponOffers<CouponEntry>('appt');
 
   protected readonly rupees = rupeeText;
-  protected readonly planPrice = planPrice;
+  protected readonly planPrice = sellingPrice;
   protected readonly hasDiscount = hasDiscount;
   protected readonly tele = Number(this.record.onCallStatus) === 1;
   protected readonly clinicFee =
@@ -115,7 +108,7 @@ export class AppointmentCheckoutPage implements OnInit {
   protected readonly showCutFee = decimal(this.isCutPrice) !== 0 && Number(this.is_peak) === 0;
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, chevronForward, close });
+    addIcons({ arrowForward, chevronForward, close });
     useCurrentLanguage();
   }
 
@@ -124,15 +117,11 @@ export class AppointmentCheckoutPage implements OnInit {
     void this.request
       .run(this.subscriptions.getSubscriptionPlans('data'), { loader: 'none' })
       .then((answer) => answer && this.plans.set(bestPlans(answer.data?.plans)));
-    void this.request
-      .run(this.appointments.getCouponCodeLists({ type: 2 }), { loader: 'none' })
-      .then((answer) => {
-        if (answer) this.coupons = Array.isArray(answer.data) ? answer.data : [];
-      });
+    void this.coupons.load(this.appointments.getCouponCodeLists({ type: 2 }));
   }
 
   private async loadCharges(): Promise<void> {
-    const answer = await this.request.run<CheckoutCharges>(
+    const answer = await this.request.run(
       this.appointments.appointmentCheckoutDetails({
         doc_id: this.record.doc_id,
         user_id: this.record.order_by,
@@ -154,17 +143,13 @@ export class AppointmentCheckoutPage implements OnInit {
     this.myonCallfee = opening.myonCallfee;
   }
 
-  protected backPage(): void {
-    this.nav.back();
-  }
-
   protected async moveOnCouponList(): Promise<void> {
-    const code = await openCouponsList(this.modals, this.coupons, 'appt');
+    const code = await this.coupons.pick();
     if (code !== undefined) await this.apply(code);
   }
 
   private async apply(code: string): Promise<void> {
-    const answer = await this.request.run<AppointmentCoupon>(
+    const coupon = await this.coupons.check(
       this.appointments.checkAppointmentCouponCode({
         p_id: this.record.p_id,
         fee: this.charges()?.oncall_fee,
@@ -177,13 +162,9 @@ export class AppointmentCheckoutPage implements OnInit {
       }),
       { loader: 'text' },
     );
-    if (!answer) return;
-    if (!isSuccess(answer) || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
+    if (!coupon) return;
     const t = this.totals();
-    const discount = appointmentCoupon(answer.data, {
+    const discount = appointmentCoupon(coupon, {
       myonCallfee: this.myonCallfee,
       convFee: this.charges()?.convFee ?? 0,
       tele: this.tele,
@@ -191,7 +172,7 @@ export class AppointmentCheckoutPage implements OnInit {
     });
     const next = withCoupon(
       t,
-      { code: answer.data.coupon_code, id: answer.data.id, ...discount },
+      { code: coupon.coupon_code, id: coupon.id, ...discount },
       APPOINTMENT_CHECKOUT.coupon,
     );
     this.totals.set(next);
@@ -212,7 +193,7 @@ export class AppointmentCheckoutPage implements OnInit {
     // The wallet's overlay says the same words in every language.
     const loader = await this.loaders.create({ spinner: 'crescent', message: 'Please wait...' });
     await loader.present();
-    const answer = await this.request.run<WalletApplyResult>(
+    const answer = await this.request.run(
       this.common.applyWalletAmt({
         user_id: this.record.p_id,
         type: 1,
@@ -266,12 +247,7 @@ export class AppointmentCheckoutPage implements OnInit {
       savingCaute: t.savingCaute,
       _from: this._from,
     });
-    const answer = await this.request.run<{ order_id: unknown }>(
-      this.appointments.addAppointment(this.record),
-      {
-        loader: 'text',
-      },
-    );
+    const answer = await this.request.run(this.appointments.addAppointment(this.record), { loader: 'text' });
     if (!answer) return;
     if (!isSuccess(answer)) {
       void this.failureAlert.show(answer.message);

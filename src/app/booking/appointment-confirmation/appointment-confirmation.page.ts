@@ -9,6 +9,7 @@ import { arrowBack } from 'ionicons/icons';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { quietRequest } from '../../shared/page-request';
 
 /** Tells the user the appointment is booked and refreshes the stored user record. */
@@ -34,7 +35,7 @@ export class AppointmentConfirmationPage implements OnInit {
 
   /** The booking may have changed the wallet and the patient number; the answer lands even after leaving. */
   private async refreshUser(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     // A failed refresh keeps the stored record as it was.
     const answer = await quietRequest(this.home.getMyProfile({ id: user.id }));

@@ -18,6 +18,7 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { DoctorRecord, doctorPhoto } from '../../doctors/shared/doctor-record';
 import { escapeHtml } from '../../shared/escape-html';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -40,7 +41,7 @@ export class BookAppointmentPopoverPage implements OnInit {
   private readonly state = navigationState<SlotChoice>();
   // Read once; each confirm waits for it, so a quick tap still books for the signed-in user.
   private readonly userId = inject(EnvService)
-    .getStorage<{ id?: unknown }>('user_data')
+    .getStorage<UserData>('user_data')
     .then((user) => user?.id ?? '');
 
   protected readonly doc: DoctorRecord | null =

@@ -1,4 +1,5 @@
 import type { DoctorRecord } from '../../doctors/shared/doctor-record';
+import type { SubscriptionStatus } from '../booking-record';
 
 /** The consultation on this page: 1 tele, 0 in-clinic; any other value offers nothing to confirm. */
 export type ConfirmKind = 'tele' | 'inclinic' | null;
@@ -42,8 +43,12 @@ export function feeLine(doc: DoctorRecord, kind: ConfirmKind, freeFirst: boolean
 }
 
 /** A subscriber's in-clinic visit is free while the plan covers the fee. */
-export function eliteCovered(kind: ConfirmKind, doc: DoctorRecord, subscription: unknown): boolean {
-  const s = subscription as { is_subscribed?: unknown; max_appointment_fee?: unknown } | null | undefined;
-  if (kind !== 'inclinic' || !s || s.is_subscribed != 1) return false;
-  return Number(s.max_appointment_fee) >= Number(doc.consultation_fees);
+export function eliteCovered(
+  kind: ConfirmKind,
+  doc: DoctorRecord,
+  subscription: SubscriptionStatus | [] | null | undefined,
+): boolean {
+  if (kind !== 'inclinic' || !subscription || Array.isArray(subscription)) return false;
+  if (subscription.is_subscribed != 1) return false;
+  return Number(subscription.max_appointment_fee) >= Number(doc.consultation_fees);
 }

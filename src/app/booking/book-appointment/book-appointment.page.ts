@@ -1,16 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
@@ -25,10 +17,18 @@ import {
   specialityLine,
 } from '../../doctors/shared/doctor-record';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import { CalendarButtonsComponent } from '../../shared/calendar/calendar-buttons.component';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
+import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import type { BookAppointmentState, BookingUser, SlotChoice, TimeSlot } from '../booking-record';
+import type {
+  BookAppointmentState,
+  BookingUser,
+  SlotChoice,
+  SubscriptionStatus,
+  TimeSlot,
+} from '../booking-record';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
 
@@ -38,12 +38,8 @@ import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-ru
   templateUrl: './book-appointment.page.html',
   styleUrls: ['./book-appointment.page.scss'],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    CheckoutHeaderComponent,
+    CalendarButtonsComponent,
     IonContent,
     TranslatePipe,
     CalendarComponent,
@@ -79,10 +75,9 @@ export class BookAppointmentPage {
 
   private isFirstTeleAppointment: 0 | 1 = 0;
   private freeAppointPrice: unknown = 0;
-  private isSubscribedData: unknown = [];
+  private isSubscribedData: SubscriptionStatus | [] = [];
 
   constructor() {
-    addIcons({ arrowBack });
     useCurrentLanguage();
     if (!this.doc) return;
     void this.getDoctorOpdSlots(this.selectedDate());
@@ -97,7 +92,7 @@ export class BookAppointmentPage {
     const answer = await this.request.run(this.appointments.getDoctorSlots(body), { loader: 'text' });
     if (!sameDay(day, this.selectedDate())) return;
     const { usable, duration, timing } = readSlots(answer);
-    if (usable) this.slotDuration = duration as DoctorRecord['slot_duration'];
+    if (usable) this.slotDuration = duration;
     if (!timing) {
       this.checkslots.set(false);
       return;
@@ -152,10 +147,6 @@ export class BookAppointmentPage {
       position: 'middle',
     });
     await toast.present();
-  }
-
-  protected backPage(): void {
-    this.nav.back();
   }
 
   protected isFree = isFreeSlot;

@@ -44,7 +44,7 @@ export function dayParts(timing: TimingSlots | [] | null | undefined): DayPart[]
 /** What a slot answer says: nothing usable, no slots that day (empty list), or the slots to show. */
 export function readSlots(answer: { success?: unknown; data?: DoctorSlots | null } | null): {
   usable: boolean;
-  duration?: unknown;
+  duration?: DoctorSlots['slot_duration'];
   timing?: TimingSlots;
 } {
   if (!isSuccess(answer) || !answer?.data) return { usable: false };

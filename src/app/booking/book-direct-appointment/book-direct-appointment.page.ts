@@ -1,17 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
@@ -20,6 +14,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { StaticContent } from '../../home/static/static.page';
+import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingUser } from '../booking-record';
 import { type DirectApptOffer, priceLine } from './direct-offer';
@@ -36,17 +31,7 @@ interface DirectState {
   selector: 'app-book-direct-appointment',
   templateUrl: './book-direct-appointment.page.html',
   styleUrls: ['./book-direct-appointment.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [CheckoutHeaderComponent, IonToolbar, IonButton, IonContent, IonFooter, TranslatePipe],
 })
 export class BookDirectAppointmentPage implements OnInit {
   private readonly state = navigationState<DirectState>();
@@ -73,7 +58,6 @@ export class BookDirectAppointmentPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ arrowBack });
     useCurrentLanguage();
   }
 
@@ -95,7 +79,7 @@ export class BookDirectAppointmentPage implements OnInit {
       { loader: 'none' },
     );
     if (!answer) return;
-    const offer = answer.data ?? ({} as Partial<DirectApptOffer>);
+    const offer: Partial<DirectApptOffer> = answer.data ?? {};
     this.apptPrice.set(offer.fee);
     this.availble.set(offer.available);
     this.main_price.set(offer.main_price);
@@ -111,10 +95,6 @@ export class BookDirectAppointmentPage implements OnInit {
     if (!answer) return;
     this.data.set(answer.data ?? null);
     this.isdata.set(true);
-  }
-
-  protected back(): void {
-    this.nav.back();
   }
 
   protected continue(): void {

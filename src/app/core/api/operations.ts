@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 
+import type { IntroSlide } from '../../account/intro/intro.page';
 import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
 import type {
   AppointmentCoupon,
@@ -7,23 +8,19 @@ import type {
   WalletApplyResult,
 } from '../../shared/checkout/checkout-totals';
 import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
-import type { DoctorSlots } from '../../booking/booking-record';
+import type { DoctorSlots, FamilyMember, SubscriptionStatus } from '../../booking/booking-record';
 import type { DayTimings } from '../../booking/slot-by-day/day-timings';
 import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
 import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
-import type { SearchItems } from '../../doctors/search-location/search-location.page';
+import type { LocalityRecord, SearchItems } from '../../doctors/search-location/search-location.page';
 import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../doctors/shared/doctor-record';
 import type { MedicineReminder } from '../../health-manager/add-medicine-reminder/add-medicine-reminder.page';
 import type { TrackerRecordGroup } from '../../health-manager/shared/records';
 import type { StepDayTotal } from '../../health-manager/step-counter-list/step-counter-list.page';
 import type { Ques } from '../../health-manager/weight-question/questionnaire';
 import type { BlogPost } from '../../home/blogs/blog-post';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
-import type {
-  AppointmentRecord as LatestAppointment,
-  DashboardAds,
-  OfferBanner,
-} from '../../home/dashboard/dashboard-data';
+import type { CouponEntry, ReferCodeEntry } from '../../home/coupons-list/coupons';
+import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
 import type { UserNotification } from '../../home/notification/user-notification';
 import type { StaticContent } from '../../home/static/static.page';
 import type { LabCoupon, ViewCartData } from '../../lab-orders/place-order/order-pricing';
@@ -35,8 +32,7 @@ import type {
   ThyroOrderAnswer,
   ThyroSlot,
 } from '../../lab-orders/shared/lab-order-records';
-import type { PresDocuments } from '../../lab-orders/upload-prescription-lab/upload-prescription-lab.page';
-import type { LabCartRow } from '../../labs/shared/lab-cart';
+import type { ServerCartRow } from '../../labs/shared/lab-cart';
 import type {
   CustomLabItem,
   CustomLabPackage,
@@ -47,7 +43,13 @@ import type {
   ThyroItem,
 } from '../../labs/shared/lab-records';
 import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
-import type { MedCartRow, MedOrder, PrescriptionSet } from '../../medicines/shared/med-records';
+import type {
+  MedCartRow,
+  MedicineItem,
+  MedOrder,
+  PrescriptionImage,
+  PrescriptionSet,
+} from '../../medicines/shared/med-records';
 import type { InhouseOrderSummary } from '../../partner-labs/inhouse-lab-success/inhouse-lab-success.page';
 import type { InhouseLabMatch } from '../../partner-labs/inhouse-lab-search/inhouse-lab-search.page';
 import type { CustomLabSlot } from '../../partner-labs/shared/custom-lab-order';
@@ -59,6 +61,7 @@ import type { AppointmentDocument } from '../../records/user-opd-details/user-op
 import type { PrescriptionItem } from '../../records/user-opd/user-opd.page';
 import type { AppointmentRecord } from '../../records/shared/appointment-record';
 import type { WalletDetails } from '../../plans/cashback/wallet-history';
+import type { UserData } from '../user-data';
 import { ApiAnswer, PagedAnswer } from './api-answer';
 
 /**
@@ -87,6 +90,23 @@ function op<Body = ApiRecord, Answer = unknown>(path: string, flags: Flags = {})
   return { path, auth: flags.auth ?? true, noBody: flags.noBody ?? false };
 }
 
+/** A multipart upload: the form field of the file and the field that repeats its stored name. */
+export interface UploadOperation<Answer> extends Operation<UploadFields, Answer> {
+  readonly fileField: string;
+  readonly nameField: string;
+}
+
+/** The form fields sent beside an upload's file; a member without a value is left out. */
+export type UploadFields = Record<string, unknown>;
+
+function upload<Answer = unknown>(
+  path: string,
+  fileField: string,
+  flags: Flags & { nameField?: string } = {},
+): UploadOperation<Answer> {
+  return { ...op<UploadFields, Answer>(path, flags), fileField, nameField: flags.nameField ?? fileField };
+}
+
 /** An operation that takes no input. */
 function bare<Answer = unknown>(path: string): Operation<void, Answer> {
   return op<void, Answer>(path, { noBody: true });
@@ -107,7 +127,7 @@ export type Call<O> =
 export const OPERATIONS = {
   AuthService: {
     login: op('/login', NO_TOKEN),
-    verifyOTP: op<ApiRecord, { token?: string }>('/otpVerified', NO_TOKEN),
+    verifyOTP: op<ApiRecord, UserData>('/otpVerified', NO_TOKEN),
     forgot_password: op('/forgot-password', NO_TOKEN),
     changepassword: op('/change-password', NO_TOKEN),
     reset_password: op('/change-password', NO_TOKEN),
@@ -116,17 +136,17 @@ export const OPERATIONS = {
   CommonService: {
     getOrganizations: op<string, OrganisationRecord[]>('/getOrganizations'),
     getNewsFeedsData: op<ApiRecord, PagedAnswer<BlogPost>>('/getNewsFeedsData'),
-    getPatientPortalSliders: op<string>('/getPatientPortalSliders'),
+    getPatientPortalSliders: op<string, IntroSlide[]>('/getPatientPortalSliders'),
     getDocSpeciality: bare<SpecialityRecord[]>('/getDocSpeciality'),
     get_country_list: op<string, PlaceRecord[]>('/getCountry'),
     getState: op<ApiRecord, PlaceRecord[]>('/getState'),
     getCity: op<ApiRecord, PlaceRecord[]>('/getCity'),
-    searchCity: op('/searchCity'),
+    searchCity: op<ApiRecord, PlaceRecord[]>('/searchCity'),
     get_max_doctor_consult_fee: bare('/getDoctorCounsultMaxFees'),
     gettotStepsByDay: op<ApiRecord, StepDayTotal[]>('/getTotalSteps'),
     updateSteps: op('/updateSteps'),
     getcityIdByLocality: op<ApiRecord, { city_id?: number; locality_id?: number }>('/getcityIdByLocality'),
-    getLocalitiesByCity: op('/getLocalitiesByCity'),
+    getLocalitiesByCity: op<ApiRecord, LocalityRecord[]>('/getLocalitiesByCity'),
     getLocalitiesbySearch: op<ApiRecord, SearchItems>('/getLocalitiesbySearch'),
     getBanners: op<ApiRecord, OfferBanner[]>('/getOfferBanners'),
     support: op('/support'),
@@ -135,7 +155,7 @@ export const OPERATIONS = {
     feedback: op('/feedback'),
     getComplimentsData: bare<Compliment[]>('/getComplimentsData'),
     getWaitingTimeData: bare<WaitingTimeChoice[]>('/getWaitingTimeData'),
-    checkVersionOfApp: op('/checkVersionOfApp'),
+    checkVersionOfApp: op<ApiRecord, (string | number)[]>('/checkVersionOfApp'),
     getBlogCount: op('/getBlogCount'),
     updateUserNotifyStatus: op('/updateUserNotifyStatus'),
     saveuserlocation: op('/saveuserlocation'),
@@ -178,10 +198,10 @@ export const OPERATIONS = {
     getHospitalInfoById: op('/getHospitalInfoById'),
     getDoctorSlots: op<ApiRecord, DoctorSlots>('/getDoctorSlots'),
     getDoctorSlotsByDay: op<ApiRecord, DayTimings>('/getDoctorSlotsByDay'),
-    checkMySubscription: op<ApiRecord, { is_subscribed?: number | string }>('/checkMySubscription'),
+    checkMySubscription: op<ApiRecord, SubscriptionStatus>('/checkMySubscription'),
     checkFirstTeleAppointment: op('/checkFirstTeleAppointment'),
     checkFirstDirectTeleAppointment: op<ApiRecord, DirectApptOffer>('/checkFirstDirectTeleAppointment'),
-    getPatients: op('/getPatients'),
+    getPatients: op<ApiRecord, FamilyMember[]>('/getPatients'),
     appointmentCheckoutDetails: op<ApiRecord, CheckoutCharges>('/appointmentCheckoutDetails'),
     getCouponCodeLists: op<ApiRecord, CouponEntry[]>('/getCouponCodeLists'),
     checkAppointmentCouponCode: op<ApiRecord, AppointmentCoupon>('/checkAppointmentCouponCode'),
@@ -194,13 +214,13 @@ export const OPERATIONS = {
     getClinicalNoteByApp: op<ApiRecord, string>('/getClinicalNoteByApp'),
     downloadReceipt: op<ApiRecord, string>('/downloadReceipt'),
     cancelAppointment: op('/cancelAppointment'),
-    getDocById: op('/getDocById'),
+    getDocById: op<ApiRecord, DoctorRecord>('/getDocById'),
     deletePrescription: op('/deletePrescription'),
     getUserDocument: op<ApiRecord, AppointmentDocument[]>('/getUserDocument'),
     deleteDocument: op<ApiRecord, AppointmentDocument[]>('/deleteDocument'),
     // The server's follow-up booking operation; its own path keeps it apart from the coupon list.
     makeFollowUpAppt: op('/makeFollowUpAppt'),
-    latestappointmentfeedback: op<ApiRecord, LatestAppointment>('/latestappointmentfeedback'),
+    latestappointmentfeedback: op<ApiRecord, AppointmentRecord>('/latestappointmentfeedback'),
     // Offered by the server but reached by no page today.
     searchDoctorsByAddress: op('/searchDoctorsByAddress'),
     checkappointmentstatus: op('/checkappointmentstatus'),
@@ -218,7 +238,7 @@ export const OPERATIONS = {
     getLabsByIds: op<ApiRecord, LabCompany[]>('/getLabsByIds'),
     searchLabs: op<ApiRecord, InhouseLabMatch[]>('/searchLabs'),
     addLabCartData: op('/addLabCartData'),
-    getLabCartData: op<ApiRecord, LabCartRow[]>('/getLabCartData'),
+    getLabCartData: op<ApiRecord, ServerCartRow[]>('/getLabCartData'),
     deleteLabCartData: op('/deleteLabCartData'),
     checkPincodeAvailability: op<ApiRecord, { status?: string }>('/PincodeAvailability'),
     checkLabPinCode: op('/checkLabPinCode'),
@@ -240,7 +260,7 @@ export const OPERATIONS = {
     getMyLabReports: op<ApiRecord, LabReport[]>('/getMyLabReports'),
     labRequestViaPrescription: op('/labRequestViaPrescription'),
     // The plan purchase receipt; the appointment receipt of the same name is another operation.
-    downloadReceipt: op('/download-subscription-receipt'),
+    downloadReceipt: op<ApiRecord, string>('/download-subscription-receipt'),
   },
   HmService: {
     updateBpRecordDetails: op('/updateBpRecordDetails'),
@@ -274,7 +294,7 @@ export const OPERATIONS = {
     resendOtp: op('/resendOtp'),
   },
   MedService: {
-    medSearch: op('/searchMedicine'),
+    medSearch: op<ApiRecord, MedicineItem[]>('/searchMedicine'),
     getMedCart: op<ApiRecord, { medCart?: MedCartRow[]; delivery_charge?: number | string }>('/getMedCart'),
     updateMedCart: op('/updateMedCart'),
     updateMedQty: op<ApiRecord, MedCartRow[]>('/updateMedQty'),
@@ -284,17 +304,27 @@ export const OPERATIONS = {
     getMedorders: op<ApiRecord, MedOrder[]>('/get-med-order'),
     cancelMedOrder: op<ApiRecord, MedOrder[]>('/cancel-med-order'),
     downloadPres: op<ApiRecord, { meta_data?: string; prescription?: unknown }>('/vieworderPres'),
-    getPresImage: op<ApiRecord, PrescriptionSet & PresDocuments>('/get-pres-image'),
+    getPresImage: op<ApiRecord, PrescriptionSet>('/get-pres-image'),
     deletePrescriptionImage: op('/delete-prescription-image'),
   },
   SubscriptionService: {
     getSubscriptionPlans: op<ApiRecord | string, PlanCatalogue>('/getSubscriptionPlans'),
     getMySubscription: op<ApiRecord, UserSubscription[]>('/getMySubscription'),
     getPlanDetails: op<ApiRecord, SubscriptionPlan>('/getPlanDetails'),
-    getReferCodeLists: op('/getReferCodeLists'),
+    getReferCodeLists: op<ApiRecord, ReferCodeEntry[]>('/getReferCodeLists'),
     checkRefCode: op<ApiRecord, { coupon_discount: number; referral_user_id: number }>('/checkRefCode'),
     getNotification: op<ApiRecord, UserNotification[]>('/user-notifications'),
     updateUserNotification: op('/update-user-notifications'),
+  },
+  // Multipart uploads, posted by `Upload` rather than a client service.
+  Upload: {
+    getUserImage: upload<UserProfile>('/getUserImage', 'image'),
+    uploadPrescriptionImage: upload<PrescriptionImage[]>('/upload-prescription-image', 'document', {
+      nameField: 'prescription',
+    }),
+    uploadDocument: upload<AppointmentDocument[]>('/uploadDocument', 'document'),
+    // The server takes prescriptions from the upload page without a session header.
+    uploadPrescription: upload('/uploadPrescription', 'priscriptionFile', NO_TOKEN),
   },
 };
 

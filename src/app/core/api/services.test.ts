@@ -19,7 +19,7 @@ import { SubscriptionService } from './subscription.service';
 /** Methods that take no input and so must send a zero-length body whatever they are given. */
 const NONE = 'none';
 
-type ServiceName = Exclude<keyof typeof OPERATIONS, 'AuthService'>;
+type ServiceName = Exclude<keyof typeof OPERATIONS, 'AuthService' | 'Upload'>;
 
 /**
  * Every operation of every client service: method name → the server path, letter for letter. The
@@ -223,6 +223,17 @@ const SERVICES: [ServiceName, new () => object, Record<string, string | [string,
   ],
 ];
 
+/**
+ * The multipart uploads: name → path, file field, the field repeating the file's name, and whether
+ * "Authorization" goes. `Upload` posts them as the table says (its own test checks the form).
+ */
+const UPLOADS: Record<string, [string, string, string, boolean]> = {
+  getUserImage: ['/getUserImage', 'image', 'image', true],
+  uploadPrescriptionImage: ['/upload-prescription-image', 'document', 'prescription', true],
+  uploadDocument: ['/uploadDocument', 'document', 'document', true],
+  uploadPrescription: ['/uploadPrescription', 'priscriptionFile', 'priscriptionFile', false],
+};
+
 /** A record with a member without a value (left out), a null (kept) and non-Latin text. */
 const RECORD = { user_id: 101, lng: 'hi', note: null, gone: undefined, name: 'नमस्ते "क्लिनिक"' };
 const RECORD_JSON = '{"user_id":101,"lng":"hi","note":null,"name":"नमस्ते \\"क्लिनिक\\""}';
@@ -283,6 +294,21 @@ describe('client services', () => {
     expect(rows).toEqual(table);
     // Only the sign-in operations go without the token.
     expect(Object.values(OPERATIONS[name]).every((op) => op.auth)).toBe(true);
+  });
+
+  it('the operation table holds the uploads with their fields and token', () => {
+    const rows = Object.fromEntries(
+      Object.entries(OPERATIONS.Upload).map(([name, op]) => [
+        name,
+        [op.path, op.fileField, op.nameField, op.auth],
+      ]),
+    );
+    expect(rows).toEqual(UPLOADS);
+  });
+
+  it('every group of the operation table is checked here', () => {
+    const checked = [...SERVICES.map(([name]) => name), 'AuthService', 'Upload'];
+    expect(Object.keys(OPERATIONS).sort()).toEqual(checked.sort());
   });
 
   describe.each(ROWS)('$label', (row) => {

@@ -12,11 +12,11 @@ import dayjs from 'dayjs/esm';
 
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { FailureAlert } from '../../shared/failure-alert';
 import { DateWheelComponent } from '../shared/date-wheel.component';
 import { ENTRY_IMPORTS } from '../shared/entry-parts';
 import { EntrySave } from '../shared/entry-save';
-import { HealthUser } from '../shared/records';
 import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
 
 export interface MedicineReminder {
@@ -94,7 +94,7 @@ export class AddMedicineReminderPage implements OnInit {
       void this.failureAlert.show(this.translate.instant('medMsg'));
       return;
     }
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await this.saver.run(
       this.hm.updateMedicineDetails({

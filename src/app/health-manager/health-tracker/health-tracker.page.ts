@@ -7,10 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 
+import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { Pedometer } from '../../core/platform/pedometer';
-import { HealthUser } from '../shared/records';
+import type { UserData } from '../../core/user-data';
 import { elapsedText, stepCalories, stepsKm } from '../shared/steps';
 
 /** A walking session: steps from the pedometer while the page is open, saved on STOP. */
@@ -69,11 +70,11 @@ export class HealthTrackerPage implements OnDestroy {
       step_count: this.steps(),
       calories: this.calories(),
     };
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     try {
       const answer = await firstValueFrom(this.common.updateSteps({ ...session, user_id: user.id }));
-      if (answer?.success) {
+      if (isSuccess(answer)) {
         const toast = await this.toasts.create({
           message: 'Steps  saved successfully',
           duration: 3000,

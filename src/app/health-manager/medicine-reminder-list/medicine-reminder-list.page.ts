@@ -8,6 +8,7 @@ import { add, downloadOutline } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { ListExport } from '../shared/list-export';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../add-medicine-reminder/add-medicine-reminder.page';
 import { get_time } from '../shared/readings';
 import { LIST_IMPORTS } from '../shared/tracker-list';
-import { HealthUser } from '../shared/records';
 import { dayNameKeys } from '../shared/reminder-days';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
@@ -75,7 +75,7 @@ export class MedicineReminderListPage implements OnInit {
   }
 
   private async getData(): Promise<void> {
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await this.request.run(this.hm.getMedicineReminderList({ user_id: user.id }), {
       failure: 'none',

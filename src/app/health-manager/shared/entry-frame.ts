@@ -10,11 +10,12 @@ import { ApiAnswer } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { FailureAlert } from '../../shared/failure-alert';
 import { quietRequest } from '../../shared/page-request';
 import { EntrySave } from './entry-save';
 import { TrackerCategory } from './readings';
-import { HealthUser, TrackerRecord, TrackerResult } from './records';
+import { TrackerRecord, TrackerResult } from './records';
 
 /**
  * The frame of the four entry screens: the server's explanation on top, the date and time of
@@ -76,7 +77,7 @@ export abstract class EntryFrame implements OnInit {
     category: TrackerCategory,
     loader: 'plain' | 'text' = 'plain',
   ): Promise<void> {
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const values = body(user.id);
     const answer = await this.saver.run(call(values), { loader });

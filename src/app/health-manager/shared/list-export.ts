@@ -7,7 +7,7 @@ import type { ApiRecord } from '../../core/api/operations';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads, fileExtension, getMIMEtype } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import { HealthUser } from './records';
+import type { UserData } from '../../core/user-data';
 
 /**
  * The health lists' export: the server makes a file of the whole list, the app downloads it and
@@ -26,7 +26,7 @@ export class ListExport {
     await loader.present();
     let path: string | null = null;
     try {
-      const user = await this.env.getStorage<HealthUser>('user_data');
+      const user = await this.env.getStorage<UserData>('user_data');
       if (user) {
         const answer = await firstValueFrom(call({ user_id: user.id, lng: this.env.get_lang() }));
         if (answer?.data) path = await this.downloads.download(answer.data, '');

@@ -34,13 +34,6 @@ export function isTrackerResult(value: unknown): value is TrackerResult {
   return !!value && typeof value === 'object' && 'formVals' in value;
 }
 
-/** The members of the stored user the health pages send. */
-export interface HealthUser {
-  id: number | string;
-  pId?: number | string;
-  mobile_no?: number | string;
-}
-
 export interface OfferPlan {
   id: number | string;
   plan_title: string;

@@ -24,11 +24,12 @@ import type { ApiRecord } from '../../core/api/operations';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
-import { HealthUser, TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
+import { TrackerRecord, TrackerRecordGroup, isTrackerResult } from './records';
 import { RowActionsComponent } from './row-actions.component';
 import { OfferState } from './tracker-offer/offer-state';
 import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
@@ -187,7 +188,7 @@ export abstract class TrackerListPage implements OnInit {
       void this.nav.navigateRoot('weight-question', { state: { type: this.config.quesType, data: value } });
   }
 
-  private async user(): Promise<HealthUser | null> {
-    return this.env.getStorage<HealthUser>('user_data');
+  private async user(): Promise<UserData | null> {
+    return this.env.getStorage<UserData>('user_data');
   }
 }

@@ -14,10 +14,10 @@ import { add } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import { HealthUser } from '../shared/records';
 import { stepsKm } from '../shared/steps';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/revealed-list';
@@ -90,7 +90,7 @@ export class StepCounterListPage {
   }
 
   private async gettotStepsByDay(instant: Date): Promise<void> {
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await this.request.run(
       this.common.gettotStepsByDay({ date: instant.toISOString(), user_id: user.id, type: 'stepsList' }),

@@ -14,9 +14,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { same } from '../shared/readings';
-import { HealthUser, TrackerResult } from '../shared/records';
+import { TrackerResult } from '../shared/records';
 import { Ques, QuesAnswer, QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
 
 interface QuestionState {
@@ -91,7 +92,7 @@ export class WeightQuestionPage {
   }
 
   protected async save(): Promise<void> {
-    const user = await this.env.getStorage<HealthUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const target = outcomeTarget(this.quesType);
     const answer = await this.request.run(

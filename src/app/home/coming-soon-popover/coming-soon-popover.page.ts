@@ -12,6 +12,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
+import type { UserData } from '../../core/user-data';
 import { quietRequest } from '../../shared/page-request';
 import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -73,7 +74,7 @@ export class ComingSoonPopoverPage implements OnInit {
   }
 
   protected async moveonLink(ad: AdItem): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     // A hit that was not counted does not open the advert.
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));

@@ -7,6 +7,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 import { quietRequest } from '../../shared/page-request';
 import { AdItem, advertUrl, isWebAddress } from './dashboard-data';
 
@@ -24,7 +25,7 @@ export class DashboardAdverts {
 
   /** Counts the hit, then opens the advert page; it closes itself once a plan is bought. */
   async open(ad: AdItem, lang: string): Promise<void> {
-    const user = await this.env.getStorage<{ id: unknown; mobile_no?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
     if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;

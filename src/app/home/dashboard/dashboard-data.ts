@@ -1,5 +1,8 @@
 /** The records the dashboard reads, and the small rules it applies to them. */
 
+import type { WalletDetails } from '../../plans/cashback/wallet-history';
+import type { AppointmentRecord } from '../../records/shared/appointment-record';
+
 export interface AdItem {
   id: number | string;
   image: string;
@@ -11,11 +14,6 @@ export interface AdItem {
 export interface PromoBanner {
   title: string;
   description: string;
-}
-
-export interface WalletDetails {
-  wallet_amount: number | string;
-  [extra: string]: unknown;
 }
 
 export interface DashboardAds {
@@ -35,19 +33,6 @@ export interface OfferBanner {
 }
 
 export type { SpecialityRecord } from '../../doctors/shared/doctor-record';
-
-/** An appointment as "/latestappointmentfeedback" returns it. */
-export interface AppointmentRecord {
-  appointment_id?: number | string;
-  doc_id?: number | string;
-  name?: string;
-  doc_pic?: string | null;
-  start?: string;
-  user?: { doctor_info?: { first_name?: string; last_name?: string }; member_id?: unknown };
-  doctors?: { doc_type?: number | string };
-  doc_speciality?: { spaciality?: string; spaciality_hindi?: string };
-  [extra: string]: unknown;
-}
 
 export interface AdsByArea {
   popup: AdItem[];
@@ -101,7 +86,7 @@ export function specialityWindow<T>(list: readonly T[], start: number, end: numb
 }
 
 /** The date part of "YYYY-MM-DD hh:mm:ss" as "DD-MM-YYYY", and the time as "h:mm am|pm". */
-export function appointmentWhen(start: string | undefined): { date: string; time: string } {
+export function appointmentWhen(start: string | null | undefined): { date: string; time: string } {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2}))?/.exec(String(start ?? '').trim());
   if (!m) return { date: '', time: '' };
   const date = `${m[3]}-${m[2]}-${m[1]}`;
@@ -113,7 +98,7 @@ export function appointmentWhen(start: string | undefined): { date: string; time
 
 /** The card's name, speciality and sentence in the current language. */
 export function upcomingCardText(
-  apt: AppointmentRecord,
+  apt: Pick<AppointmentRecord, 'user' | 'doctors' | 'start' | 'name' | 'doc_speciality'>,
   lang: string,
   texts: { dr: string; ready: string },
 ): { name: string; speciality: string; sentence: string } {

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
+import type { UserData } from '../../core/user-data';
 import type { LocationPickResult, LocalityRecord } from '../../doctors/search-location/search-location.page';
 import { quietRequest } from '../../shared/page-request';
 
@@ -100,7 +101,7 @@ export class DashboardLocation {
     this.setIds(ids.city_id, ids.locality_id);
     void this.getlocalities(ids.city_id);
     this.store();
-    const user = await this.env.getStorage<{ id: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (user) void quietRequest(this.common.saveuserlocation({ user_id: user.id, loc_data: address }));
   }
 
@@ -176,16 +177,16 @@ export class DashboardLocation {
   }
 
   /** The record the doctor pages read; `userId` is added before they open. */
-  current(userId?: unknown): UserLocation {
+  current(userId?: number | string): UserLocation {
     const loc: UserLocation = {
       city_id: this.user_city_id(),
       locality_id: this.user_locality_id(),
       user_address: this.user_address(),
     };
-    return userId === undefined ? loc : { user_id: userId as number, ...loc };
+    return userId === undefined ? loc : { user_id: userId, ...loc };
   }
 
-  store(userId?: unknown): void {
+  store(userId?: number | string): void {
     this.env.setStorage('user_location', this.current(userId));
   }
 

@@ -13,9 +13,10 @@ import { PushChannels } from '../../core/platform/push-channels';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 import { escapeHtml } from '../../shared/escape-html';
 import { quietRequest } from '../../shared/page-request';
-import { AppointmentRecord } from './dashboard-data';
+import type { AppointmentRecord } from '../../records/shared/appointment-record';
 
 export const APP_PACKAGE = 'io.Vnpp.app';
 export const PUSH_CHANNEL = {
@@ -53,7 +54,7 @@ export class DashboardPrompts {
   readonly latstapptStatus = signal(false);
 
   async latestAppointment(): Promise<void> {
-    const user = await this.env.getStorage<{ pId?: unknown; mobile_no?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user || user.pId === undefined || user.pId === null || user.pId === '') return;
     const answer = await quietRequest(
       this.appointments.latestappointmentfeedback({ mobile_no: user.mobile_no }),

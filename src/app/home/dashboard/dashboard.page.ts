@@ -21,6 +21,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import {
   AdItem,
@@ -36,14 +37,6 @@ import {
 import { DashboardAdverts } from './dashboard-adverts';
 import { DashboardLocation } from './dashboard-location';
 import { DashboardPrompts } from './dashboard-prompts';
-
-interface StoredUser {
-  id: number;
-  pId?: unknown;
-  token?: string | null;
-  mobile_no?: unknown;
-  user_details?: { wallet_amount?: unknown } | null;
-}
 
 /** The signed-in home: adverts, banners, tiles, the coming appointment and the specialities. */
 @Component({
@@ -76,7 +69,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly prompts = inject(DashboardPrompts);
   private readonly adverts = inject(DashboardAdverts);
 
-  private loginUserId: number | undefined;
+  private loginUserId: UserData['id'] | undefined;
   protected readonly lang = this.env.get_lang();
   protected readonly walletAmount = signal<string>('₹0');
   protected readonly isNotificationActive = signal(false);
@@ -121,7 +114,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private firstShowStarted = false;
 
   ngOnInit(): void {
-    void this.env.getStorage<StoredUser>('user_data').then((user) => {
+    void this.env.getStorage<UserData>('user_data').then((user) => {
       if (!user) return;
       this.loginUserId = user.id;
       const stored = user.user_details?.wallet_amount;
@@ -166,7 +159,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     return typeof text === 'string' ? text : key;
   }
 
-  private async loadAds(userId: number): Promise<void> {
+  private async loadAds(userId: UserData['id']): Promise<void> {
     const answer = await quietRequest(
       this.common.getAds({
         slug: 'dashboard-plan-content-app',
@@ -249,7 +242,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   protected async moveOnListingBySpeciality(record: SpecialityRecord): Promise<void> {
-    const user = await this.env.getStorage<StoredUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (user) this.location.store(user.id);
     void this.nav.navigateRoot('doctor-listing', {
       state: { by_home: 0, searchTerm: record, speciality_id: record.id, find_type: 'bySpeciality' },

@@ -16,9 +16,10 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { OfferBanner, splitOfferBanners } from '../dashboard/dashboard-data';
-import { MENU_PAGES, StoredMenuUser } from '../tabs/menu-data';
+import { MENU_PAGES } from '../tabs/menu-data';
 
 /** An earlier, full-page form of the side menu, reached only by a push message or notification. */
 @Component({
@@ -95,7 +96,7 @@ export class MenuPage implements AfterViewInit {
   /** Kept as the shell keeps them; no control of this page uses them. */
   private labBanners: OfferBanner[] = [];
   /** The stored user as the page opens: the banners and the header both start from this one read. */
-  private readonly openingUser = this.env.getStorage<StoredMenuUser>('user_data');
+  private readonly openingUser = this.env.getStorage<UserData>('user_data');
 
   private readonly lang = this.env.get_lang();
   protected readonly entries = [
@@ -130,7 +131,7 @@ export class MenuPage implements AfterViewInit {
     if (answer) this.labBanners = splitOfferBanners(answer.data).lab;
   }
 
-  private async fillHeader(read = this.env.getStorage<StoredMenuUser>('user_data')): Promise<void> {
+  private async fillHeader(read = this.env.getStorage<UserData>('user_data')): Promise<void> {
     const user = await read;
     if (!user) return;
     this.pat_data.id = user.id;

@@ -20,6 +20,7 @@ import { firstValueFrom } from 'rxjs';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { PushHandler } from '../../core/push/push-handler.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
 import {
@@ -30,11 +31,6 @@ import {
   newestFirst,
 } from './user-notification';
 import { RevealMore, revealed } from '../../shared/revealed-list';
-
-interface StoredUser {
-  id?: number | string;
-  user_details?: { user_id?: number | string };
-}
 
 /** The signed-in user's notifications, newest first; an entry opens its page or its modal. */
 @Component({
@@ -140,7 +136,7 @@ export class NotificationPage implements ViewWillEnter {
 
   /** The list belongs to `user_details.user_id` of the stored user. */
   private async userId(): Promise<number | string | undefined> {
-    const user = await this.env.getStorage<StoredUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     return user ? user.user_details?.user_id : undefined;
   }
 }

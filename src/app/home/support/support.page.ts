@@ -17,6 +17,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { escapeHtml } from '../../shared/escape-html';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import type { StaticContent } from '../static/static.page';
@@ -68,7 +69,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    void this.env.getStorage<{ id?: number | string }>('user_data').then((user) => {
+    void this.env.getStorage<UserData>('user_data').then((user) => {
       if (user?.id != null) this.form.user_id = user.id;
     });
   }

@@ -1,13 +1,5 @@
 import { UserModel } from '../../core/env.service';
-
-/** What the menu reads of the stored user record. */
-export interface StoredMenuUser {
-  id: number | string;
-  first_name?: string | null;
-  last_name?: string | null;
-  image?: string | null;
-  cashbackOrderId?: number | string | null;
-}
+import type { UserData } from '../../core/user-data';
 
 /** The page object the content and support pages receive. */
 export interface MenuPageObject {
@@ -59,7 +51,7 @@ const fullName = (first: string, last?: string | null) => (last ? `${first} ${la
  */
 export function menuHeader(
   model: UserModel,
-  user: StoredMenuUser | null,
+  user: UserData | null,
   current: { id: unknown; name: string; pic: string },
 ): { id: unknown; name: string; pic: string } {
   if (model.first_name) {

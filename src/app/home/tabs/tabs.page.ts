@@ -39,10 +39,11 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { whenIdle } from '../../shared/when-idle';
 import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
-import { MENU_PAGES, StoredMenuUser, menuHeader, tabLabels } from './menu-data';
+import { MENU_PAGES, menuHeader, tabLabels } from './menu-data';
 import { TabShell } from './tab-shell.component';
 
 type Group = 'plans' | 'labs' | 'settings';
@@ -120,7 +121,7 @@ export class TabsPage implements OnInit {
 
   /** The lab banners for "Order Labs", and the cashback scratch card when the server has one. */
   private async orderLab(): Promise<void> {
-    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const withOrder = user.cashbackOrderId !== undefined && user.cashbackOrderId !== null;
     const body = withOrder
@@ -146,7 +147,7 @@ export class TabsPage implements OnInit {
   }
 
   private async refreshHeader(): Promise<void> {
-    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const header = menuHeader(this.env.userModel, user, { ...this.pat_data(), pic: this.pic() });
     this.pat_data.set({ id: header.id, name: header.name });
     this.pic.set(header.pic);
@@ -192,7 +193,7 @@ export class TabsPage implements OnInit {
   }
 
   private async signOut(): Promise<void> {
-    const user = await this.env.getStorage<StoredMenuUser>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     void quietRequest(this.auth.logout(user.id));
     void this.menu.close('main');

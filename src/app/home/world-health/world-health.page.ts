@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
+import type { UserData } from '../../core/user-data';
 
 /** The world-health offer: one picture leading to the free consultation plan page. */
 @Component({
@@ -60,7 +61,7 @@ export class WorldHealthPage {
   protected async registerNow(): Promise<void> {
     const lang = this.env.get_lang();
     this.env.setModalStorage();
-    const user = await this.env.getStorage<{ mobile_no?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const origin = serviceOrigin();
     const session = this.browser.open(

@@ -22,6 +22,7 @@ import { close } from 'ionicons/icons';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { escapeHtml } from '../../shared/escape-html';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -117,7 +118,7 @@ export class AddNewAddressPage implements OnInit {
       await this.failureAlert.show('Label Name is required.');
       return;
     }
-    const user = await this.env.getStorage<{ id?: number }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     this.form.controls['user_id'].setValue(user?.id ?? '');
     const answer = await this.request.run(this.labs.createLaborderAddresses(this.form.getRawValue()), {
       loader: 'text',

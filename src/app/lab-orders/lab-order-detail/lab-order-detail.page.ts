@@ -23,7 +23,7 @@ import {
   isOutsideLab,
   notCamp,
 } from '../shared/lab-order-rules';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** Every report of this page is kept under one name; a new download replaces the last. */
 const REPORT_FILE = 'report';

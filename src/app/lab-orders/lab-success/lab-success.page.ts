@@ -17,7 +17,7 @@ import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
 import { hasPlan } from '../shared/lab-order-rules';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The end of every lab road: the placed order, its beneficiaries and the way home. */
 @Component({

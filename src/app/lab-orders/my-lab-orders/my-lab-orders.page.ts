@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import type { LabOrder } from '../shared/lab-order-records';
 import {
@@ -24,7 +25,7 @@ import {
   splitOrders,
 } from '../shared/lab-order-rules';
 import { labSession } from '../shared/lab-session';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */
@@ -67,7 +68,7 @@ export class MyLabOrdersPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const session = await labSession(this.env);
     // Without the lab session there is nothing to ask; every segment shows its empty state.
     if (!session) return;

@@ -11,9 +11,10 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import type { LabReport } from '../shared/lab-order-records';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The user's lab report files, each downloaded and opened as a PDF. */
 @Component({
@@ -37,7 +38,7 @@ export class MyLabReportsPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const answer = await this.request.run(this.labs.getMyLabReports({ user_id: user?.id }), {
       failure: 'none',
     });

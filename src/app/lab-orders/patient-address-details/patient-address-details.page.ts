@@ -23,13 +23,14 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { LAB_COMP_TYPE } from '../../labs/shared/lab-cart';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
 import { type LabBeneficiary, type LabOrderAddress, addressLine } from '../shared/lab-order-records';
 import { PincodeCheck } from '../shared/pincode-check';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 interface AddressBookState {
   cartType: unknown;
@@ -97,7 +98,7 @@ export class PatientAddressDetailsPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const answer = await this.request.run(this.labs.getLaborderAddresses({ user_id: user?.id }), {
       failure: 'none',
     });

@@ -17,7 +17,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The person the samples are collected from; the first step of booking a lab cart. */
 @Component({

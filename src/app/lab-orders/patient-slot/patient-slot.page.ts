@@ -21,7 +21,7 @@ import { PageRequest } from '../../shared/page-request';
 import type { LabBeneficiary, LabOrderAddress, ThyroSlot } from '../shared/lab-order-records';
 import { labSession } from '../shared/lab-session';
 import { dayText, earliestDate } from './collection-day';
-import { BackArrowComponent } from '../shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The outside lab company's home-collection windows: a day from tomorrow on, then one window. */
 @Component({

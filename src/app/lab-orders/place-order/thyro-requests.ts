@@ -22,7 +22,7 @@ export class ThyroRequests {
   ): Promise<ViewCartData | null> {
     const session = await labSession(this.env);
     if (!session) return null;
-    const answer = await this.request.run<ViewCartData>(
+    const answer = await this.request.run(
       this.labs.ViewCart({
         key: session.data?.apiKey,
         product,

@@ -22,7 +22,10 @@ function setUp(answers: unknown[], handoff: unknown = { outcome: 'closed' }) {
     providers: [
       LabCheckout,
       { provide: LabService, useValue: { checkCouponCode: post('/checkCouponCode') } },
-      { provide: CommonService, useValue: { applyWalletAmt: post('/apply-wallet-amt') } },
+      {
+        provide: CommonService,
+        useValue: { applyWalletAmt: post('/apply-wallet-amt'), getWalletDetails: post('/wallet-details') },
+      },
       { provide: PageRequest, useValue: { run: async () => answers.shift() ?? null } },
       { provide: FailureAlert, useValue: { show: async (m: unknown) => void alerts.push(m) } },
       { provide: EnvService, useValue: { get_lang: () => 'hi' } },
@@ -119,6 +122,22 @@ describe('LabCheckout', () => {
     await checkout.chooseWalletAmt(false, 77, 250);
     expect(checkout.walletTicked()).toBe(false);
     expect(checkout.totals()).toMatchObject({ toPay: '525.00', savingCaute: 1 });
+  });
+
+  it.each([
+    ['a balance', { success: 1, data: { wallet_amount: '120.50' } }, '120.50'],
+    ['an answer without one', { success: 1, data: {} }, null],
+    ['a failed request', null, null],
+  ])('asks for the wallet balance and sends what it got: %s', async (_case, answer, balance) => {
+    const { checkout, sent } = setUp([answer, null]);
+    checkout.configure({ rules: LAB_CHECKOUT });
+    await checkout.getWalletdetails(77);
+    expect(checkout.wallet_amount()).toBe(balance);
+    await checkout.chooseWalletAmt(true, 77);
+    expect(sent.map((s) => s.body)).toEqual([
+      { user_id: 77, type: 2 },
+      { user_id: 77, type: 3, lng: 'hi', amount: balance },
+    ]);
   });
 
   it('PAY LATER refuses a code in the field, typed or applied, and removes it', async () => {

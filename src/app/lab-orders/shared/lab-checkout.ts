@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
@@ -11,16 +11,16 @@ import {
   type CheckoutRules,
   type CheckoutTotals,
   LAB_CHECKOUT,
-  type WalletApplyResult,
   couponDiscount,
   openingTotals,
   walletStep,
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
+import { acceptedCode } from '../../shared/checkout/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
-import { type LabCoupon, paidByWalletCash } from '../place-order/order-pricing';
+import { paidByWalletCash } from '../place-order/order-pricing';
 
 export interface LabCheckoutSettings {
   rules: Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;
@@ -42,12 +42,15 @@ export class LabCheckout {
   private readonly failureAlert = inject(FailureAlert);
   private readonly env = inject(EnvService);
   private readonly handoff = inject(PaymentHandoff);
+  private readonly nav = inject(NavController);
   private settings: LabCheckoutSettings = { rules: LAB_CHECKOUT };
 
   readonly totals = signal<CheckoutTotals>(openingTotals());
   /** "Coupon Code is required." shows after APPLY with an empty field, until the next APPLY or Remove. */
   readonly codeRequired = signal(false);
   readonly walletTicked = signal(false);
+  /** The user's wallet balance, for the labs that take wallet cash; null until it is known. */
+  readonly wallet_amount = signal<Amount | null>(null);
 
   configure(settings: LabCheckoutSettings): this {
     this.settings = settings;
@@ -74,13 +77,9 @@ export class LabCheckout {
     this.codeRequired.set(false);
     const body: Record<string, unknown> = { coupon_code: code, lng: this.env.get_lang() };
     if (this.settings.couponType) body['type'] = this.settings.couponType;
-    const answer = await this.request.run<LabCoupon>(this.labs.checkCouponCode(body), this.settings.requests);
-    if (!answer) return;
-    if (!isSuccess(answer) || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    const coupon = answer.data;
+    const answer = await this.request.run(this.labs.checkCouponCode(body), this.settings.requests);
+    const coupon = acceptedCode(answer, this.failureAlert);
+    if (!coupon) return;
     const { discount, coupon: rules } = this.settings.rules;
     this.totals.update((t) =>
       withCoupon(
@@ -96,12 +95,25 @@ export class LabCheckout {
     this.totals.update((t) => withoutCoupon(t, this.settings.rules.coupon));
   }
 
+  /** The wallet balance, asked for as the page is created. */
+  async getWalletdetails(userId: unknown): Promise<void> {
+    const answer = await this.request.run(
+      this.common.getWalletDetails({ user_id: userId, type: 2 }),
+      this.settings.requests,
+    );
+    if (answer?.data) this.wallet_amount.set(answer.data.wallet_amount ?? null);
+  }
+
   /** Each change of the wallet box asks the server what this order may use; the box keeps the user's choice. */
-  async chooseWalletAmt(ticked: boolean, userId: unknown, walletAmount: unknown): Promise<void> {
+  async chooseWalletAmt(
+    ticked: boolean,
+    userId: unknown,
+    walletAmount: unknown = this.wallet_amount(),
+  ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;
     this.walletTicked.set(ticked);
-    const answer = await this.request.run<WalletApplyResult>(
+    const answer = await this.request.run(
       this.common.applyWalletAmt({
         user_id: userId,
         type: 3,
@@ -140,5 +152,10 @@ export class LabCheckout {
     if (paidByWalletCash(t.coupon_code, t.toPay)) return { responce: created };
     const result = await this.handoff.pay(LAB_ORDER, { ...params, payable_amt: t.toPay }, params.orderId);
     return result.outcome === 'success' ? { responce: result.orderId } : null;
+  }
+
+  /** The confirmation page of a placed order, given what the order answer or the payment named. */
+  confirmed(responce: unknown): void {
+    void this.nav.navigateRoot('lab-success', { state: { responce } });
   }
 }

@@ -126,6 +126,10 @@ export interface LabOrder {
     }[];
     benMaster?: ThyroBeneficiary[];
     orderMaster?: { status?: string; products?: string }[];
+    // The in-house orders list reads the camp data in its upper-case form.
+    LEADHISORY_MASTER?: { BOOKED_ON?: { DATE?: string }[] }[];
+    BEN_MASTER?: unknown[];
+    ORDER_MASTER?: { STATUS?: string }[];
   } | null;
   /** JSON text: `fasting`, `email`, `mobile`, `address` of an outside-lab order. */
   post_order_meta?: string | null;

@@ -1,18 +1,25 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** PAY ONLINE and PAY LATER of the lab order pages. */
+/** The footer of the lab order pages: PAY ONLINE and PAY LATER. The host is `display: contents` so the footer stays the page's flex child. */
 @Component({
   selector: 'app-lab-pay-buttons',
-  template: `<div class="pay">
-    <ion-button class="pay-online" expand="block" (click)="payOnline.emit()">{{
-      'placeOrder.payOnline' | translate
-    }}</ion-button>
-    <ion-button class="pay-later" expand="block" fill="outline" (click)="payLater.emit()">{{
-      'placeOrder.payLater' | translate
-    }}</ion-button>
-  </div>`,
+  host: { style: 'display: contents' },
+  template: `<ion-footer>
+    <ion-toolbar>
+      <div class="pay">
+        <ion-button class="pay-online" expand="block" (click)="payOnline.emit()">{{
+          'placeOrder.payOnline' | translate
+        }}</ion-button>
+        <ion-button class="pay-later" expand="block" fill="outline" (click)="payLater.emit()">{{
+          'placeOrder.payLater' | translate
+        }}</ion-button>
+      </div>
+    </ion-toolbar>
+  </ion-footer>`,
   styles: `
     .pay {
       display: flex;
@@ -27,7 +34,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, TranslatePipe],
+  imports: [IonFooter, IonToolbar, IonButton, TranslatePipe],
 })
 export class LabPayButtonsComponent {
   readonly payOnline = output();

@@ -10,14 +10,14 @@ import {
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
+import { decimal } from '../../shared/checkout/checkout-totals';
 import { shownAmount } from '../place-order/order-pricing';
 import { LabCheckout } from './lab-checkout';
 
 /**
  * The price details of the lab order pages: the page's list total and discount, then the coupon,
- * wallet cash and To Pay of its `LabCheckout`. Rows a lab does not price (no service charge, no
- * wallet) are left out by leaving their input unset.
+ * wallet cash and To Pay of its `LabCheckout`. A lab without a service charge leaves its input
+ * unset; the wallet row shows while the checkout's wallet balance is above 0.
  */
 @Component({
   selector: 'app-lab-price-lines',
@@ -46,7 +46,7 @@ import { LabCheckout } from './lab-checkout';
         >
           {{ 'cashBack.ttl' | translate }}
         </ion-checkbox>
-        <span class="amount">₹{{ shown(walletAmount()) }}/-</span>
+        <span class="amount">₹{{ shown(checkout.wallet_amount()) }}/-</span>
       </div>
     }
     @if (serviceCharge() !== null) {
@@ -95,8 +95,6 @@ export class LabPriceLinesComponent {
   readonly discount = input.required<number>();
   /** The service charge row and its note; a lab without one leaves it null. */
   readonly serviceCharge = input<number | null>(null);
-  /** The wallet balance; the wallet row shows while it is above 0. */
-  readonly walletAmount = input<Amount | null>(null);
   /** The cart names the lab folded into others, and the products it kept. */
   readonly dropped = input('');
   readonly kept = input('');
@@ -105,5 +103,5 @@ export class LabPriceLinesComponent {
   readonly walletChange = output<boolean>();
 
   protected readonly sign = computed(() => (this.spaced() ? '₹ ' : '₹'));
-  protected readonly showWallet = computed(() => decimal(this.walletAmount()) > 0);
+  protected readonly showWallet = computed(() => decimal(this.checkout.wallet_amount()) > 0);
 }

@@ -22,22 +22,11 @@ import { PhotoPicker } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
+import type { UserData } from '../../core/user-data';
+import type { PrescriptionImage, PrescriptionSet } from '../../medicines/shared/med-records';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../shared/upload';
-import { BackArrowComponent } from '../shared/back-arrow.component';
-
-/** One uploaded prescription. */
-export interface PrescriptionImage {
-  id: number;
-  presUrl: string;
-  prescription: string;
-  file_ext: string;
-}
-
-export interface PresDocuments {
-  uploadFromApp?: PrescriptionImage[];
-  byDoc?: string | null;
-}
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** Upload a doctor's prescription for lab tests and ask to be called back instead of picking tests. */
 @Component({
@@ -71,7 +60,7 @@ export class UploadPrescriptionLabPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  protected readonly documents = signal<PresDocuments | null>(null);
+  protected readonly documents = signal<PrescriptionSet | null>(null);
   protected readonly updocs = signal<PrescriptionImage[]>([]);
   private userId: unknown = 0;
 
@@ -81,7 +70,7 @@ export class UploadPrescriptionLabPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     this.userId = user?.id ?? 0;
     const answer = await this.request.run(this.med.getPresImage({ user_id: this.userId }), {
       loader: 'none',
@@ -100,13 +89,13 @@ export class UploadPrescriptionLabPage {
   protected async fromCamera(): Promise<void> {
     const photo = await this.photos.takePicture('camera');
     if (!photo) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     await this.send(photo.file, photo.name, user?.id ?? 0);
   }
 
   private async send(file: Blob, name: string, userId: unknown): Promise<void> {
-    const answer = await this.request.run<PrescriptionImage[]>(
-      this.upload.send('/upload-prescription-image', { file, name }, { user_id: userId }),
+    const answer = await this.request.run(
+      this.upload.send('uploadPrescriptionImage', { file, name }, { user_id: userId }),
       { loader: 'text', failure: 'none', onError: (error) => void this.upload.showFailure(error) },
     );
     if (!answer) return;
@@ -175,7 +164,7 @@ export class UploadPrescriptionLabPage {
       window.alert('Please attach a prescription to continue.');
       return;
     }
-    const user = await this.env.getStorage<{ id?: unknown; mobile_no?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     void this.nav.navigateRoot('confirm-order-pres-lab', {
       state: { pres_id: first.id, user_id: user?.id, mobile_no: user?.mobile_no },
     });

@@ -1,5 +1,5 @@
-import { LabCartRow } from '../shared/lab-cart';
-import { CustomLabItem, customItemPrice, isTyped, rupees, thyroPrice } from '../shared/lab-records';
+import { ServerCartRow } from '../shared/lab-cart';
+import { customItemPrice, isTyped, rupees, thyroPrice } from '../shared/lab-records';
 
 export interface CartTotals {
   totItemsPrice: number;
@@ -13,7 +13,7 @@ export interface CartTotals {
  * The cart's totals in whole rupees. Every row counts at the price it shows (the offer price
  * when it has one), so the saving is what the struck list prices save.
  */
-export function cartTotals(rows: LabCartRow[]): CartTotals {
+export function cartTotals(rows: ServerCartRow[]): CartTotals {
   let list = 0;
   let pay = 0;
   let cartType: number | undefined;
@@ -23,10 +23,9 @@ export function cartTotals(rows: LabCartRow[]): CartTotals {
       pay += thyroPrice(row).payable;
       cartType = 0;
     } else {
-      const item = row as CustomLabItem;
-      list += rupees(item.cost);
-      pay += customItemPrice(item).payable;
-      cartType = Number(item.company_id);
+      list += rupees(row.cost);
+      pay += customItemPrice(row).payable;
+      cartType = Number(row.company_id);
     }
   }
   return { totItemsPrice: list, totDiscountedItemsPrice: pay, totDiscount: list - pay, cartType };

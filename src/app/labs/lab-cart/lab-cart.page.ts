@@ -13,9 +13,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 
 import { useCurrentLanguage } from '../../core/page-language';
-import { LAB_CART, LAB_ORDER_TYPE, LabCart, LabCartRow, typedDeletion } from '../shared/lab-cart';
+import { LAB_CART, LAB_ORDER_TYPE, LabCart, ServerCartRow, typedDeletion } from '../shared/lab-cart';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import { CustomLabItem, ThyroItem, isTyped } from '../shared/lab-records';
+import { isTyped } from '../shared/lab-records';
 import { CartTotals, cartTotals } from './lab-cart-totals';
 
 /** The server lab cart: its rows, totals and the start of every lab booking. */
@@ -40,7 +40,7 @@ export class LabCartPage {
   private readonly nav = inject(NavController);
   private readonly cart = inject(LabCart);
 
-  protected readonly labSelected = signal<LabCartRow[]>([]);
+  protected readonly labSelected = signal<ServerCartRow[]>([]);
   protected readonly totals = signal<CartTotals>(cartTotals([]));
   protected readonly isTyped = isTyped;
 
@@ -61,35 +61,26 @@ export class LabCartPage {
     }
   }
 
-  private show(rows: LabCartRow[]): void {
+  private show(rows: ServerCartRow[]): void {
     this.labSelected.set(rows);
     this.totals.set(cartTotals(rows));
   }
 
-  protected partner(row: LabCartRow): CustomLabItem {
-    return row as CustomLabItem;
-  }
-
-  protected typed(row: LabCartRow): ThyroItem {
-    return row as ThyroItem;
-  }
-
-  protected removeRow(row: LabCartRow): void {
+  protected removeRow(row: ServerCartRow): void {
     const rest = isTyped(row)
       ? this.labSelected().filter((r) => r !== row)
-      : this.labSelected().filter((r) => isTyped(r) || (r as CustomLabItem).id !== (row as CustomLabItem).id);
+      : this.labSelected().filter((r) => isTyped(r) || r.id !== row.id);
     this.show(rest);
     this.cart.storeRows(rest);
     if (isTyped(row)) {
       void this.cart.remove(typedDeletion(row));
     } else {
-      const item = row as CustomLabItem;
       // Here a package row is coded by its package id and a test row by its own id.
       void this.cart.remove({
-        product_name: item.default_labs?.title ?? item.title,
-        product_code: item.lab_cart_type === 'package' ? item.cart_id : item.id,
-        compid: Number(item.company_id),
-        lab_cart_type: item.lab_cart_type,
+        product_name: row.default_labs?.title ?? row.title,
+        product_code: row.lab_cart_type === 'package' ? row.cart_id : row.id,
+        compid: Number(row.company_id),
+        lab_cart_type: row.lab_cart_type,
       });
     }
     if (!rest.length) this.cart.forgetAll();

@@ -19,7 +19,6 @@ import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_A } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import {
-  CustomLabItem,
   CustomLabPackage,
   TestGroup,
   ThyroItem,
@@ -134,12 +133,9 @@ export class OfferDescPage {
     if (this.isSelected()) return true;
     const rows = this.flow.labSelected();
     const pack = this.pack();
-    if (this.outside)
-      return this.flow.labCompType === 0 && !!pack && rows.some((r) => (r as ThyroItem).code === pack.code);
+    if (this.outside) return this.flow.labCompType === 0 && !!pack && rows.some((r) => r.code === pack.code);
     const id = this.customLabtest()?.id;
-    return rows.some(
-      (r) => !('code' in r) && ((r as CustomLabItem).id === id || (r as CustomLabItem).cart_id === id),
-    );
+    return rows.some((r) => !('code' in r) && (r.id === id || r.cart_id === id));
   }
 
   protected book(): void {

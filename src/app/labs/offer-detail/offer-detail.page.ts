@@ -19,7 +19,6 @@ import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_B } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import {
-  CustomLabItem,
   CustomLabPackage,
   THYRO_LIST_ID,
   THYRO_LOGO,
@@ -85,15 +84,13 @@ export class OfferDetailPage {
 
   /** The card's company: 0 for an outside-lab card, else the package's company. */
   protected company(pack: Package): number {
-    return this.thyro ? 0 : Number((pack as CustomLabPackage).company_id);
+    return this.thyro ? 0 : Number(pack.company_id);
   }
 
   protected inCart(pack: Package): boolean {
     const rows = this.flow.labSelected();
-    if (this.company(pack) === 0)
-      return rows.length > 0 && rows.some((r) => (r as ThyroItem).code === (pack as ThyroItem).code);
-    const id = (pack as CustomLabPackage).id;
-    return rows.some((r) => (r as CustomLabItem).id === id);
+    if (this.company(pack) === 0) return rows.length > 0 && rows.some((r) => r.code === pack.code);
+    return rows.some((r) => r.id === pack.id);
   }
 
   protected book(pack: Package, event: Event): void {

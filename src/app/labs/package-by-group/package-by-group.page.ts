@@ -108,7 +108,7 @@ export class PackageByGroupPage {
   }
 
   protected inCart(item: CustomLabItem): boolean {
-    return this.labSelected().some((row) => !isTyped(row) && (row as CustomLabItem).id === item.id);
+    return this.labSelected().some((row) => !isTyped(row) && row.id === item.id);
   }
 
   protected async bookNow(item: CustomLabItem): Promise<void> {
@@ -124,7 +124,7 @@ export class PackageByGroupPage {
   }
 
   protected remove(item: CustomLabItem): void {
-    const rest = this.labSelected().filter((row) => isTyped(row) || (row as CustomLabItem).id !== item.id);
+    const rest = this.labSelected().filter((row) => isTyped(row) || row.id !== item.id);
     this.labSelected.set(rest);
     this.cart.storeRows(rest);
     item.active = false;

@@ -63,7 +63,7 @@ export class PackageDetailPage {
 
   protected inCart(): boolean {
     const rows = this.flow.labSelected();
-    return !!this.pack && rows.length > 0 && rows.some((row) => (row as ThyroItem).code === this.pack!.code);
+    return !!this.pack && rows.length > 0 && rows.some((row) => row.code === this.pack!.code);
   }
 
   protected async selectTest(pack: ThyroItem): Promise<void> {
@@ -74,7 +74,7 @@ export class PackageDetailPage {
       let rows = [...this.flow.labSelected(), pack];
       if (!pack.active) rows = rows.filter((row) => row !== pack);
       this.flow.labSelected.set(rows);
-      this.cartArr = rows.map((row) => typedProduct(row as ThyroItem));
+      this.cartArr = rows.filter(isTyped).map(typedProduct);
       const answer = await this.cart.add(this.cartArr);
       if (answer) this.cart.storeCompany(0);
       return;

@@ -3,8 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, PageRequestOptions } from '../../shared/page-request';
-import { CustomLabItem, CustomLabPackage, DefaultLabTest, LabItem, ThyroItem, isTyped } from './lab-records';
+import {
+  CustomLabItem,
+  CustomLabPackage,
+  DefaultLabTest,
+  LabItem,
+  ThyroItem,
+  isPartnerCartRow,
+  isTyped,
+} from './lab-records';
 
 /** One entry of the `products` sent to "/addLabCartData". */
 export interface LabCartProduct {
@@ -14,8 +23,14 @@ export interface LabCartProduct {
   compid: number;
 }
 
-/** A row of the server cart, as "/getLabCartData" returns it and `labCart` holds it. */
-export type LabCartRow = ThyroItem | CustomLabItem | CustomLabPackage;
+/**
+ * A row of the server cart as "/getLabCartData" returns it: an outside-lab item, or a partner
+ * row with a test's fields (a package row too, coded by its `cart_id`).
+ */
+export type ServerCartRow = ThyroItem | CustomLabItem;
+
+/** A row of a page's selection as `labCart` holds it: pages keep catalogue packages there too. */
+export type LabCartRow = ServerCartRow | CustomLabPackage;
 
 /** The body of "/deleteLabCartData"; a field without a value is left out of the body. */
 export interface LabCartDeletion {
@@ -34,7 +49,7 @@ export const LAB_ORDER_TYPE = 'labOrderType';
 
 /** The company of a cart row: 0 for the outside lab company, else the partner's `company_id`. */
 export function rowCompany(row: LabItem): number {
-  return isTyped(row) ? 0 : Number((row as CustomLabItem).company_id ?? 0);
+  return isTyped(row) ? 0 : Number(row.company_id ?? 0);
 }
 
 /** Loose company comparison, as the pages pass "thy", numbers and numeric texts alike. */
@@ -46,8 +61,7 @@ export function sameCompany(a: unknown, b: unknown): boolean {
 export function lastPartnerCompany(rows: LabCartRow[], company: number): number {
   let result = company;
   for (const row of rows) {
-    if (row.lab_cart_type !== 'thy' && !isTyped(row))
-      result = Number((row as CustomLabItem).company_id ?? result);
+    if (row.lab_cart_type !== 'thy' && !isTyped(row)) result = Number(row.company_id ?? result);
   }
   return result;
 }
@@ -102,14 +116,13 @@ export function rowAwareDeletion(
   item: CustomLabItem | CustomLabPackage,
   company: number | string,
 ): LabCartDeletion {
-  if (!item.lab_cart_type) return { product_name: item.title, product_code: item.id, compid: company };
-  const row = item as CustomLabItem;
+  if (!isPartnerCartRow(item)) return { product_name: item.title, product_code: item.id, compid: company };
   return {
     // A package row may lack `default_labs`; its own title still names it.
-    product_name: row.default_labs?.title ?? row.title,
-    product_code: row.lab_cart_type === 'package' ? row.cart_id : row.lab_id,
+    product_name: item.default_labs?.title ?? item.title,
+    product_code: item.lab_cart_type === 'package' ? item.cart_id : item.lab_id,
     compid: company,
-    lab_cart_type: row.lab_cart_type,
+    lab_cart_type: item.lab_cart_type,
   };
 }
 
@@ -122,9 +135,11 @@ export function deletionBody(userId: unknown, deletion: LabCartDeletion): Record
 
 /** What a cart read found: the rows of a filled cart, an empty cart (with the answer), or a failure. */
 export type CartRead =
-  { kind: 'filled'; rows: LabCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
+  { kind: 'filled'; rows: ServerCartRow[] } | { kind: 'empty'; data: unknown } | { kind: 'failed' };
 
-export function readCartAnswer(answer: { success?: unknown; data?: LabCartRow[] | null } | null): CartRead {
+export function readCartAnswer(
+  answer: { success?: unknown; data?: ServerCartRow[] | null } | null,
+): CartRead {
   if (!answer) return { kind: 'failed' };
   if (isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0)
     return { kind: 'filled', rows: answer.data };
@@ -144,7 +159,7 @@ export class LabCart {
   private readonly request = inject(PageRequest);
 
   async userId(): Promise<number | string | undefined> {
-    return (await this.env.getStorage<{ id?: number | string }>('user_data'))?.id;
+    return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 
   /** The stored cart company when it is set and not 0; a stored 0 reads like none. */
@@ -154,14 +169,22 @@ export class LabCart {
     return Number(value);
   }
 
-  async storedRows(): Promise<LabCartRow[] | null> {
-    const rows = await this.env.getStorage<LabCartRow[]>(LAB_CART);
-    return Array.isArray(rows) ? rows : null;
+  storedRows(): Promise<LabCartRow[] | null> {
+    return this.storedList<LabCartRow>(LAB_CART);
+  }
+
+  /** The stored cart of a partner company's order: that company's tests. */
+  storedPartnerItems(): Promise<CustomLabItem[] | null> {
+    return this.storedList<CustomLabItem>(LAB_CART);
   }
 
   async storedTests(): Promise<DefaultLabTest[]> {
-    const tests = await this.env.getStorage<DefaultLabTest[]>(TEST_CART);
-    return Array.isArray(tests) ? tests : [];
+    return (await this.storedList<DefaultLabTest>(TEST_CART)) ?? [];
+  }
+
+  private async storedList<T>(key: string): Promise<T[] | null> {
+    const list = await this.env.getStorage<T[]>(key);
+    return Array.isArray(list) ? list : null;
   }
 
   /** Rewrites a key the way every lab page does: remove, then set (the store keeps the order). */

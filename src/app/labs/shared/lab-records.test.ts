@@ -1,9 +1,13 @@
 import {
   CustomLabItem,
+  LabItem,
   ThyroItem,
   customItemPrice,
   customPackagePrice,
   groupChilds,
+  isPartnerCartRow,
+  isPartnerPackage,
+  isPartnerTest,
   isTyped,
   labPrice,
   labTitle,
@@ -74,6 +78,36 @@ describe('lab item kinds and names', () => {
     [{ type: '', id: 4 }, false],
     [{ type: null, id: 4 }, false],
   ])('%j is typed: %p', (item, typed) => expect(isTyped(item)).toBe(typed));
+
+  it.each<[string, LabItem, 'typed' | 'package' | 'test']>([
+    [
+      'an outside-lab offer, though it has a price',
+      { type: 'OFFER', code: 'P1', name: 'P', rate: { b2C: 1 }, price: 9 },
+      'typed',
+    ],
+    ['a partner package by its price', { id: 4, title: 'P', price: 900 }, 'package'],
+    ['a partner package with only an offer price', { id: 4, title: 'P', discount_price: null }, 'package'],
+    ['a partner test', { id: 5, lab_id: 1, cost: 300 }, 'test'],
+    // A server cart row of a package keeps the test fields: its prices are `cost` and `offer_rate`.
+    ['a package row of the server cart', { id: 6, cost: 900, lab_cart_type: 'package', cart_id: 4 }, 'test'],
+  ])('tells %s apart', (_, item, kind) => {
+    expect([isTyped(item), isPartnerPackage(item), isPartnerTest(item)]).toEqual([
+      kind === 'typed',
+      kind === 'package',
+      kind === 'test',
+    ]);
+  });
+
+  it.each<[string, LabItem, boolean]>([
+    [
+      'an outside-lab row of the cart',
+      { type: 'TEST', code: 'H6', name: 'H', rate: { b2C: 1 }, lab_cart_type: 'thy' },
+      false,
+    ],
+    ['a partner test from the catalogue', { id: 5, lab_id: 1, cost: 300 }, false],
+    ['a partner test row of the cart', { id: 5, lab_id: 1, lab_cart_type: 'lab' }, true],
+    ['a package row of the cart', { id: 6, lab_cart_type: 'package', cart_id: 4 }, true],
+  ])('%s is a partner cart row: %p', (_, item, row) => expect(isPartnerCartRow(item)).toBe(row));
 
   it.each([
     ['HEMOGRAM - 6 PART (DIFF)', 'HEMOGRAM - 6 PART (DIFF)(CBC)'],

@@ -15,6 +15,9 @@ export interface ThyroItem {
   name: string;
   common_name?: string;
   testNames?: string;
+  /** The same list as some answers spell it; an "OFFER" marked `ownpkg` "Y" is ordered by it. */
+  testnames?: string;
+  ownpkg?: string;
   testCount?: number | string;
   rate: { b2C: Money; offerRate?: Money };
   childs?: ThyroChild[];
@@ -22,11 +25,15 @@ export interface ThyroItem {
   lab_cart_type?: string;
   /** The selection flag some pages keep on the record itself. */
   active?: boolean;
+  /** In-house search rows carry only a `title`; it names them when `name` is missing. */
+  title?: string;
   [extra: string]: unknown;
 }
 
 export interface ThyroChild {
-  groupName: string;
+  /** The lab catalogue's spelling of the group; the plan answers may say `group_name` instead. */
+  groupName?: string;
+  group_name?: string;
   name: string;
   [extra: string]: unknown;
 }
@@ -119,6 +126,21 @@ export function isTyped(item: unknown): item is ThyroItem {
   return type !== undefined && type !== null && type !== '';
 }
 
+/** A partner lab's package, told from a partner test by its package prices. */
+export function isPartnerPackage(item: LabItem): item is CustomLabPackage {
+  return !isTyped(item) && ('price' in item || 'discount_price' in item);
+}
+
+/** A partner test; a partner row of the server cart reads as one too, package rows included. */
+export function isPartnerTest(item: LabItem): item is CustomLabItem {
+  return !isTyped(item) && !isPartnerPackage(item);
+}
+
+/** A partner row of the server cart: it carries `lab_cart_type`, and a test's fields even for a package. */
+export function isPartnerCartRow(item: LabItem): item is CustomLabItem {
+  return !isTyped(item) && !!item.lab_cart_type;
+}
+
 /** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */
 export function rupees(value: Money): number {
   const n = parseInt(String(value ?? ''), 10);
@@ -173,8 +195,7 @@ export function customPackagePrice(pack: Pick<CustomLabPackage, 'price' | 'disco
 /** The price of any lab item: typed items by their rate, partner tests by cost, packages by price. */
 export function labPrice(item: LabItem): PriceView {
   if (isTyped(item)) return thyroPrice(item);
-  if ('price' in item || 'discount_price' in item) return customPackagePrice(item as CustomLabPackage);
-  return customItemPrice(item as CustomLabItem);
+  return isPartnerPackage(item) ? customPackagePrice(item) : customItemPrice(item);
 }
 
 /** A title as shown: the outside lab's full blood count is named by its everyday short name too. */
@@ -197,7 +218,7 @@ export function groupChilds(childs: ThyroChild[] | null | undefined): TestGroup<
   for (const child of childs ?? []) {
     const group = groups.find((g) => g.groupName === child.groupName);
     if (group) group.test.push(child);
-    else if (child.groupName !== 'SUBSET') groups.push({ groupName: child.groupName, test: [child] });
+    else if (child.groupName !== 'SUBSET') groups.push({ groupName: child.groupName ?? '', test: [child] });
   }
   return groups;
 }

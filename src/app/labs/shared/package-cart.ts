@@ -13,22 +13,20 @@ import {
   typedProduct,
 } from './lab-cart';
 import { LabPrompts } from './lab-prompts';
-import { CustomLabItem, CustomLabPackage, LabItem, ThyroItem, isTyped } from './lab-records';
+import { LabItem, isTyped } from './lab-records';
 
 /** The company a Book Now passes: a number, or "thy" for the retry after the one-package prompt. */
 export type BookCompany = number | 'thy';
 
 /** The rows left after taking an item out: by `code` for company 0, else by `id`. */
 export function withoutItem(rows: LabCartRow[], item: LabItem, company: number | string): LabCartRow[] {
-  if (Number(company) === 0)
-    return rows.filter((row) => (row as ThyroItem).code !== (item as ThyroItem).code);
-  return rows.filter((row) => (row as CustomLabItem).id !== (item as CustomLabItem).id);
+  if (Number(company) === 0) return rows.filter((row) => row.code !== item.code);
+  return rows.filter((row) => row.id !== item.id);
 }
 
 /** The deletion of an item taken out under a company. */
 export function removalDeletion(item: LabItem, company: number | string): LabCartDeletion {
-  if (Number(company) === 0) return typedDeletion(item as ThyroItem);
-  return rowAwareDeletion(item as CustomLabItem | CustomLabPackage, company);
+  return isTyped(item) ? typedDeletion(item) : rowAwareDeletion(item, company);
 }
 
 export type BookDecision = 'add' | 'offer-prompt' | 'lab-prompt';
@@ -42,7 +40,7 @@ export function bookDecision(
 ): BookDecision {
   if (!rows.length) return 'add';
   if (cartCompany === 0 && isTyped(pack)) {
-    const sameType = rows.some((row) => (row as ThyroItem).type === pack.type);
+    const sameType = rows.some((row) => row.type === pack.type);
     return !sameType || company === 'thy' ? 'add' : 'offer-prompt';
   }
   return cartCompany !== 0 && sameCompany(cartCompany, company) ? 'add' : 'lab-prompt';
@@ -102,7 +100,7 @@ export class PackageCart {
     if (decision === 'add') return this.add(pack, company);
     if (decision === 'offer-prompt') {
       if (!(await this.prompts.confirmOffer(this.options.offerHeader))) return;
-      const rest = this.labSelected().filter((row) => (row as ThyroItem).type !== 'OFFER');
+      const rest = this.labSelected().filter((row) => row.type !== 'OFFER');
       this.labSelected.set(rest);
       this.cart.storeRows(rest);
       return this.selectTest(pack, 'thy');

@@ -62,15 +62,14 @@ export class TestDetailsPage {
   protected readonly pack: ThyroItem | null = isTyped(this.test) ? this.test : null;
   /** The partner test shown, or for an outside-lab test the partner tests of its name. */
   protected readonly customLabtest = signal<CustomLabItem[]>(
-    this.test && !this.pack ? [this.test as CustomLabItem] : [],
+    this.test && !isTyped(this.test) ? [this.test] : [],
   );
   protected readonly labSelected = signal<LabCartRow[]>([]);
   // In-house search rows carry only a `title`; it names them when the usual field is missing.
   protected readonly title = labTitle(
-    this.pack
-      ? (this.pack.name ?? (this.pack['title'] as string | undefined))
-      : ((this.test as CustomLabItem | null)?.default_labs?.title ??
-          (this.test as CustomLabItem | null)?.title),
+    isTyped(this.test)
+      ? (this.test.name ?? this.test.title)
+      : (this.test?.default_labs?.title ?? this.test?.title),
   );
   protected readonly logo = THYRO_LOGO;
   private labCompType = 0;
@@ -102,11 +101,11 @@ export class TestDetailsPage {
   protected inCart(test: Test): boolean {
     const rows = this.labSelected();
     if (this.labCompType === 0) {
-      const code = (test as ThyroItem).code;
-      return code !== undefined && rows.some((row) => (row as ThyroItem).code === code);
+      const code = test.code;
+      return code !== undefined && rows.some((row) => row.code === code);
     }
-    const labId = (test as CustomLabItem).lab_id;
-    return labId !== undefined && rows.some((row) => (row as CustomLabItem).lab_id === labId);
+    const labId = test.lab_id;
+    return labId !== undefined && rows.some((row) => row.lab_id === labId);
   }
 
   protected async bookNow(test: Test): Promise<void> {
@@ -137,11 +136,11 @@ export class TestDetailsPage {
 
   protected remove(test: Test): void {
     if (isTyped(test)) {
-      this.keep(this.labSelected().filter((row) => (row as ThyroItem).code !== test.code));
+      this.keep(this.labSelected().filter((row) => row.code !== test.code));
       test.active = false;
       void this.cart.remove(typedDeletion(test), { failure: 'alert' });
     } else {
-      this.keep(this.labSelected().filter((row) => (row as CustomLabItem).id !== test.id));
+      this.keep(this.labSelected().filter((row) => row.id !== test.id));
       test.active = false;
       void this.cart.remove(partnerDeletion(test, Number(test.company_id)), { failure: 'alert' });
     }

@@ -30,7 +30,7 @@ import {
   typedDeletion,
 } from '../shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
-import { CustomLabItem, DefaultLabTest, isTyped } from '../shared/lab-records';
+import { DefaultLabTest, isPartnerTest, isTyped } from '../shared/lab-records';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The partner lab this page adds to while no partner company is stored. */
@@ -45,7 +45,7 @@ export function searchable(text: string): boolean {
 export function picksFromRows(rows: LabCartRow[], popular: DefaultLabTest[]): DefaultLabTest[] {
   const picks: DefaultLabTest[] = [];
   for (const row of rows) {
-    const test = popular.find((t) => t.id === (row as CustomLabItem).lab_id);
+    const test = popular.find((t) => t.id === row.lab_id);
     if (test) picks.push(test);
   }
   return picks;
@@ -178,7 +178,7 @@ export class TestSearchPage {
     if (!answer) return;
     const company = this.labCompType;
     for (const row of Array.isArray(answer.data) ? answer.data : []) {
-      const items = (row.labs ?? []) as CustomLabItem[];
+      const items = (row.labs ?? []).filter((item) => !isTyped(item));
       if (Number(row.id) !== company || !items.length) continue;
       if (!(await this.leaveOutsideLab(test))) return;
       this.labSelected.update((rows) => [...rows, items[0]]);
@@ -214,11 +214,12 @@ export class TestSearchPage {
     const picks = this.selectedtestArr().filter((t) => t.id !== test.id);
     this.selectedtestArr.set(picks);
     this.cart.storeTests(picks);
-    const dropped = this.labSelected().filter((r) => (r as CustomLabItem).lab_id === test.id);
-    const rest = this.labSelected().filter((r) => (r as CustomLabItem).lab_id !== test.id);
+    const dropped = this.labSelected().filter((r) => r.lab_id === test.id);
+    const rest = this.labSelected().filter((r) => r.lab_id !== test.id);
     this.labSelected.set(rest);
-    if (dropped.length) {
-      const first = dropped[0] as CustomLabItem;
+    // Only partner tests perform a test by `lab_id`, so the first dropped row is one.
+    const first = dropped.find(isPartnerTest);
+    if (first) {
       void this.cart.remove(
         { product_name: first.default_labs?.title, product_code: first.id, compid: this.labCompType },
         { failure: 'alert' },

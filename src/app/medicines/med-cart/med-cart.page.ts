@@ -10,7 +10,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,10 +22,11 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import { type CouponEntry, openCouponsList } from '../../home/coupons-list/coupons';
-import { FailureAlert } from '../../shared/failure-alert';
+import type { UserData } from '../../core/user-data';
+import type { CouponEntry } from '../../home/coupons-list/coupons';
+import { CouponOffers } from '../../shared/checkout/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
-import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {
   type MedCartRow,
   type MedCheckoutCart,
@@ -34,6 +34,7 @@ import {
   cartEntries,
   deliveryFee,
   itemTotal,
+  lineTotal,
   medicineImage,
   presTypeOf,
   shortAmount,
@@ -80,9 +81,7 @@ export class MedCartPage {
   private readonly appointments = inject(AppointmentService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
-  private readonly failureAlert = inject(FailureAlert);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly transitions = inject(PageTransitions);
   private readonly translate = inject(TranslateService);
@@ -93,18 +92,17 @@ export class MedCartPage {
   protected readonly subtotal = signal(0);
   /** The coupon held (applied or not) and the bill; the amount to pay is a two-decimal text once worked out. */
   protected readonly totals = signal<CheckoutTotals>(openingTotals());
-  private couponList: CouponEntry[] = [];
+  private readonly couponList = new CouponOffers<CouponEntry>('appt');
 
   protected readonly image = medicineImage;
   protected readonly shortAmount = shortAmount;
   protected readonly deliveryFee = deliveryFee;
-  protected readonly lineTotal = (row: MedCartRow) =>
-    shortAmount(Number(row.qty) * Number(row.medicine_product_details?.price));
+  protected readonly lineTotal = lineTotal;
 
   constructor() {
     addIcons({ add, chevronForward, close, pricetag, trash });
     useCurrentLanguage();
-    void this.loadCoupons();
+    void this.couponList.load(this.appointments.getCouponCodeLists({ type: 3 }));
   }
 
   ionViewWillEnter(): void {
@@ -112,27 +110,18 @@ export class MedCartPage {
   }
 
   private async userId(): Promise<unknown> {
-    return (await this.env.getStorage<{ id?: unknown }>('user_data'))?.id;
-  }
-
-  private async loadCoupons(): Promise<void> {
-    const answer = await this.request.run<CouponEntry[]>(this.appointments.getCouponCodeLists({ type: 3 }), {
-      loader: 'none',
-    });
-    if (answer && Array.isArray(answer.data)) this.couponList = answer.data;
+    return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 
   private async loadCart(): Promise<void> {
     const user_id = await this.userId();
     if (user_id === undefined) return;
-    const answer = await this.request.run<{ medCart?: MedCartRow[]; delivery_charge?: number | string }>(
-      this.med.getMedCart({ user_id }),
-      { failure: 'none' },
-    );
-    const rows = answer?.data?.medCart;
+    const answer = await this.request.run(this.med.getMedCart({ user_id }), { failure: 'none' });
+    const cart = answer?.data;
+    const rows = cart?.medCart;
     if (!isSuccess(answer) || !Array.isArray(rows) || rows.length === 0) return;
     this.rows.set(rows);
-    this.delivery_charge.set(answer!.data!.delivery_charge ?? 0);
+    this.delivery_charge.set(cart?.delivery_charge ?? 0);
     this.amtToBePaid(true);
   }
 
@@ -148,12 +137,12 @@ export class MedCartPage {
 
   protected async getqty(row: MedCartRow, qty: unknown): Promise<void> {
     if (String(qty) === String(row.qty)) return;
-    const answer = await this.request.run<MedCartRow[]>(
+    const answer = await this.request.run(
       this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
       { failure: 'none' },
     );
-    if (isSuccess(answer) && Array.isArray(answer!.data) && answer!.data.length > 0) {
-      this.rows.set(answer!.data);
+    if (answer && isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0) {
+      this.rows.set(answer.data);
       this.amtToBePaid(true);
     }
   }
@@ -182,7 +171,7 @@ export class MedCartPage {
   }
 
   protected async moveOnCouponList(): Promise<void> {
-    const code = await openCouponsList(this.modals, this.couponList, 'appt');
+    const code = await this.couponList.pick();
     if (code === undefined) return;
     this.totals.update((t) => ({ ...t, coupon_code: code }));
     await this.apply();
@@ -191,7 +180,7 @@ export class MedCartPage {
   private async apply(): Promise<void> {
     const code = this.totals().coupon_code;
     if (code === '') return;
-    const answer = await this.request.run<CouponCheck>(
+    const coupon = await this.couponList.check(
       this.med.checkMedCouponCode({
         user_id: await this.userId(),
         coupon_code: code,
@@ -199,18 +188,14 @@ export class MedCartPage {
       }),
       { loader: 'text' },
     );
-    if (!answer) return;
-    if (!isSuccess(answer) || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    const amount = couponDiscount(answer.data, this.subtotal(), MEDICINE_CHECKOUT.discount);
+    if (!coupon) return;
+    const amount = couponDiscount(coupon, this.subtotal(), MEDICINE_CHECKOUT.discount);
     this.totals.update((t) =>
       withCoupon(
         t,
         {
           code,
-          id: answer.data!.id,
+          id: coupon.id,
           amount,
           toPay: medicineToPay(this.subtotal(), amount, this.delivery_charge()),
         },

@@ -20,13 +20,11 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
+import type { UserData } from '../../core/user-data';
+import type { OfferBanner } from '../../home/dashboard/dashboard-data';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
 import { type MedCartRow, type MedOrder, SLIDE_LEFT } from '../shared/med-records';
-
-interface OfferBanner {
-  image: string;
-}
 
 const ADVANCE_MS = 5000;
 
@@ -77,7 +75,7 @@ export class MedDashboardPage {
   }
 
   private async user(): Promise<{ id?: unknown } | null> {
-    return this.env.getStorage<{ id?: unknown }>('user_data');
+    return this.env.getStorage<UserData>('user_data');
   }
 
   private async loadOrders(): Promise<void> {

@@ -20,6 +20,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import {
   type MedCartEntry,
@@ -70,7 +71,7 @@ export class MedDetailPage {
   }
 
   private async loadCart(): Promise<boolean> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return false;
     const answer = await this.request.run(this.medService.getMedCart({ user_id: user.id }));
     if (!answer) return false;
@@ -88,7 +89,7 @@ export class MedDetailPage {
     if (!this.med) return;
     // "/updateMedCart" replaces the whole cart, so it is never sent without the rows the server holds.
     if (!this.cartKnown && !(await this.loadCart())) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user || this.checkMedInCart()) return;
     this.cartList.update((list) => [...list, { medicine_id: this.med!.id, qty: 1 }]);
     this.send(this.medService.updateMedCart({ user_id: user.id, medicines: this.cartList() }));
@@ -98,7 +99,7 @@ export class MedDetailPage {
     if (!this.med) return;
     const id = this.med.id;
     this.cartList.update((list) => list.filter((entry) => entry.medicine_id !== id));
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (user) this.send(this.medService.deleteMedCart({ user_id: user.id, medicine_id: id }));
   }
 

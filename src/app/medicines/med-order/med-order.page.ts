@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import {
   type MedOrder,
@@ -48,7 +49,7 @@ export class MedOrderPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await this.request.run(this.med.getMedorders({ user_id: user.id }));
     if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);

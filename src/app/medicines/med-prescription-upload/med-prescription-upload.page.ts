@@ -14,7 +14,7 @@ import { call, camera, documentText, images } from 'ionicons/icons';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
-import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { SLIDE_LEFT } from '../shared/med-records';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';

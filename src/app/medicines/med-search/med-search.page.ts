@@ -17,6 +17,7 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { type MedicineItem, presTypeOf } from '../shared/med-records';
@@ -80,7 +81,7 @@ export class MedSearchPage {
       if (term === '') this.noResult.set(false);
       return;
     }
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     this.search.send(this.med.medSearch({ search_key: term, user_id: user.id, lng: this.env.get_lang() }), {
       next: (answer) => {

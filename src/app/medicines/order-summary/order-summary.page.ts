@@ -18,11 +18,11 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { PageRequest } from '../../shared/page-request';
-import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {
-  type MedCartRow,
   type MedOrderDraft,
   deliveryFee,
+  lineTotal,
   medicineImage,
   shortAmount,
 } from '../shared/med-records';
@@ -58,8 +58,7 @@ export class OrderSummaryPage {
   protected readonly image = medicineImage;
   protected readonly shortAmount = shortAmount;
   protected readonly deliveryFee = deliveryFee;
-  protected readonly lineTotal = (row: MedCartRow) =>
-    shortAmount(Number(row.qty) * Number(row.medicine_product_details?.price));
+  protected readonly lineTotal = lineTotal;
 
   constructor() {
     addIcons({ home });

@@ -56,6 +56,8 @@ export interface PrescriptionImage {
   id: number;
   presUrl: string;
   prescription: string;
+  /** "pdf" for a PDF; the lab request page tells its tiles apart by it. */
+  file_ext?: string;
 }
 
 /** The user's prescription set. */
@@ -101,9 +103,19 @@ export function medicineImage(images: unknown): string {
   return Array.isArray(value) && typeof value[0] === 'string' ? value[0] : '';
 }
 
+/** A row's quantity times its unit price, not rounded. */
+function rowAmount(row: MedCartRow): number {
+  return Number(row.qty) * Number(row.medicine_product_details?.price);
+}
+
 /** The item total: quantity times unit price over the rows, not rounded. */
 export function itemTotal(rows: readonly MedCartRow[]): number {
-  return rows.reduce((sum, row) => sum + Number(row.qty) * Number(row.medicine_product_details?.price), 0);
+  return rows.reduce((sum, row) => sum + rowAmount(row), 0);
+}
+
+/** A row's total as its line shows it. */
+export function lineTotal(row: MedCartRow): string {
+  return shortAmount(rowAmount(row));
 }
 
 /** An amount as computed, in its shortest decimal text (₹37.5, ₹200). */

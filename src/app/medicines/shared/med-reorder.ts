@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { type MedOrder, orderMeds } from './med-records';
 
@@ -17,7 +18,7 @@ export class MedReorder {
   async reOrder(order: MedOrder): Promise<void> {
     const medicines = orderMeds(order).map((row) => ({ medicine_id: row.medicine_id, qty: row.qty }));
     if (medicines.length === 0) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     const answer = await this.request.run(
       this.med.updateMedCart({ user_id: user?.id, medicines, type: 'reorder' }),
       { loader: 'none' },

@@ -8,6 +8,7 @@ import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
+import type { UserData } from '../../core/user-data';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
 import type { PrescriptionImage } from './med-records';
@@ -35,7 +36,7 @@ export class PrescriptionUploads {
   lastName?: string;
 
   private async userId(): Promise<unknown> {
-    return (await this.env.getStorage<{ id?: unknown }>('user_data'))?.id;
+    return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 
   async load(): Promise<void> {
@@ -55,8 +56,8 @@ export class PrescriptionUploads {
     if (!photo) return;
     this.lastName = photo.name;
     const user_id = await this.userId();
-    const answer = await this.request.run<PrescriptionImage[]>(
-      this.upload.send('/upload-prescription-image', { file: photo.file, name: photo.name }, { user_id }),
+    const answer = await this.request.run(
+      this.upload.send('uploadPrescriptionImage', { file: photo.file, name: photo.name }, { user_id }),
       { loader: 'text', failure: 'none', onError: (error) => void this.showUploadFailure(error) },
     );
     URL.revokeObjectURL(photo.preview);

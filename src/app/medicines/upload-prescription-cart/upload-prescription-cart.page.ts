@@ -15,7 +15,7 @@ import { camera, documentText, images } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { BackArrowComponent } from '../../lab-orders/shared/back-arrow.component';
+import { BackArrowComponent } from '../../shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';

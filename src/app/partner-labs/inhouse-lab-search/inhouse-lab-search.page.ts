@@ -128,7 +128,7 @@ export class InhouseLabSearchPage {
       return;
     }
     const stored = await this.cart.storedRows();
-    if (stored) this.labSelected.set(stored as InhouseEntry[]);
+    if (stored) this.labSelected.set(stored);
   }
 
   private async loadContent(): Promise<void> {

@@ -13,28 +13,13 @@ import dayjs from 'dayjs/esm';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { LabOrder } from '../../lab-orders/shared/lab-order-records';
+import { type LabOrderSegment, splitOrders } from '../../lab-orders/shared/lab-order-rules';
 import { labSession } from '../../lab-orders/shared/lab-session';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
-import { type OrderSegment, isCamp, isPlain, splitOrders } from '../shared/lab-order-segments';
 import { RevealMore, revealed } from '../../shared/revealed-list';
-
-/** An order row with the camp data in the in-house pages' upper-case form. */
-export interface InhouseLabOrder {
-  orderId?: string;
-  created_at?: string;
-  order_by?: string;
-  order_status?: string | null;
-  plan_id?: unknown;
-  is_camp?: unknown;
-  thy_ref_order_no?: string;
-  thy_order_data?: {
-    LEADHISORY_MASTER?: { BOOKED_ON?: { DATE?: string }[] }[];
-    BEN_MASTER?: unknown[];
-    ORDER_MASTER?: { STATUS?: string }[];
-  } | null;
-  [extra: string]: unknown;
-}
+import { isCamp, isPlain } from '../shared/lab-order-segments';
 
 /** The in-house list of the user's lab orders in upcoming, completed and cancelled segments. */
 @Component({
@@ -62,13 +47,13 @@ export class InhouseMyLabOrdersPage {
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
 
-  protected readonly pet = signal<OrderSegment>('upC');
-  protected readonly lists = signal<Record<OrderSegment, InhouseLabOrder[]>>({ upC: [], comp: [], canC: [] });
+  protected readonly pet = signal<LabOrderSegment>('upC');
+  protected readonly lists = signal<Record<LabOrderSegment, LabOrder[]>>(splitOrders([]));
   protected readonly isCamp = isCamp;
   protected readonly isPlain = isPlain;
   protected readonly day = (text: string | undefined) =>
     text ? dayjs(text).locale('en').format('DD, MMM YYYY') : '';
-  protected readonly hasPlan = (row: InhouseLabOrder) => row.plan_id !== null && row.plan_id !== undefined;
+  protected readonly hasPlan = (row: LabOrder) => row.plan_id !== null && row.plan_id !== undefined;
 
   constructor() {
     useCurrentLanguage();
@@ -82,14 +67,14 @@ export class InhouseMyLabOrdersPage {
     const answer = await this.request.run(
       this.labs.getMyLabOrders({ user_id: userId, api_key: session.API_KEY }),
     );
-    if (answer) this.lists.set(splitOrders<InhouseLabOrder>(answer.data));
+    if (answer) this.lists.set(splitOrders(answer.data));
   }
 
   protected segmentChanged(value: unknown): void {
-    this.pet.set(value as OrderSegment);
+    this.pet.set(value as LabOrderSegment);
   }
 
-  protected open(order: InhouseLabOrder): void {
+  protected open(order: LabOrder): void {
     void this.nav.navigateRoot('lab-order-detail', { state: { order } });
   }
 }

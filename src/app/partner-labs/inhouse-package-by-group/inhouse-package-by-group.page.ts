@@ -58,7 +58,7 @@ export class InhousePackageByGroupPage {
 
   constructor() {
     useCurrentLanguage();
-    void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows as InhouseEntry[]));
+    void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows));
   }
 
   protected openItem(item: InhouseGroupItem): void {

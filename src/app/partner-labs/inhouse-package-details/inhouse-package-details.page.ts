@@ -43,7 +43,7 @@ export class InhousePackageDetailsPage {
 
   constructor() {
     useCurrentLanguage();
-    void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows as InhouseEntry[]));
+    void this.cart.storedRows().then((rows) => rows && this.labSelected.set(rows));
   }
 
   protected bookNow(): void {

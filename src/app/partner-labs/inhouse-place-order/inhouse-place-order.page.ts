@@ -1,11 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { isSuccess } from '../../core/api/api-answer';
@@ -14,15 +8,12 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
-import { LabCouponCardComponent } from '../../lab-orders/shared/lab-coupon-card.component';
-import { LabPayButtonsComponent } from '../../lab-orders/shared/lab-pay-buttons.component';
-import { LabPriceLinesComponent } from '../../lab-orders/shared/lab-price-lines.component';
+import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
 import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
-import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
-import { type Money, rupees } from '../../labs/shared/lab-records';
+import { rupees } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { customSlotStart } from '../shared/custom-lab-order';
@@ -34,29 +25,18 @@ import {
   inhouseDropped,
   inhouseOrderRequest,
   inhouseProductText,
+  inhouseViewCart,
 } from '../shared/inhouse-order';
 
 /** The in-house variant of the outside-lab order: price check, report type, a percentage coupon, pay online or later. */
 @Component({
   selector: 'app-place-order',
   templateUrl: './inhouse-place-order.page.html',
-  styleUrls: ['../place-order-custom-lab/place-order-custom-lab.page.scss'],
   providers: [LabCheckout],
-  imports: [
-    LabCouponCardComponent,
-    LabPayButtonsComponent,
-    LabPriceLinesComponent,
-    LabReportTypeComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [LAB_ORDER_PARTS, LabReportTypeComponent, IonContent],
 })
 export class InhousePlaceOrderPage implements OnInit {
-  private readonly patientData: Partial<InhouseOrderInput> =
+  protected readonly patientData: Partial<InhouseOrderInput> =
     navigationState<{ data: InhouseOrderInput }>().data ?? {};
   private readonly labs = inject(LabService);
   protected readonly checkout = inject(LabCheckout).configure({ rules: INHOUSE_LAB_CHECKOUT });
@@ -64,13 +44,7 @@ export class InhousePlaceOrderPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly env = inject(EnvService);
-  private readonly nav = inject(NavController);
-  private readonly lang = this.env.get_lang();
 
-  protected readonly patientDetail = this.patientData.patientDetail;
-  protected readonly addressText = this.patientData.addressDetail
-    ? orderAddress(this.patientData.addressDetail)
-    : '';
   protected readonly appointment = this.patientData.slot?.date
     ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
     : '';
@@ -113,8 +87,8 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.viewCart('no');
     if (!answer) return;
     if (answer.PAYABLE !== undefined) {
-      this.checkout.priced(rupees(answer.PAYABLE as Money));
-      this.totDiscount.set(this.totItemsPrice() - rupees(answer.PAYABLE as Money));
+      this.checkout.priced(rupees(answer.PAYABLE));
+      this.totDiscount.set(this.totItemsPrice() - rupees(answer.PAYABLE));
     }
     this.noteDropped(answer);
   }
@@ -133,7 +107,7 @@ export class InhousePlaceOrderPage implements OnInit {
         product_price: this.labTestpriceArr,
       }),
     );
-    return answer as InhouseViewCart | null;
+    return answer && inhouseViewCart(answer);
   }
 
   private noteDropped(answer: InhouseViewCart): void {
@@ -148,7 +122,7 @@ export class InhousePlaceOrderPage implements OnInit {
     this.checkReportAmtAddStatus = wanted;
     const answer = await this.viewCart(choice);
     if (!answer) return;
-    if (answer.PAYABLE !== undefined) this.checkout.priced(rupees(answer.PAYABLE as Money));
+    if (answer.PAYABLE !== undefined) this.checkout.priced(rupees(answer.PAYABLE));
     if (this.totals().coupon_code !== '') await this.checkout.apply();
     this.noteDropped(answer);
   }
@@ -157,30 +131,28 @@ export class InhousePlaceOrderPage implements OnInit {
     const order = await this.orderFor(true);
     if (!order) return;
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
-    if (!isSuccess(answer)) return;
+    if (!answer || !isSuccess(answer)) return;
     await this.env.removeStorage(LAB_CART);
-    const paid = await this.checkout.settle(answer!.data, {
-      orderId: answer!.data?.ORDER_NO,
+    const paid = await this.checkout.settle(answer.data, {
+      orderId: answer.data?.ORDER_NO,
       api_key: String(order.session.API_KEY ?? ''),
       pincode: this.patientData.addressDetail?.pincode,
       appt_date: String(order.body['appt_date']),
     });
     if (!paid) return;
     await this.env.removeStorage(LAB_CART);
-    this.success(paid.responce);
+    this.checkout.confirmed(paid.responce);
   }
 
   protected async placeOrderCod(): Promise<void> {
     if (this.checkout.refusesPayLater()) return;
     const order = await this.orderFor(false);
     if (!order) return;
-    const answer = await this.request.run<{ RES_ID?: string; RESPONSE?: string; ORDER_NO?: unknown }>(
-      this.labs.createLabOrder(order.body),
-    );
+    const answer = await this.request.run(this.labs.createLabOrder(order.body));
     const data = answer?.data;
     if (data?.RES_ID === 'RES0000') {
       await this.env.removeStorage(LAB_CART);
-      this.success(data.ORDER_NO);
+      this.checkout.confirmed(data.ORDER_NO);
     } else if (['RES0030', 'RES0017', 'RES0063'].includes(String(data?.RES_ID))) {
       void this.failureAlert.show(data?.RESPONSE);
     }
@@ -199,27 +171,20 @@ export class InhousePlaceOrderPage implements OnInit {
     if (!session) return null;
     const body = inhouseOrderRequest(
       {
+        ...t,
         apiKey: session.API_KEY,
         mobile: session.MOBILE,
         orderId: answer.data,
         input: this.patientData,
         product: inhouseProductText(this.items(), this.finalproductNames()),
-        toPay: t.toPay,
         report_type: this.report_type(),
-        coupon_codeId: t.coupon_codeId,
-        coupon_code: t.coupon_code,
         totItemsPrice: this.totItemsPrice(),
         totDiscount: this.totDiscount(),
         items: this.items(),
-        coupon_amt: t.coupon_amt,
         reportcode: this.reportcode,
       },
       online,
     );
     return { body, session };
-  }
-
-  private success(responce: unknown): void {
-    void this.nav.navigateRoot('lab-success', { state: { responce } });
   }
 }

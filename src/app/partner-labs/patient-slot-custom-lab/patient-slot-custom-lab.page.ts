@@ -1,23 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import { CalendarButtonsComponent } from '../../shared/calendar/calendar-buttons.component';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
+import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { startOfDay } from '../../shared/calendar/calendar-days';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -32,12 +27,9 @@ const EARLIEST_DAY = startOfDay(new Date());
   templateUrl: './patient-slot-custom-lab.page.html',
   styleUrls: ['./patient-slot-custom-lab.page.scss'],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    CheckoutHeaderComponent,
+    CalendarButtonsComponent,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     CalendarComponent,
@@ -64,7 +56,6 @@ export class PatientSlotCustomLabPage {
   private askedDay = '';
 
   constructor() {
-    addIcons({ arrowBack });
     useCurrentLanguage();
     void this.getSlots(EARLIEST_DAY);
   }
@@ -81,10 +72,6 @@ export class PatientSlotCustomLabPage {
     this.slotsFound.set(slots.length > 0);
     this.slotsNotFound.set(slots.length === 0);
     if (slots.length) this.weeks.set(1);
-  }
-
-  protected backPage(): void {
-    this.nav.back();
   }
 
   protected dayChange(day: Date): void {

@@ -64,7 +64,7 @@ export class SelectLabTestPage {
   );
   protected readonly labsArr = signal<LabCompany[]>([]);
   protected readonly labNotFound = signal(false);
-  protected readonly labSelected = signal<ChoiceItem[]>([]);
+  protected readonly labSelected = signal<LabCartRow[]>([]);
   protected readonly labCompType = signal(0);
   protected readonly cartArr = signal<LabCartProduct[]>([]);
   protected readonly inCart = signal(false);
@@ -86,10 +86,10 @@ export class SelectLabTestPage {
     if (stored !== null) this.labCompType.set(stored);
     const answer = await this.request.run(this.labs.getLabCartData({ user_id: await this.cart.userId() }));
     if (!answer) return;
-    const rows = Array.isArray(answer.data) ? (answer.data as ChoiceItem[]) : [];
+    const rows = Array.isArray(answer.data) ? answer.data : [];
     if (isSuccess(answer) && rows.length) {
       this.inCart.set(true);
-      this.selectedtestArr.set(picksFromCart(rows, this.selectedtestArr(), this.labCompType()));
+      this.selectedtestArr.set(picksFromCart(rows, this.selectedtestArr()));
       this.labSelected.set(rows);
       this.getLabs();
     } else if (!rows.length) {
@@ -150,9 +150,9 @@ export class SelectLabTestPage {
     await this.selectTest(items, company);
   }
 
-  private async removeTest(item: ChoiceItem, company: number): Promise<void> {
-    this.labSelected.set(this.labSelected().filter((i) => !sameEntry(i, item, company)));
-    this.cart.storeRows(this.labSelected() as LabCartRow[]);
+  private async removeTest(item: LabCartRow, company: number): Promise<void> {
+    this.labSelected.set(this.labSelected().filter((i) => !sameEntry(i, item)));
+    this.cart.storeRows(this.labSelected());
     const answer = await this.cart.remove(choiceDeletion(item, company), { failure: 'alert' });
     // The outside lab's cart is forgotten once its last item is gone on the server too.
     if (company === 0 && answer !== null && !this.labSelected().length) this.cart.forgetAll();

@@ -62,6 +62,11 @@ export function customCartAmounts(rows: CustomLabItem[]): CustomCartAmounts {
   };
 }
 
+/** The beneficiary as the order page shows them: "name ageY, gender". */
+export function beneficiaryLine(ben: Partial<LabBeneficiary> | undefined): string {
+  return `${ben?.name ?? ''} ${ben?.age ?? ''}Y, ${ben?.gender ?? ''}`;
+}
+
 /** The start of a "HH:mm-HH:mm" slot in another form; "" when it does not read as a time. */
 export function customSlotStart(slot: CustomLabSlot | undefined, format: string): string {
   const [hour, minute] = String(slot ?? '')

@@ -1,3 +1,4 @@
+import { segmentOf, splitOrders } from '../../lab-orders/shared/lab-order-rules';
 import { holdsLab, inhouseProducts } from './inhouse-cart';
 import {
   inhouseAskedName,
@@ -6,7 +7,6 @@ import {
   inhouseOrderRequest,
   inhouseProductText,
 } from './inhouse-order';
-import { orderSegment, splitOrders } from './lab-order-segments';
 
 const item = (type: string, code: string, name = code + ' name', testnames = code + ' tests') => ({
   type,
@@ -86,11 +86,11 @@ describe('order segments', () => {
     ['cancelled', 'comp'],
     ['', 'comp'],
     [null, 'comp'],
-  ])('%p is %p', (status, segment) => expect(orderSegment(status)).toBe(segment));
+  ])('%p is %p', (status, segment) => expect(segmentOf(status)).toBe(segment));
 
   it('keeps answer order and gives no rows for an answer that is not a list', () => {
     const rows = [{ order_status: 'Y', n: 1 }, { order_status: 'DONE' }, { order_status: 'Y', n: 2 }];
-    expect(splitOrders<{ order_status?: string; n?: number }>(rows).upC.map((r) => r.n)).toEqual([1, 2]);
+    expect(splitOrders(rows).upC.map((r) => r['n'])).toEqual([1, 2]);
     expect(splitOrders({ message: 'no' })).toEqual({ upC: [], comp: [], canC: [] });
   });
 });

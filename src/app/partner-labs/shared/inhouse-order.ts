@@ -1,3 +1,4 @@
+import type { ApiAnswer } from '../../core/api/api-answer';
 import {
   type Amount,
   NAMED_CODES,
@@ -8,6 +9,7 @@ import {
 } from '../../lab-orders/place-order/order-pricing';
 import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
+import type { Money } from '../../labs/shared/lab-records';
 import { customSlotStart } from './custom-lab-order';
 
 /**
@@ -56,9 +58,22 @@ export function inhouseCartPricing(items: InhouseCartItem[]): InhouseCartPricing
 
 /** The price check's answer, read at its top level. */
 export interface InhouseViewCart {
-  PAYABLE?: unknown;
-  MARGIN?: unknown;
+  PAYABLE?: Money;
+  MARGIN?: Money;
   PRODUCT?: string | null;
+}
+
+const money = (value: unknown): Money =>
+  typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
+
+/** The in-house page reads the price check's upper-case members beside `success`, not in `data`. */
+export function inhouseViewCart(answer: ApiAnswer): InhouseViewCart {
+  const product = answer['PRODUCT'];
+  return {
+    PAYABLE: money(answer['PAYABLE']),
+    MARGIN: money(answer['MARGIN']),
+    PRODUCT: typeof product === 'string' ? product : null,
+  };
 }
 
 /** The names the lab folded into others; "" when the answer names no products. */

@@ -1,4 +1,11 @@
-import type { CustomLabItem, DefaultLabTest, LabCompany, ThyroItem } from '../../labs/shared/lab-records';
+import type { LabCartRow } from '../../labs/shared/lab-cart';
+import type {
+  CustomLabItem,
+  CustomLabPackage,
+  DefaultLabTest,
+  LabCompany,
+  ThyroItem,
+} from '../../labs/shared/lab-records';
 import { cardAction, choiceProducts, companyPrice, itemsOfTest, picksFromCart } from './lab-choice';
 
 const thyro = (code: string, common_name: string, b2C: unknown, offerRate: unknown): ThyroItem =>
@@ -61,17 +68,16 @@ describe('picked tests rebuilt from the cart', () => {
     { id: 2, title: 'lipid' },
     { id: 5, title: 'vit d' },
   ];
-  it.each([
+  const pack: CustomLabPackage = { id: 1, title: 'cbc', price: 900, lab_cart_type: 'package' };
+  it.each<[string, LabCartRow[], number[]]>([
     [
       'outside lab by common name, in cart order',
       [thyro('L', 'lipid', 1, 1), thyro('C', 'cbc', 1, 1)],
-      0,
       [2, 1],
     ],
-    ['partner by lab_id; unmatched rows add nothing', [partner(305, 5, 1, 1), partner(399, 9, 1, 1)], 3, [5]],
-  ])('%s', (_, rows, company, ids) =>
-    expect(picksFromCart(rows, picked, company).map((t) => t.id)).toEqual(ids),
-  );
+    ['partner by lab_id; unmatched rows add nothing', [partner(305, 5, 1, 1), partner(399, 9, 1, 1)], [5]],
+    ['a package row performs no picked test', [pack, partner(302, 2, 1, 1)], [2]],
+  ])('%s', (_, rows, ids) => expect(picksFromCart(rows, picked).map((t) => t.id)).toEqual(ids));
 });
 
 describe('items of a dropped test', () => {

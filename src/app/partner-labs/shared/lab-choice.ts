@@ -1,4 +1,4 @@
-import type { LabCartProduct } from '../../labs/shared/lab-cart';
+import type { LabCartProduct, LabCartRow } from '../../labs/shared/lab-cart';
 import { partnerTestProduct, typedProduct } from '../../labs/shared/lab-cart';
 import {
   type CustomLabItem,
@@ -7,11 +7,13 @@ import {
   type ThyroItem,
   THYRO_LIST_ID,
   customItemPrice,
+  isPartnerPackage,
   isTyped,
   rupees,
   thyroPrice,
 } from '../../labs/shared/lab-records';
 
+/** A company's item on offer for the picked tests. */
 export type ChoiceItem = ThyroItem | CustomLabItem;
 
 /** A company's number in the cart: the outside lab company is 2 in lists and 0 in the cart. */
@@ -27,17 +29,12 @@ export interface CompanyPrice {
 
 /** A company's price for the picked tests: payable and list prices summed in whole rupees. */
 export function companyPrice(company: LabCompany): CompanyPrice {
-  const outside = Number(company.id) === THYRO_LIST_ID;
   let offer = 0;
   let list = 0;
   for (const item of company.labs ?? []) {
-    if (outside) {
-      offer += thyroPrice(item as ThyroItem).payable;
-      list += rupees((item as ThyroItem).rate?.b2C);
-    } else {
-      offer += customItemPrice(item as CustomLabItem).payable;
-      list += rupees((item as CustomLabItem).cost);
-    }
+    const price = isTyped(item) ? thyroPrice(item) : customItemPrice(item);
+    offer += price.payable;
+    list += rupees(price.list);
   }
   return { offer, list };
 }
@@ -55,49 +52,35 @@ export function cardAction(company: number, labCompType: number, inCart: boolean
 
 /** The products for a company's items: outside-lab items as they are, partner tests by their own id. */
 export function choiceProducts(items: ChoiceItem[], company: number): LabCartProduct[] {
-  return items.map((item) =>
-    company === 0
-      ? typedProduct(item as ThyroItem)
-      : partnerTestProduct(item as CustomLabItem, 'id', company),
-  );
+  return items.map((item) => (isTyped(item) ? typedProduct(item) : partnerTestProduct(item, 'id', company)));
 }
 
 /**
  * The picked tests that the cart holds, in cart order: for each row the first picked test it
  * performs (outside lab by `common_name`, partner by `lab_id`); tests in no row drop out.
  */
-export function picksFromCart(
-  rows: ChoiceItem[],
-  picked: DefaultLabTest[],
-  company: number,
-): DefaultLabTest[] {
+export function picksFromCart(rows: LabCartRow[], picked: DefaultLabTest[]): DefaultLabTest[] {
   const result: DefaultLabTest[] = [];
   for (const row of rows) {
-    const test =
-      company === 0
-        ? picked.find((t) => t.title === (row as ThyroItem).common_name)
-        : picked.find((t) => Number(t.id) === Number((row as CustomLabItem).lab_id));
+    const test = isTyped(row)
+      ? picked.find((t) => t.title === row.common_name)
+      : picked.find((t) => Number(t.id) === Number(row.lab_id));
     if (test) result.push(test);
   }
   return result;
 }
 
 /** Whether an item is the same cart entry as another, by the key the cart company uses. */
-export function sameEntry(a: ChoiceItem, b: ChoiceItem, company: number): boolean {
-  return company === 0
-    ? String((a as ThyroItem).code) === String((b as ThyroItem).code)
-    : Number((a as CustomLabItem).lab_id) === Number((b as CustomLabItem).lab_id);
+export function sameEntry(a: LabCartRow, b: LabCartRow): boolean {
+  if (isTyped(a)) return isTyped(b) && String(a.code) === String(b.code);
+  return !isTyped(b) && Number(a.lab_id) === Number(b.lab_id);
 }
 
 /** The deletion of one item from the server cart, by the cart company. */
-export function choiceDeletion(item: ChoiceItem, company: number) {
-  return company === 0 && isTyped(item)
-    ? { product_name: item.name, product_code: item.code, compid: 0 }
-    : {
-        product_name: (item as CustomLabItem).default_labs?.title,
-        product_code: (item as CustomLabItem).id,
-        compid: company,
-      };
+export function choiceDeletion(item: LabCartRow, company: number) {
+  if (isTyped(item)) return { product_name: item.name, product_code: item.code, compid: 0 };
+  const product_name = isPartnerPackage(item) ? undefined : item.default_labs?.title;
+  return { product_name, product_code: item.id, compid: company };
 }
 
 /**
@@ -106,18 +89,18 @@ export function choiceDeletion(item: ChoiceItem, company: number) {
  */
 export function itemsOfTest(
   test: DefaultLabTest,
-  selected: ChoiceItem[],
+  selected: LabCartRow[],
   products: LabCartProduct[],
   company: number,
-): { items: ChoiceItem[]; products: LabCartProduct[] } {
+): { items: LabCartRow[]; products: LabCartProduct[] } {
   if (company !== 0) {
     return {
-      items: selected.filter((i) => Number((i as CustomLabItem).lab_id) === Number(test.id)),
+      items: selected.filter((i) => !isTyped(i) && Number(i.lab_id) === Number(test.id)),
       products: products.filter((p) => String(p.code) !== String(test.id)),
     };
   }
-  const byName = selected.filter((i) => (i as ThyroItem).name === test.title);
-  const byCommon = byName.length ? [] : selected.filter((i) => (i as ThyroItem).common_name === test.title);
+  const byName = selected.filter((i) => isTyped(i) && i.name === test.title);
+  const byCommon = byName.length ? [] : selected.filter((i) => isTyped(i) && i.common_name === test.title);
   return {
     items: byName.length ? byName : byCommon,
     products: products.filter(

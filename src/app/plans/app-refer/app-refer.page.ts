@@ -22,6 +22,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
 import { SocialSharing } from '../../core/platform/social-sharing';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import type { WalletDetails } from '../cashback/wallet-history';
@@ -73,7 +74,7 @@ export class AppReferPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     const answer = await this.request.run(
       this.common.getRefPageData({ user_id: user.id, slug: 'refer-content-app', lng: this.env.get_lang() }),

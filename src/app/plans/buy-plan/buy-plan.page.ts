@@ -1,34 +1,29 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, close, pricetag } from 'ionicons/icons';
+import { chevronForward, close, pricetag } from 'ionicons/icons';
 
-import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PLAN_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import { openCouponsList, type ReferCodeEntry } from '../../home/coupons-list/coupons';
-import { FailureAlert } from '../../shared/failure-alert';
+import type { ReferCodeEntry } from '../../home/coupons-list/coupons';
+import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
+import { CouponOffers } from '../../shared/checkout/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
 import { type SubscriptionPlan, amountValue, hasDiscount, sellingPrice } from '../shared/plan-records';
 import {
   type PlanTotals,
-  type WalletApplyResult,
   openingTotals,
   paymentParams,
   walletStep,
@@ -50,12 +45,10 @@ interface BuyPlanState {
   templateUrl: './buy-plan.page.html',
   styleUrls: ['./buy-plan.page.scss'],
   imports: [
-    IonHeader,
+    CheckoutHeaderComponent,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonFooter,
     IonCheckbox,
@@ -67,18 +60,16 @@ export class BuyPlanPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
-  private readonly failureAlert = inject(FailureAlert);
   private readonly handoff = inject(PaymentHandoff);
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly loaders = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
   private readonly lang = this.env.get_lang();
   /** The appointment being booked when the appointment checkout sent the user here. */
   private readonly patientInfo: unknown = this.state.via ? this.state.data : [];
-  private referCodes: ReferCodeEntry[] = [];
+  private readonly referCodes = new CouponOffers<ReferCodeEntry>('ref');
   private userId: unknown;
 
   protected readonly plan = signal<SubscriptionPlan | null>(this.state.plan ?? null);
@@ -91,7 +82,7 @@ export class BuyPlanPage implements OnInit {
   protected readonly showWallet = computed(() => amountValue(this.wallet_amount()) > 0);
 
   constructor() {
-    addIcons({ arrowBack, chevronForward, close, pricetag });
+    addIcons({ chevronForward, close, pricetag });
     useCurrentLanguage();
   }
 
@@ -112,15 +103,11 @@ export class BuyPlanPage implements OnInit {
         failure: 'none',
       })
       .then((answer) => answer && this.content.set(answer.data?.description ?? ''));
-    void this.request
-      .run(this.subscriptions.getReferCodeLists({ lng: this.lang }), { loader: 'none' })
-      .then((answer) => {
-        if (answer) this.referCodes = Array.isArray(answer.data) ? answer.data : [];
-      });
+    void this.referCodes.load(this.subscriptions.getReferCodeLists({ lng: this.lang }));
   }
 
   private async fetchPlan(planId: unknown): Promise<void> {
-    const answer = await this.request.run<SubscriptionPlan>(
+    const answer = await this.request.run(
       this.subscriptions.getPlanDetails({ lng: this.lang, plan_id: planId }),
       { loader: 'none' },
     );
@@ -130,17 +117,13 @@ export class BuyPlanPage implements OnInit {
     this.totals.update((t) => withPlan(t, plan));
   }
 
-  protected back(): void {
-    this.nav.back();
-  }
-
   protected async openCodes(): Promise<void> {
-    const code = await openCouponsList(this.modals, this.referCodes, 'ref');
+    const code = await this.referCodes.pick();
     if (code) await this.applyCode(code);
   }
 
   private async applyCode(code: string): Promise<void> {
-    const answer = await this.request.run<{ coupon_discount: number; referral_user_id: number }>(
+    const referral = await this.referCodes.check(
       this.subscriptions.checkRefCode({
         plan_id: this.plan()?.id,
         user_id: this.userId,
@@ -149,12 +132,7 @@ export class BuyPlanPage implements OnInit {
       }),
       { loader: 'text', failure: 'none' },
     );
-    if (!answer) return;
-    if (!isSuccess(answer) || !answer.data) {
-      void this.failureAlert.show(answer.message);
-      return;
-    }
-    this.totals.update((t) => withReferral(t, code, answer.data));
+    if (referral) this.totals.update((t) => withReferral(t, code, referral));
   }
 
   protected removeCode(): void {
@@ -163,7 +141,7 @@ export class BuyPlanPage implements OnInit {
 
   protected async chooseWallet(event: Event): Promise<void> {
     const ticked = (event.target as HTMLIonCheckboxElement).checked;
-    const answer = await this.request.run<WalletApplyResult>(
+    const answer = await this.request.run(
       this.common.applyWalletAmt({
         user_id: this.userId,
         type: 2,

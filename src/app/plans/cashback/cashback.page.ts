@@ -18,6 +18,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RewardSound } from '../../core/platform/reward-sound';
+import type { UserData } from '../../core/user-data';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -89,7 +90,7 @@ export class CashbackPage implements OnInit {
 
   private async load(): Promise<void> {
     this.bannerLang.set(this.env.get_lang());
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     this.userId = user.id;
     const answer = await this.request.run(this.common.getRewards({ user_id: this.userId }), {

@@ -14,6 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
+import type { UserData } from '../../core/user-data';
 import { PageRequest } from '../../shared/page-request';
 import {
   type UserSubscription,
@@ -56,7 +57,7 @@ export class MySubscriptionsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (!user) return;
     this.list.set([]);
     // The list is shown whatever `success` says; a failure leaves the content empty.

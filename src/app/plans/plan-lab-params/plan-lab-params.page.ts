@@ -18,7 +18,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { groupTests } from '../shared/lab-benefit';
 import { PackageLookup } from '../shared/package-lookup';
-import type { ThyroItem } from '../shared/plan-records';
+import type { ThyroItem } from '../../labs/shared/lab-records';
 import { type UserSubscription, planMeta } from '../shared/subscription-records';
 
 interface LabParamsState {

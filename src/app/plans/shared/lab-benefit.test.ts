@@ -8,7 +8,7 @@ import {
   groupTests,
   orderProducts,
 } from './lab-benefit';
-import type { ThyroItem } from './plan-records';
+import type { ThyroItem } from '../../labs/shared/lab-records';
 
 const item = (type: string, code: string, name: string, b2C: unknown, more: Partial<ThyroItem> = {}) =>
   ({ type, code, name, rate: { b2C }, ...more }) as ThyroItem;
@@ -17,9 +17,9 @@ describe('the plan lab benefit', () => {
   it('groups tests by first appearance and leaves SUBSET out', () => {
     const childs = ['A', 'B', 'A', 'SUBSET', 'C'].map((group_name, i) => ({ group_name, name: `t${i}` }));
     expect(groupTests(item('OFFER', 'P', 'P', 0, { childs }))).toEqual([
-      { name: 'A', tests: ['t0', 't2'] },
-      { name: 'B', tests: ['t1'] },
-      { name: 'C', tests: ['t4'] },
+      { groupName: 'A', test: ['t0', 't2'] },
+      { groupName: 'B', test: ['t1'] },
+      { groupName: 'C', test: ['t4'] },
     ]);
     expect(groupTests(null)).toEqual([]);
   });
@@ -31,7 +31,7 @@ describe('the plan lab benefit', () => {
       { groupName: 'LIPID', name: 'LDL' },
     ];
     expect(groupTests(item('OFFER', 'P', 'P', 0, { childs }))).toEqual([
-      { name: 'LIPID', tests: ['HDL', 'LDL'] },
+      { groupName: 'LIPID', test: ['HDL', 'LDL'] },
     ]);
   });
 

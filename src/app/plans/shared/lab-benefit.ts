@@ -1,28 +1,23 @@
 import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
-import type { ThyroItem } from './plan-records';
+import type { TestGroup, ThyroItem } from '../../labs/shared/lab-records';
 
 dayjs.extend(customParseFormat);
-
-export interface TestGroup {
-  name: string;
-  tests: string[];
-}
 
 /**
  * The package's tests by group, in the order groups first appear; "SUBSET" tests are left out.
  * The lab catalogue writes a test's group as `groupName`, so that spelling serves when
  * `group_name` is missing; otherwise every test would fall into one nameless group.
  */
-export function groupTests(lab: ThyroItem | null | undefined): TestGroup[] {
-  const groups: TestGroup[] = [];
+export function groupTests(lab: ThyroItem | null | undefined): TestGroup<string>[] {
+  const groups: TestGroup<string>[] = [];
   for (const child of lab?.childs ?? []) {
     const name = child.group_name ?? child.groupName ?? '';
     if (name === 'SUBSET') continue;
-    const group = groups.find((g) => g.name === name);
-    if (group) group.tests.push(child.name);
-    else groups.push({ name, tests: [child.name] });
+    const group = groups.find((g) => g.groupName === name);
+    if (group) group.test.push(child.name);
+    else groups.push({ groupName: name, test: [child.name] });
   }
   return groups;
 }

@@ -1,3 +1,4 @@
+import type { ThyroItem } from '../../labs/shared/lab-records';
 import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
 
 export type { Amount };
@@ -27,18 +28,6 @@ export interface PlanCatalogue {
   plans?: SubscriptionPlan[];
 }
 
-/** An outside-lab package item as the plan pages read it. */
-export interface ThyroItem {
-  code: string;
-  name: string;
-  type: string;
-  rate?: { b2C?: Amount } | null;
-  childs?: { name: string; group_name?: string; groupName?: string }[];
-  ownpkg?: string;
-  testnames?: string;
-  [more: string]: unknown;
-}
-
 /** A number from an amount's text; anything unreadable counts as 0. */
 export const amountValue = decimal;
 
@@ -49,6 +38,11 @@ export function sellingPrice(plan: Pick<SubscriptionPlan, 'price' | 'discount_pr
 
 export function hasDiscount(plan: Pick<SubscriptionPlan, 'discount_price'>): boolean {
   return amountValue(plan.discount_price) > 0;
+}
+
+/** The plans the appointment checkout offers in place of a single consultation, in list order. */
+export function bestPlans(plans: SubscriptionPlan[] | undefined): SubscriptionPlan[] {
+  return Array.isArray(plans) ? plans.filter((p) => Number(p?.is_best) === 1) : [];
 }
 
 /** Plans of kinds 2 and 4 include no lab package to show. */

@@ -14,6 +14,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -26,7 +27,7 @@ import {
   cartVerdict,
   orderProducts,
 } from '../shared/lab-benefit';
-import type { ThyroItem } from '../shared/plan-records';
+import type { ThyroItem } from '../../labs/shared/lab-records';
 
 interface Beneficiary {
   name?: string;
@@ -40,10 +41,6 @@ interface IncludedOrderState {
   patientDetail: Beneficiary;
   addressDetail: LabAddress;
   slot: { date: string; slots: { slot: string } };
-}
-
-interface LabSession {
-  data?: { apiKey?: string; mobile?: string };
 }
 
 /** The outside lab's answers that keep the order on this page with its reason. */
@@ -100,7 +97,7 @@ export class SubscribedLabOrderPage implements OnInit {
     const quote = cartQuote(items);
     this.listTotal = quote.listTotal;
     this.reportCodes = quote.reportCodes;
-    const session = await this.env.getStorage<LabSession>('thyro-sess');
+    const session = await labSession(this.env);
     if (!session) return;
     const answer = await this.request.run(
       this.labs.ViewCart({
@@ -125,7 +122,7 @@ export class SubscribedLabOrderPage implements OnInit {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     try {
-      const session = await this.env.getStorage<LabSession>('thyro-sess');
+      const session = await labSession(this.env);
       if (!session) return;
       const idAnswer = await firstValueFrom(this.labs.getUniqueOrderId({ coupon_code: COUPON }));
       const orderId = idAnswer?.data;

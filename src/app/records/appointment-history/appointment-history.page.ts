@@ -25,6 +25,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
+import type { UserData } from '../../core/user-data';
 import { escapeHtml } from '../../shared/escape-html';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest, quietRequest } from '../../shared/page-request';
@@ -42,12 +43,6 @@ import {
   specialityName,
 } from '../shared/appointment-record';
 import { RevealMore, revealed } from '../../shared/revealed-list';
-
-interface StoredUser {
-  id?: number | string;
-  pId?: number | string;
-  patient_number?: string;
-}
 
 /** The user's appointments, newest as the server orders them, with follow-ups, prescriptions and waiting calls. */
 @Component({
@@ -99,7 +94,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   /** The first row of the first non-empty page: the appointment the feedback prompt is about. */
   private lastAppt: AppointmentRecord | null = null;
   private apptAlertShow = false;
-  private user: StoredUser | null = null;
+  private user: UserData | null = null;
   /** Set just before a pull to refresh asks for page 1, which leaves the prompt alone. */
   private refreshing = false;
 
@@ -154,7 +149,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
 
   protected gotoSearch(): void {
     void this.nav.navigateForward('doctor-search', { animationDirection: 'forward' });
-    void this.env.getStorage<StoredUser>('user_data').then((user) => {
+    void this.env.getStorage<UserData>('user_data').then((user) => {
       if (!user) return;
       this.env.setStorage('user_location', {
         user_id: user.id,
@@ -194,7 +189,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   }
 
   private async start(): Promise<void> {
-    this.user = await this.env.getStorage<StoredUser>('user_data');
+    this.user = await this.env.getStorage<UserData>('user_data');
     await this.list.reset();
   }
 

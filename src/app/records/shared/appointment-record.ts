@@ -20,9 +20,14 @@ export interface AppointmentPatient {
   patient_number?: string;
 }
 
-/** An appointment as "/getPatientOpd" lists it; numbers may come as numeric text. */
+/**
+ * An appointment as "/getPatientOpd" lists it and "/latestappointmentfeedback" returns it; numbers
+ * may come as numeric text.
+ */
 export interface AppointmentRecord {
   id: number | string;
+  /** The latest appointment's number, which its feedback is sent with. */
+  appointment_id?: number | string;
   doc_id?: number | string;
   pId?: number | string;
   type?: number | string;

@@ -143,7 +143,7 @@ export class UploadPrescriptionPage {
     }
     const form = this.myPrescriptionForm.getRawValue();
     const answer = await this.request.run(
-      this.upload.send('/uploadPrescription', photo, {
+      this.upload.send('uploadPrescription', photo, {
         user_id: this.state.user_id,
         pid: form.p_id,
         patient_number: this.state.patient_number,

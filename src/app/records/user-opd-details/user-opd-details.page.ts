@@ -22,6 +22,7 @@ import { PhotoPicker, PhotoSource } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
+import type { UserData } from '../../core/user-data';
 import { escapeHtml } from '../../shared/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, UploadFile, chooserFileName } from '../../shared/upload';
@@ -193,7 +194,7 @@ export class UserOpdDetailsPage {
   }
 
   private async start(): Promise<void> {
-    const user = await this.env.getStorage<{ image?: string }>('user_data');
+    const user = await this.env.getStorage<UserData>('user_data');
     if (user?.image) this.pic.set(user.image);
     if (!this.apt) return;
     const answer = await this.request.run(
@@ -224,8 +225,8 @@ export class UserOpdDetailsPage {
   private async send(file: UploadFile): Promise<void> {
     const apt = this.apt;
     if (!apt) return;
-    const answer = await this.request.run<AppointmentDocument[]>(
-      this.upload.send('/uploadDocument', file, {
+    const answer = await this.request.run(
+      this.upload.send('uploadDocument', file, {
         appointment_id: apt.id,
         user_id: apt.patient?.id,
         pid: apt.pId,

@@ -25,6 +25,7 @@ import { PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
+import type { UserData } from '../../core/user-data';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { is } from '../shared/appointment-record';
@@ -41,12 +42,6 @@ export interface PrescriptionItem {
   doc_name?: string;
   created_at?: string;
   prescription?: string;
-}
-
-interface StoredUser {
-  id?: number | string;
-  pId?: number | string;
-  patient_number?: string;
 }
 
 /** How a row shows: a note, an upload, or an empty line. */
@@ -93,7 +88,7 @@ export class UserOpdPage {
   protected readonly list = new PagedList<PrescriptionItem>((page) => this.load(page));
   protected readonly isListShow = signal(true);
   protected readonly kind = rowKind;
-  private user: StoredUser | null = null;
+  private user: UserData | null = null;
 
   constructor() {
     addIcons({ menu, trash });
@@ -162,7 +157,7 @@ export class UserOpdPage {
   }
 
   private async start(): Promise<void> {
-    this.user = await this.env.getStorage<StoredUser>('user_data');
+    this.user = await this.env.getStorage<UserData>('user_data');
     await this.list.reset();
   }
 

@@ -7,8 +7,9 @@ import { arrowBack } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
- * The lab pages' back arrow. The booking pages open each other as the new root, so the arrow
- * steps back through the app's history (the addresses visited), not a cleared page stack.
+ * The back arrow of the lab, medicine and checkout pages. Booking steps open each other as the new
+ * root, so the arrow steps back through the app's history (the addresses visited), not a cleared
+ * page stack.
  */
 @Component({
   selector: 'app-back-arrow',

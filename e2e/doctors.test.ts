@@ -10,11 +10,10 @@ import {
   cards,
   openDoctorPage,
   openSpecialityListing,
-  settled,
   speech,
   typeSearch,
 } from './helpers/doctors';
-import { bodies, lastBody } from './helpers/requests';
+import { bodies, lastBody, requestDone } from './helpers/requests';
 
 const ok = (data: unknown) => ({ status: 200, body: { success: 1, data, message: 'Success' } });
 
@@ -147,7 +146,7 @@ test.describe('doctor search', () => {
     await stub.script('/searchDoctors', { delayMs: 1500, ...ok(stale) });
     await openDoctorPage(page, stub, 'doctor-search');
     await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
-    const older = settled(page, '/searchDoctors', (body) => body.search_key === 'ne');
+    const older = requestDone(page, '/searchDoctors');
     await typeSearch(page, 'ne');
     await lastBody(stub, '/searchDoctors');
     await typeSearch(page, 'kavita');
@@ -447,7 +446,7 @@ test.describe('doctor listing', () => {
     await openSpecialityListing(page, stub);
     await expect(cards(page)).toHaveCount(10);
     await stub.script('/searchDoctorsByFilters', { delayMs: 1500 });
-    const stale = settled(page, '/searchDoctorsByFilters', (body) => body.conType === 'tele');
+    const stale = requestDone(page, '/searchDoctorsByFilters');
     await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
     await page.locator('app-doctor-listing ion-radio[value="inclinic"]').click();
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { navigate, startApp } from './app';
 import type { StubControl } from './stub';
@@ -76,23 +76,4 @@ export async function speech(page: Page, action: 'setPermission' | 'say', ...arg
     action,
     args,
   });
-}
-
-/**
- * Watches for the request of `op` whose body matches, from now on. Settles once the page has its
- * answer, or has dropped the request, and has drawn two frames since: by then a page that took the
- * answer shows it.
- */
-export async function settled(page: Page, op: string, matches: (body: any) => boolean): Promise<void> {
-  await new Promise<void>((done) => {
-    const seen = (request: Request) => {
-      if (!request.url().endsWith(op) || !matches(request.postDataJSON())) return;
-      page.off('requestfinished', seen);
-      page.off('requestfailed', seen);
-      done();
-    };
-    page.on('requestfinished', seen);
-    page.on('requestfailed', seen);
-  });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

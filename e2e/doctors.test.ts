@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, navigate } from './helpers/app';
+import { expectPath, navigate, noLoader } from './helpers/app';
 import { openDashboard } from './helpers/dashboard';
 import {
   GENERAL_PHYSICIAN,
@@ -13,15 +13,25 @@ import {
   speech,
   typeSearch,
 } from './helpers/doctors';
+import { bodies, lastBody, requestDone } from './helpers/requests';
 
 const ok = (data: unknown) => ({ status: 200, body: { success: 1, data, message: 'Success' } });
 
-/** Scrolls to the end of the page's content; from the top first, so the scroll is seen even at the end. */
+/**
+ * Scrolls to the end of the page's content; from the top first, so the scroll is seen even at the
+ * end. Returns once the page has handled each scroll event.
+ */
 async function scrollToEnd(page: Page, host: string): Promise<void> {
-  const content = page.locator(`${host} ion-content`);
-  await content.evaluate((el: any) => el.scrollToTop(0));
-  await page.waitForTimeout(50);
-  await content.evaluate((el: any) => el.scrollToBottom(0));
+  await page.locator(`${host} ion-content`).evaluate(async (el: any) => {
+    const scroller: HTMLElement = await el.getScrollElement();
+    const scrolled = (move: () => Promise<void>) => {
+      const seen = new Promise((done) => scroller.addEventListener('scroll', done, { once: true }));
+      const from = scroller.scrollTop;
+      return move().then(() => (scroller.scrollTop === from ? undefined : seen));
+    };
+    await scrolled(() => el.scrollToTop(0));
+    await scrolled(() => el.scrollToBottom(0));
+  });
 }
 
 async function historyState(page: Page): Promise<any> {
@@ -42,8 +52,6 @@ test.describe('doctor search', () => {
       await expect(more).toBeAttached();
       await scrollToEnd(page, 'app-doctor-search');
       await expect(tiles).toHaveCount(count);
-      // The reveal is counted at once; wait for its tiles before scrolling again.
-      await page.waitForTimeout(600);
     }
     await expect(more).not.toBeAttached();
     const [request] = await stub.log('/getDocSpeciality');
@@ -94,11 +102,13 @@ test.describe('doctor search', () => {
       await openDoctorPage(page, stub, 'doctor-search');
       await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
       await typeSearch(page, text);
-      await page.waitForTimeout(400);
-      const log = await stub.log('/searchDoctors');
-      if (sent === null) expect(log).toHaveLength(0);
-      else {
-        expect(log.map((r) => r.body)).toEqual([
+      if (sent === null) {
+        // Nothing is to be sent: give a search the time to go out, then see that none did.
+        await page.waitForTimeout(400);
+        expect(await stub.log('/searchDoctors')).toHaveLength(0);
+      } else {
+        await lastBody(stub, '/searchDoctors');
+        expect(await bodies(stub, '/searchDoctors')).toEqual([
           { search_key: sent, user_id: 101, city: 17, locality: 0, lng: 'en' },
         ]);
       }
@@ -109,6 +119,7 @@ test.describe('doctor search', () => {
     await openDoctorPage(page, stub, 'doctor-search', undefined, { location: null });
     await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
     await typeSearch(page, 'asha');
+    // Nothing is to be sent: give a search the time to go out, then see that none did.
     await page.waitForTimeout(400);
     expect(await stub.log('/searchDoctors')).toHaveLength(0);
     await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
@@ -135,12 +146,13 @@ test.describe('doctor search', () => {
     await stub.script('/searchDoctors', { delayMs: 1500, ...ok(stale) });
     await openDoctorPage(page, stub, 'doctor-search');
     await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
+    const older = requestDone(page, '/searchDoctors');
     await typeSearch(page, 'ne');
-    await page.waitForTimeout(200);
+    await lastBody(stub, '/searchDoctors');
     await typeSearch(page, 'kavita');
     const names = page.locator('app-doctor-search .doctor-name');
     await expect(names).toHaveText(['Dr. Kavita Joshi (Joshi Clinic)']);
-    await page.waitForTimeout(1800);
+    await older;
     await expect(names).toHaveText(['Dr. Kavita Joshi (Joshi Clinic)']);
   });
 
@@ -171,9 +183,14 @@ test.describe('doctor search', () => {
       await expect(page.locator('app-doctor-search .tile').first()).toBeVisible();
       await speech(page, 'setPermission', permission);
       await page.locator('app-doctor-search .mic').click();
-      await page.waitForTimeout(200);
-      expect(await page.evaluate(() => (window as any).velnoraTest.speech.listening())).toBe(listens);
-      if (!listens) return;
+      const listening = () => page.evaluate(() => (window as any).velnoraTest.speech.listening());
+      if (!listens) {
+        // Nothing is to start: give the recogniser the time to, then see that it did not.
+        await page.waitForTimeout(200);
+        expect(await listening()).toBe(false);
+        return;
+      }
+      await expect.poll(listening).toBe(true);
       await speech(page, 'say', 'fever', 'favour');
       await expect(page.locator('app-doctor-search ion-searchbar input')).toHaveValue('fever');
       await expect(page.locator('app-doctor-search .symptom')).toHaveText(['Fever']);
@@ -394,7 +411,7 @@ test.describe('doctor listing', () => {
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page, 'app-doctor-listing');
     await expect(cards(page)).toHaveCount(20);
-    await page.waitForTimeout(300);
+    await expect(page.locator('app-doctor-listing ion-infinite-scroll')).toBeAttached();
     await scrollToEnd(page, 'app-doctor-listing');
     await expect(cards(page)).toHaveCount(27);
     await expect(page.locator('app-doctor-listing ion-infinite-scroll')).not.toBeAttached();
@@ -429,10 +446,11 @@ test.describe('doctor listing', () => {
     await openSpecialityListing(page, stub);
     await expect(cards(page)).toHaveCount(10);
     await stub.script('/searchDoctorsByFilters', { delayMs: 1500 });
+    const stale = requestDone(page, '/searchDoctorsByFilters');
     await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
     await page.locator('app-doctor-listing ion-radio[value="inclinic"]').click();
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);
-    await page.waitForTimeout(1800);
+    await stale;
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);
     await expect(card(page, 'Neha Kapoor')).toHaveCount(0);
   });
@@ -547,7 +565,11 @@ test.describe('doctor listing', () => {
         state_name: 'Uttar Pradesh',
       });
       await expect(page.locator('app-doctor-listing .user-address')).toHaveText(address);
-      await page.waitForTimeout(500);
+      await noLoader(page);
+      if (city === null) {
+        // No query is to follow the failed lookup: give one the time to go out, then see that none did.
+        await page.waitForTimeout(500);
+      } else await lastBody(stub, '/searchDoctorsByFilters');
       const queries = await stub.log('/searchDoctorsByFilters');
       expect(queries.map((q) => q.body.city)).toEqual(city === null ? [] : [city]);
       await expect(cards(page)).toHaveCount(city === null ? 10 : 2);

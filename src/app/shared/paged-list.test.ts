@@ -122,4 +122,50 @@ describe('PagedList', () => {
     await list.more();
     expect(list.page()).toBe(2);
   });
+
+  it.each([
+    [
+      'a page with rows',
+      { data: [11], per_page: 10, total: 11, last_page: 2 },
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+      true,
+    ],
+    [
+      'an empty page',
+      { data: [], per_page: 10, total: 10, last_page: 2 },
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      false,
+    ],
+    ['a failure', null, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], false],
+    ['a refusal that replaces the list', { refused: [99] }, [99], false],
+  ])('after %s the list holds its rows and says whether it found any', async (_case, second, rows, found) => {
+    const { load } = server(20, 10, { 2: second as never });
+    const list = new PagedList(load);
+    expect(list.found()).toBe(true);
+    await list.reset();
+    await list.more();
+    expect(list.rows()).toEqual(rows);
+    expect(list.found()).toBe(found);
+  });
+
+  it('a failure that arrives after a new search leaves what the new search found', async () => {
+    let fail!: () => void;
+    const gate = new Promise<void>((resolve) => (fail = resolve));
+    const { load } = server(25, 10);
+    let first = true;
+    const list = new PagedList<number>(async (page) => {
+      if (first) {
+        first = false;
+        await gate;
+        return null;
+      }
+      return load(page);
+    });
+    const old = list.reset();
+    await list.reload();
+    fail();
+    await old;
+    expect(list.found()).toBe(true);
+    expect(list.rows()).toHaveLength(10);
+  });
 });

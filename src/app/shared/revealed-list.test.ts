@@ -48,4 +48,17 @@ describe('revealed list', () => {
     expect(list.rows()).toHaveLength(35);
     expect(list.complete()).toBe(true);
   });
+
+  it('a list shown first with fewer rows makes up its first step, then adds one per call', () => {
+    const source = signal(rows(1, 30));
+    const list = revealed(source, 10, 4);
+    const seen = [list.rows().length];
+    list.more();
+    seen.push(list.rows().length);
+    list.more();
+    seen.push(list.rows().length);
+    source.set(rows(100, 30));
+    seen.push(list.rows().length);
+    expect(seen).toEqual([4, 10, 20, 4]);
+  });
 });

@@ -25,13 +25,19 @@ export class RevealedList<T> {
   /** True once every row is rendered. */
   readonly complete: Signal<boolean>;
 
+  /**
+   * @param first how many rows a (new) list shows at first, when fewer than `step` fill the
+   * screen: the first rows then come on screen sooner, and the rest of the first step follows
+   * while the end of the list is still in reach.
+   */
   constructor(
     private readonly source: () => readonly T[],
     private readonly step = REVEAL_STEP,
+    first = step,
   ) {
     // Through a computed, so that only a change of the first row (not every append) starts over.
-    const first = computed(() => source()[0]);
-    this.count = linkedSignal({ source: first, computation: () => step });
+    const firstRow = computed(() => source()[0]);
+    this.count = linkedSignal({ source: firstRow, computation: () => first });
     this.rows = computed(() => {
       const rows = source();
       return rows.length <= this.count() ? rows : rows.slice(0, this.count());
@@ -41,7 +47,8 @@ export class RevealedList<T> {
 
   /** Shows the next screenful. */
   more(): void {
-    if (!this.complete()) this.count.update((count) => count + this.step);
+    // Up to the next whole step, so a short first screenful is made up to a step at the first call.
+    if (!this.complete()) this.count.update((count) => (Math.floor(count / this.step) + 1) * this.step);
   }
 
   /** Shows every row, where nothing can tell how far the user has scrolled. */
@@ -50,9 +57,9 @@ export class RevealedList<T> {
   }
 }
 
-/** Shows `rows` a screenful at a time. */
-export function revealed<T>(rows: () => readonly T[], step = REVEAL_STEP): RevealedList<T> {
-  return new RevealedList(rows, step);
+/** Shows `rows` a screenful at a time; a new list shows its `first` rows at first. */
+export function revealed<T>(rows: () => readonly T[], step = REVEAL_STEP, first = step): RevealedList<T> {
+  return new RevealedList(rows, step, first);
 }
 
 /**

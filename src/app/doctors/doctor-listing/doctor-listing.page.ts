@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,16 +18,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, caretDown, filter, locationOutline } from 'ionicons/icons';
+import { defer } from 'rxjs';
 
-import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
+import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
-import { RevealMore, revealed } from '../../shared/revealed-list';
-import { FilterPage } from '../filter/filter.page';
+import { LoadedPage, PagedList } from '../../shared/paged-list';
+import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
 import { DoctorRecord, specialityName } from '../shared/doctor-record';
@@ -36,12 +37,16 @@ import {
   ListingState,
   filteredQuery,
   initialFilters,
+  listingPage,
   listingTitle,
   modeQuery,
 } from './listing-query';
 import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';
+
+/** About as many cards as fit on a phone's screen under the header and the kind choice. */
+const FIRST_CARDS = 3;
 
 @Component({
   selector: 'app-doctor-listing',
@@ -66,7 +71,7 @@ type ConType = 'all' | 'tele' | 'inclinic';
   templateUrl: './doctor-listing.page.html',
   styleUrl: './doctor-listing.page.scss',
 })
-export class DoctorListingPage implements OnInit, OnDestroy {
+export class DoctorListingPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly env = inject(EnvService);
   private readonly common = inject(CommonService);
@@ -78,15 +83,22 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   private readonly state = navigationState<ListingState>();
   protected readonly lang = this.env.get_lang();
   protected readonly searchTerm = signal('');
-  protected readonly list = signal<DoctorRecord[]>(this.state.list ?? []);
-  /** The cards rendered so far: a page of hundreds renders a screenful at a time. */
-  protected readonly cards = revealed(this.list);
-  protected readonly page = signal(1);
-  protected readonly totalPage = signal(0);
-  protected readonly docresult = signal(true);
+  /**
+   * The doctors, page by page: from loads of the mode until the list is filtered, then from the
+   * filtered query. `found` hides the list when the latest answer brought no doctors.
+   */
+  protected readonly doctors = new PagedList<DoctorRecord>((page) =>
+    this.filtered ? this.dataByFileration(page) : this.getDoctorsData(page),
+  );
+  /**
+   * The cards rendered so far: a page of hundreds renders a screenful at a time, and the first
+   * render only the cards that fit on the screen, so they show without waiting for the rest.
+   */
+  protected readonly cards = revealed(this.doctors.rows, REVEAL_STEP, FIRST_CARDS);
   protected readonly conType = signal<ConType>('all');
   protected readonly user_address = signal('');
-  private checkIsFilteredData = false;
+  /** Set by the first new filtered query: every later page comes from the filtered query. */
+  private filtered = false;
   private isLoaderShow = true;
   private filters: DoctorFilters = initialFilters(this.state);
   private city_id: number | string = '';
@@ -94,18 +106,14 @@ export class DoctorListingPage implements OnInit, OnDestroy {
   private user_id: unknown = '';
   private picked: PickedLocation = { user_address: '', city_name: '', user_city_id: 0, user_locality_id: 0 };
   private localities: unknown[] = [];
-  /**
-   * Raised by every new filtered query and location change: an answer that belongs to an older
-   * one is dropped, so overlapping queries never show a stale list.
-   */
-  private generation = 0;
-  private locationSeq = 0;
-  private scrollEvent?: HTMLIonInfiniteScrollElement;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  /** The ids of a geocoded city; a location picked meanwhile cancels the lookup. */
+  private readonly located = new LatestRequest();
 
   constructor() {
     useCurrentLanguage();
     addIcons({ arrowBack, caretDown, filter, locationOutline });
+    // Doctor mode lists what the search found.
+    this.doctors.rows.set(this.state.list ?? []);
   }
 
   async ngOnInit(): Promise<void> {
@@ -126,37 +134,28 @@ export class DoctorListingPage implements OnInit, OnDestroy {
       this.user_id = location.user_id ?? '';
       this.user_address.set(location.user_address ?? '');
     }
-    await this.getDoctorsData(1);
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    // Doctor mode asks for nothing but the specialities, and is never paged.
+    if (this.modeQuery(1)) await this.doctors.reset();
+    else void this.loadSpecialities();
   }
 
   private where() {
     return { user_id: this.user_id, city: this.city_id, locality: this.locality_id, conType: this.conType() };
   }
 
-  /** A load of the mode: the symptom's or the speciality's doctors, or the list the search found. */
-  async getDoctorsData(page: number): Promise<void> {
-    const generation = this.generation;
+  private modeQuery(page: number) {
+    return modeQuery(this.state, this.filters, { ...this.where(), page });
+  }
+
+  /** A load of the mode: the symptom's or the speciality's doctors. */
+  private async getDoctorsData(page: number): Promise<LoadedPage<DoctorRecord>> {
     void this.loadSpecialities();
-    const query = modeQuery(this.state, this.filters, { ...this.where(), page });
-    if (!query) {
-      this.docresult.set(true);
-      this.list.set(this.state.list ?? []);
-      return;
-    }
+    const query = this.modeQuery(page);
+    if (!query) return null;
     const answer = await this.request.run(this.appointments.getDocBySpeciality(query.body), {
       loader: this.isLoaderShow ? query.loader : 'none',
-      onError: () => generation === this.generation && this.docresult.set(false),
     });
-    // Once the list is filtered, a late answer of the unfiltered list has no place in it.
-    if (answer && generation === this.generation) {
-      if (isSuccess(answer)) this.appendPage(answer.data);
-      else this.docresult.set(false);
-    }
-    this.finishScroll();
+    return listingPage(answer, false);
   }
 
   private async loadSpecialities(): Promise<void> {
@@ -166,71 +165,40 @@ export class DoctorListingPage implements OnInit, OnDestroy {
     if (answer) this.filters.specialitiesList = answer.data;
   }
 
-  private appendPage(data: PagedAnswer<DoctorRecord> | null | undefined): void {
-    const rows = data?.data ?? [];
-    this.totalPage.set(Number(data?.last_page) || 0);
-    this.list.update((list) => [...list, ...rows]);
-    this.docresult.set(rows.length > 0);
-  }
-
-  /** The filtered query; `fresh` starts a new one whose answer replaces the list. */
-  async dataByFileration(page: number, fresh: boolean): Promise<void> {
-    if (fresh) {
-      this.generation++;
-      this.checkIsFilteredData = true;
-    }
-    const generation = this.generation;
+  /** One page of the filtered query. */
+  private async dataByFileration(page: number): Promise<LoadedPage<DoctorRecord>> {
     const body = filteredQuery(this.filters, { ...this.where(), page, by_home: this.state.by_home });
     const answer = await this.request.run(this.appointments.searchDoctorsByFilters(body), {
       loader: this.isLoaderShow ? 'plain' : 'none',
       failure: 'none',
     });
-    if (generation !== this.generation) return this.finishScroll();
-    if (!answer) {
-      this.docresult.set(false);
-      return this.finishScroll();
-    }
-    if (fresh) {
-      this.list.set([]);
-      this.page.set(1);
-    }
-    this.takeFiltered(answer);
-    this.finishScroll();
+    return listingPage(answer, true);
   }
 
-  private takeFiltered(answer: ApiAnswer<PagedAnswer<DoctorRecord>>): void {
-    if (answer.success && answer.data) {
-      if (isSuccess(answer)) this.appendPage(answer.data);
-      else this.docresult.set(false);
-    } else {
-      this.list.set(answer.data?.data ?? []);
-      this.docresult.set(false);
-    }
+  /**
+   * A new filtered query: its answer replaces the list, and an answer of any earlier load that
+   * arrives after it is dropped.
+   */
+  private refilter(): Promise<void> {
+    this.filtered = true;
+    return this.doctors.reload();
   }
 
   checkType(event: Event): void {
     this.conType.set((event as CustomEvent<{ value: ConType }>).detail.value);
-    void this.dataByFileration(1, true);
+    void this.refilter();
   }
 
   doInfinite(event: Event): void {
-    this.scrollEvent = event.target as HTMLIonInfiniteScrollElement;
-    this.page.update((p) => p + 1);
-    const page = this.page();
-    this.timers.push(
-      setTimeout(() => {
-        this.isLoaderShow = false;
-        void (this.checkIsFilteredData ? this.dataByFileration(page, false) : this.getDoctorsData(page));
-      }, 200),
-    );
-  }
-
-  private finishScroll(): void {
-    void this.scrollEvent?.complete();
-    this.scrollEvent = undefined;
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    // Once the user scrolls for more, no load shows the overlay again.
+    this.isLoaderShow = false;
+    void this.doctors.more().finally(() => void scroll.complete());
   }
 
   async show_filters(): Promise<void> {
+    // Loaded when first opened: its range and checkbox controls would otherwise delay the list.
+    const { FilterPage } = await import('../filter/filter.page');
     const modal = await this.modals.create({
       component: FilterPage,
       componentProps: { by_home: this.state.by_home, filters: { ...this.filters } },
@@ -247,7 +215,7 @@ export class DoctorListingPage implements OnInit, OnDestroy {
     for (const key of ['sort_by_consult_fee', 'consult_fee', 'rating', 'gender'] as const) {
       this.filters[key] = data[key];
     }
-    await this.dataByFileration(1, true);
+    await this.refilter();
   }
 
   async search_location(): Promise<void> {
@@ -267,11 +235,11 @@ export class DoctorListingPage implements OnInit, OnDestroy {
       city_name: this.picked.city_name,
     });
     if (outcome.kind === 'set') {
-      this.locationSeq++;
+      this.located.cancel();
       if (outcome.localitiesOf !== undefined) this.getlocalities(outcome.localitiesOf);
       this.useLocation(outcome.location);
     } else if (outcome.kind === 'resolve') {
-      await this.getautoaddress(outcome.city, outcome.state);
+      this.getautoaddress(outcome.city, outcome.state);
     }
   }
 
@@ -286,24 +254,29 @@ export class DoctorListingPage implements OnInit, OnDestroy {
     this.city_id = location.user_city_id;
     this.locality_id = location.user_locality_id;
     this.user_address.set(location.user_address);
-    void this.dataByFileration(1, true);
+    void this.refilter();
   }
 
   /**
    * The ids of a geocoded city come from the server. Until they do, nothing changes: a failed
    * lookup leaves the header, the ids and the list as they were.
    */
-  async getautoaddress(city: string, state: string): Promise<void> {
-    const seq = ++this.locationSeq;
-    const ids = await cityIdsOf(this.common, this.loaders, city, state);
-    if (!ids || seq !== this.locationSeq) return;
-    this.getlocalities(ids.city_id);
-    this.useLocation({
-      user_address: city,
-      city_name: city,
-      user_city_id: ids.city_id,
-      user_locality_id: ids.locality_id,
-    });
+  getautoaddress(city: string, state: string): void {
+    this.located.send(
+      defer(() => cityIdsOf(this.common, this.loaders, city, state)),
+      {
+        next: (ids) => {
+          if (!ids) return;
+          this.getlocalities(ids.city_id);
+          this.useLocation({
+            user_address: city,
+            city_name: city,
+            user_city_id: ids.city_id,
+            user_locality_id: ids.locality_id,
+          });
+        },
+      },
+    );
   }
 
   getlocalities(cityId: number | string): void {

@@ -1,4 +1,5 @@
-import { filteredQuery, initialFilters, listingTitle, modeQuery } from './listing-query';
+import { PagedList } from '../../shared/paged-list';
+import { filteredQuery, initialFilters, listingPage, listingTitle, modeQuery } from './listing-query';
 
 const place = { user_id: 101, city: 17, locality: 0, conType: 'all', page: 1 };
 const gp = { id: 1, spaciality: 'General Physician', spaciality_hindi: 'जनरल फिजिशियन', group_id: 4 };
@@ -95,5 +96,52 @@ describe('listingTitle', () => {
     [{ find_type: 'clinic', searchTerm: 'Verma Health Clinic' }, 'en', 'Verma Health Clinic'],
   ])('%j in %s is titled %j', (state, lang, title) => {
     expect(listingTitle(state as never, lang)).toBe(title);
+  });
+});
+
+describe('listingPage', () => {
+  const page = (data: number[]) => ({ data, per_page: 2, total: 6, last_page: 3 });
+  const ok = (data: number[]) => ({ success: 1, data: page(data), message: 'Success' });
+
+  // A list that shows page 1 of three, then gets one more answer: a new query's or the next page's.
+  it.each([
+    ['a load: the next page is added', false, 'more', ok([3]), [1, 2, 3], true],
+    ['a load: an empty page hides the list', false, 'more', ok([]), [1, 2], false],
+    [
+      'a load: a refusal keeps the rows, hidden',
+      false,
+      'more',
+      { success: 0, data: page([9]) },
+      [1, 2],
+      false,
+    ],
+    ['a load: a failure keeps the rows, hidden', false, 'more', null, [1, 2], false],
+    ['a new query: its page replaces the list', true, 'reload', ok([7]), [7], true],
+    ['a new query: a refusal without data empties it', true, 'reload', { success: 1, data: null }, [], false],
+    ['a new query: another success empties it', true, 'reload', { success: '0', data: page([9]) }, [], false],
+    ['a new query: a failure keeps the rows, hidden', true, 'reload', null, [1, 2], false],
+    [
+      'a filtered page: a refusal’s rows replace the list',
+      true,
+      'more',
+      { success: 0, data: page([9]) },
+      [9],
+      false,
+    ],
+    [
+      'a filtered page: another success adds nothing',
+      true,
+      'more',
+      { success: '0', data: page([9]) },
+      [1, 2],
+      false,
+    ],
+  ] as const)('%s', async (_case, filtered, step, answer, rows, found) => {
+    const answers = [ok([1, 2]), answer];
+    const list = new PagedList<number>(async () => listingPage(answers.shift() as never, filtered));
+    await list.reset();
+    await (step === 'more' ? list.more() : list.reload());
+    expect(list.rows()).toEqual(rows);
+    expect(list.found()).toBe(found);
   });
 });

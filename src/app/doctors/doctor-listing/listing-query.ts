@@ -1,3 +1,5 @@
+import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
+import { LoadedPage } from '../../shared/paged-list';
 import { DoctorRecord, SpecialityRecord, SymptomRecord, specialityName } from '../shared/doctor-record';
 
 export type FindType = 'bySpeciality' | 'symptom' | 'doctor' | 'clinic';
@@ -123,4 +125,22 @@ export function listingTitle(state: Partial<ListingState>, lang: string): string
   if (find_type === 'symptom') return state.data?.symptom ?? '';
   if (find_type === 'bySpeciality') return specialityName(searchTerm, lang);
   return typeof searchTerm === 'string' ? searchTerm : '';
+}
+
+const NO_ROWS: PagedAnswer<never> = { data: [], per_page: 0, total: 0, last_page: 0 };
+
+/**
+ * What an answer of the listing's queries does to its list (null: the request failed). A load of
+ * the mode adds its page only on success. The filtered query's answer without `success` or
+ * without `data` is a refusal whose rows replace the list; one with both but another `success`
+ * adds no rows (and so, for a new query, empties the list).
+ */
+export function listingPage<T>(
+  answer: ApiAnswer<PagedAnswer<T> | null | undefined> | null,
+  filtered: boolean,
+): LoadedPage<T> {
+  if (!answer) return null;
+  if (filtered && !(answer.success && answer.data)) return { refused: answer.data?.data ?? [] };
+  if (!isSuccess(answer)) return filtered ? NO_ROWS : null;
+  return answer.data ?? NO_ROWS;
 }

@@ -1,4 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,6 +41,7 @@ import { SpeechRecognizer } from '../../core/platform/speech';
 import { LatestRequest } from '../../shared/latest-request';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
+import { whenIdle } from '../../shared/when-idle';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
 import { SpecialityReveal } from './speciality-reveal';
 
@@ -83,6 +93,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
+  private readonly injector = inject(Injector);
   private readonly speech = inject(SpeechRecognizer);
 
   protected readonly lang = this.env.get_lang();
@@ -119,6 +130,10 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
     });
     if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);
     this.specialitiesFailed.set(!this.reveal.shown().length);
+    // A tile leads to the listing: its page is fetched once the grid is up, while it waits for a tap.
+    afterNextRender(() => whenIdle(() => void import('../doctor-listing/doctor-listing.page')), {
+      injector: this.injector,
+    });
   }
 
   ngOnDestroy(): void {

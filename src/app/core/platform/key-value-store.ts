@@ -99,14 +99,22 @@ export class KeyValueStore {
 
   set(key: string, value: unknown): Promise<void> {
     const written = this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
-    if (key === 'user_data') void written.then(() => setSignedInHint(value !== null && value !== undefined));
+    if (key === 'user_data') this.flagSession(written, value !== null && value !== undefined);
     return written;
   }
 
   remove(key: string): Promise<void> {
     const removed = this.write(() => this.backend(key).remove(key));
-    if (key === 'user_data') void removed.then(() => setSignedInHint(false));
+    if (key === 'user_data') this.flagSession(removed, false);
     return removed;
+  }
+
+  /** Mirrors a stored or removed user in the signed-in flag once the store holds it. */
+  private flagSession(done: Promise<void>, signedIn: boolean): void {
+    done.then(
+      () => setSignedInHint(signedIn),
+      () => undefined,
+    );
   }
 
   protected backend(key: string): Backend {

@@ -2,6 +2,10 @@ import { Routes } from '@angular/router';
 
 import { guarded } from '../core/routing';
 
+/** Also fetched by the doctor search while its grid waits for a tap. */
+export const doctorListingPage = () =>
+  import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage);
+
 export const doctorsRoutes: Routes = [
   guarded('doctor-detail', () =>
     import('./doctor-detail/doctor-detail.page').then((m) => m.DoctorDetailPage),
@@ -9,9 +13,7 @@ export const doctorsRoutes: Routes = [
   guarded('doctor-search', () =>
     import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage),
   ),
-  guarded('doctor-listing', () =>
-    import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage),
-  ),
+  guarded('doctor-listing', doctorListingPage),
   guarded('feedback', () => import('./feedback/feedback.page').then((m) => m.FeedbackPage)),
   guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
   guarded('full-map', () => import('./full-map/full-map.page').then((m) => m.FullMapPage)),

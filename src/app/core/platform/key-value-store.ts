@@ -28,15 +28,8 @@ export interface Backend {
   remove(key: string): Promise<void>;
 }
 
-let plainStore: Promise<Storage> | undefined;
-
-/** Opens the plain store, once. Start-up calls it first, so the database opens while the app boots. */
-export function openPlainStore(): Promise<Storage> {
-  return (plainStore ??= new Storage({ name: 'velnora' }).create());
-}
-
 class IonicBackend implements Backend {
-  private readonly storage = openPlainStore();
+  private readonly storage = new Storage({ name: 'velnora' }).create();
   async get(key: string) {
     return (await (await this.storage).get(key)) ?? null;
   }

@@ -42,6 +42,7 @@ import { LatestRequest } from '../../shared/latest-request';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import { whenIdle } from '../../shared/when-idle';
+import { doctorListingPage } from '../doctors.routes';
 import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
 import { SpecialityReveal } from './speciality-reveal';
 
@@ -131,7 +132,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
     if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);
     this.specialitiesFailed.set(!this.reveal.shown().length);
     // A tile leads to the listing: its page is fetched once the grid is up, while it waits for a tap.
-    afterNextRender(() => whenIdle(() => void import('../doctor-listing/doctor-listing.page')), {
+    afterNextRender(() => whenIdle(() => void doctorListingPage()), {
       injector: this.injector,
     });
   }

@@ -18,6 +18,7 @@ import { PushMessages } from './core/platform/push-messages';
 import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
 import type { CouponListType, CouponOffer } from './home/coupons-list/coupons';
+import { DashboardStart } from './home/dashboard/dashboard-start';
 
 /** Paths on which the back button asks before closing the app. */
 const EXIT_PATHS = ['/app/tabs/dashboard', '/intro', '/login'];
@@ -43,6 +44,7 @@ export class AppComponent implements OnInit {
   private readonly backButton = inject(BackButton);
   private readonly injector = inject(Injector);
   private readonly pageScripts = inject(PageScripts);
+  private readonly dashboardStart = inject(DashboardStart);
 
   /** The connectivity state as the watch last saw it. */
   checkNet = true;
@@ -105,14 +107,17 @@ export class AppComponent implements OnInit {
   private initializeApp(): void {
     void this.chrome.showStatusBar('#14aae5');
     void this.chrome.hideSplash();
-    void this.auth.getToken();
+    const token = this.auth.getToken();
     // The reads the first page depends on start together; getStorage completes with null on a
     // failed read, so an unreadable store opens the intro.
     const introDone = this.env.getStorage('intro-done');
     this.env.getStorage('user_data').then(async (user) => {
       if (user) {
         this.auth.isLoggedIn = true;
+        await token;
+        this.dashboardStart.begin(this.env.get_lang());
         await this.nav.navigateRoot('/app/tabs/dashboard');
+        this.dashboardStart.drop();
       } else {
         this.auth.isLoggedIn = false;
         await this.nav.navigateRoot((await introDone) ? 'choose-language' : 'intro');

@@ -37,6 +37,7 @@ import {
 import { DashboardAdverts } from './dashboard-adverts';
 import { DashboardLocation } from './dashboard-location';
 import { DashboardPrompts } from './dashboard-prompts';
+import { DashboardAhead, DashboardStart } from './dashboard-start';
 
 /** The signed-in home: adverts, banners, tiles, the coming appointment and the specialities. */
 @Component({
@@ -71,6 +72,8 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   private loginUserId: UserData['id'] | undefined;
   protected readonly lang = this.env.get_lang();
+  /** The first showing's answers when start-up asked for them ahead. */
+  private ahead?: DashboardAhead = inject(DashboardStart).take(this.lang);
   protected readonly walletAmount = signal<string>('₹0');
   protected readonly isNotificationActive = signal(false);
   protected readonly elitecnt = signal<PromoBanner[]>([]);
@@ -125,7 +128,8 @@ export class DashboardPage implements OnInit, OnDestroy {
     });
     this.dashBanners.set([]);
     this.labBanners = [];
-    void quietRequest(this.common.getBanners({ lng: this.lang })).then((answer) => {
+    const banners = this.ahead?.banners.answer ?? this.common.getBanners({ lng: this.lang });
+    void quietRequest(banners).then((answer) => {
       if (!answer) return;
       const { dash, lab } = splitOfferBanners(answer.data);
       this.dashBanners.set(dash);
@@ -135,6 +139,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     // tab shell and the page first render; the first entering view then skips them.
     this.aboutToShow();
     this.firstShowStarted = true;
+    this.ahead = undefined;
   }
 
   ionViewWillEnter(): void {
@@ -195,9 +200,11 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.end = 20;
     this.page.set(1);
     this.totalPage.set(0);
-    const answer = await this.requests.run(this.common.getDocSpeciality(), {
-      loader: 'none',
-    });
+    const ahead = this.ahead?.specialities;
+    // An answer already in is shown in the page's first drawing, without a skeleton first.
+    const answer =
+      ahead?.arrived ??
+      (await this.requests.run(ahead?.answer ?? this.common.getDocSpeciality(), { loader: 'none' }));
     if (!answer || !isSuccess(answer)) return;
     this.is_list_show.set(true);
     this.top_speciality = Array.isArray(answer.data) ? answer.data : [];

@@ -22,6 +22,27 @@ test.describe('start-up picks the first page', () => {
     });
   }
 
+  test("a first run's intro shows the slides asked for while the app started, asked once", async ({
+    page,
+    stub,
+  }) => {
+    await startApp(page);
+    await expect(page.locator('app-intro .slide').first()).toBeVisible();
+    // A moment later the intro has asked for nothing more.
+    await page.waitForTimeout(300);
+    expect(await stub.log('/getPatientPortalSliders')).toHaveLength(1);
+  });
+
+  test("a returning user's dashboard asks for its specialities and tiles once", async ({ page, stub }) => {
+    await startApp(page, { signedIn: true });
+    await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
+    await expect(page.locator('app-dashboard .tiles img')).toHaveCount(2);
+    // A moment later neither was asked for again (the tab shell asks for its own banners).
+    await page.waitForTimeout(300);
+    expect(await stub.log('/getDocSpeciality')).toHaveLength(1);
+    expect(await stub.log('/getOfferBanners')).toHaveLength(2);
+  });
+
   test('the dashboard opens inside the tab shell', async ({ page }) => {
     await startApp(page, { signedIn: true });
     await expect(page.locator('ion-tab-bar')).toBeVisible();

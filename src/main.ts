@@ -2,10 +2,13 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { signedInHint } from './app/core/session-hint';
+import { fetchFirstRunStart } from './app/account/account.routes';
+import { introDoneHint, signedInHint } from './app/core/session-hint';
 import { fetchSignedInStart } from './app/home/home.routes';
 
-// A returning user's first page is fetched while the app boots and the store opens.
+// The likely first page (a returning user's dashboard, a first run's intro) is fetched while the
+// app boots and the store opens.
 if (signedInHint()) fetchSignedInStart();
+else if (!introDoneHint()) fetchFirstRunStart();
 
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));

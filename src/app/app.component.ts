@@ -18,6 +18,8 @@ import { PushMessages } from './core/platform/push-messages';
 import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
 import type { CouponListType, CouponOffer } from './home/coupons-list/coupons';
+import { IntroStart } from './account/intro/intro-start';
+import { introDoneHint, signedInHint } from './core/session-hint';
 import { DashboardStart } from './home/dashboard/dashboard-start';
 
 /** Paths on which the back button asks before closing the app. */
@@ -45,6 +47,7 @@ export class AppComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly pageScripts = inject(PageScripts);
   private readonly dashboardStart = inject(DashboardStart);
+  private readonly introStart = inject(IntroStart);
 
   /** The connectivity state as the watch last saw it. */
   checkNet = true;
@@ -111,17 +114,23 @@ export class AppComponent implements OnInit {
     // The reads the first page depends on start together; getStorage completes with null on a
     // failed read, so an unreadable store opens the intro.
     const introDone = this.env.getStorage('intro-done');
+    // A first run's slides go out while the store opens; a returning user's requests wait for it.
+    if (!signedInHint() && !introDoneHint()) this.introStart.begin();
     this.env.getStorage('user_data').then(async (user) => {
       if (user) {
         this.auth.isLoggedIn = true;
         await token;
         this.dashboardStart.begin(this.env.get_lang());
         await this.nav.navigateRoot('/app/tabs/dashboard');
-        this.dashboardStart.drop();
       } else {
         this.auth.isLoggedIn = false;
-        await this.nav.navigateRoot((await introDone) ? 'choose-language' : 'intro');
+        const first = (await introDone) ? 'choose-language' : 'intro';
+        if (first === 'intro') this.introStart.begin();
+        await this.nav.navigateRoot(first);
       }
+      // The first page has taken what was sent ahead for it; anything left is not shown later.
+      this.dashboardStart.drop();
+      this.introStart.drop();
       this.started = true;
     });
     this.netCheck();

@@ -2,8 +2,15 @@ import { Routes } from '@angular/router';
 
 import { guarded, open } from '../core/routing';
 
+const introPage = () => import('./intro/intro.page').then((m) => m.IntroPage);
+
+/** Starts fetching a first run's first page, the intro. */
+export function fetchFirstRunStart(): void {
+  void introPage();
+}
+
 export const accountRoutes: Routes = [
-  open('intro', () => import('./intro/intro.page').then((m) => m.IntroPage)),
+  open('intro', introPage),
   open('choose-language', () =>
     import('./choose-language/choose-language.page').then((m) => m.ChooseLanguagePage),
   ),

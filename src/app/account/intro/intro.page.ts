@@ -8,6 +8,7 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
+import { IntroStart } from './intro-start';
 
 export interface IntroSlide {
   title: string;
@@ -34,6 +35,8 @@ export class IntroPage implements OnInit {
   /** The slide in view, for the arrow keys. */
   private current = 0;
   private readonly track = viewChild<ElementRef<HTMLElement>>('track');
+  /** The slides when start-up asked for them ahead; a retry asks again. */
+  private ahead = inject(IntroStart).take();
 
   constructor() {
     useCurrentLanguage();
@@ -45,10 +48,15 @@ export class IntroPage implements OnInit {
 
   async get_patient_portal_slider(): Promise<void> {
     this.noSlides.set(false);
-    // The server answers with the slides whatever its `success` says.
-    const answer = await this.request.run(this.common.getPatientPortalSliders('loginData'), {
-      failure: 'none',
-    });
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    // The server answers with the slides whatever its `success` says. Slides already in are
+    // shown in the page's first drawing, with no loader.
+    const answer =
+      ahead?.arrived ??
+      (await this.request.run(ahead?.answer ?? this.common.getPatientPortalSliders('loginData'), {
+        failure: 'none',
+      }));
     const list = Array.isArray(answer?.data) ? answer.data : [];
     this.slider_data.set(list);
     // A page with no slides once had no button either, and a first run could not go on.

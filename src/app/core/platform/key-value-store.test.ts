@@ -86,7 +86,7 @@ describe('KeyValueStore', () => {
     await after;
   });
 
-  describe('the signed-in flag beside the store', () => {
+  describe('the start-up flags beside the store', () => {
     beforeEach(() => localStorage.clear());
 
     it.each([
@@ -98,6 +98,14 @@ describe('KeyValueStore', () => {
       await store.set('user_data', { id: 9 });
       await step(store);
       expect(localStorage.getItem('velnora.signedIn')).toBe(flag);
+    });
+
+    it('mirrors the intro mark in its own flag', async () => {
+      await store.set('intro-done', { intro: true });
+      expect(localStorage.getItem('velnora.introDone')).toBe('1');
+      expect(localStorage.getItem('velnora.signedIn')).toBeNull();
+      await store.remove('intro-done');
+      expect(localStorage.getItem('velnora.introDone')).toBeNull();
     });
 
     it('stays unset when the write fails', async () => {

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Storage } from '@ionic/storage';
 
-import { setSignedInHint } from '../session-hint';
+import { isHintedKey, setHint } from '../session-hint';
 import { settings } from '../settings';
 import { registerTestHook } from './test-hooks';
 
@@ -92,20 +92,21 @@ export class KeyValueStore {
 
   set(key: string, value: unknown): Promise<void> {
     const written = this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
-    if (key === 'user_data') this.flagSession(written, value !== null && value !== undefined);
+    this.mirrorHint(key, written, value !== null && value !== undefined);
     return written;
   }
 
   remove(key: string): Promise<void> {
     const removed = this.write(() => this.backend(key).remove(key));
-    if (key === 'user_data') this.flagSession(removed, false);
+    this.mirrorHint(key, removed, false);
     return removed;
   }
 
-  /** Mirrors a stored or removed user in the signed-in flag once the store holds it. */
-  private flagSession(done: Promise<void>, signedIn: boolean): void {
+  /** Mirrors a stored or removed user, or intro mark, in its start-up flag once the store holds it. */
+  private mirrorHint(key: string, done: Promise<void>, present: boolean): void {
+    if (!isHintedKey(key)) return;
     done.then(
-      () => setSignedInHint(signedIn),
+      () => setHint(key, present),
       () => undefined,
     );
   }

@@ -16,9 +16,9 @@ test.describe('start-up picks the first page', () => {
     test(name, async ({ page, stub }) => {
       await startApp(page, options);
       await expectPath(page, path);
-      const labLogin = await stub.log('/thyrocarelogin');
-      expect(labLogin).toHaveLength(1);
-      expect(labLogin[0].body).toEqual({ lng: 'en' });
+      // The lab login goes once the first page is up.
+      await expect.poll(async () => (await stub.log('/thyrocarelogin')).length).toBe(1);
+      expect((await stub.log('/thyrocarelogin'))[0].body).toEqual({ lng: 'en' });
     });
   }
 

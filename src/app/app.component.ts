@@ -9,6 +9,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from './core/auth.service';
 import { EnvService } from './core/env.service';
+import { FirstPage } from './core/first-page';
 import { LabService } from './core/api/lab.service';
 import { BackButton } from './core/platform/back-button';
 import { DeviceChrome } from './core/platform/device-chrome';
@@ -48,6 +49,7 @@ export class AppComponent implements OnInit {
   private readonly pageScripts = inject(PageScripts);
   private readonly dashboardStart = inject(DashboardStart);
   private readonly introStart = inject(IntroStart);
+  private readonly firstPage = inject(FirstPage);
 
   /** The connectivity state as the watch last saw it. */
   checkNet = true;
@@ -62,7 +64,7 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.registerTestHooks();
     this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
-    this.pageScripts.loadAll();
+    this.firstPage.after(() => this.pageScripts.loadAll());
     this.translate.use('en').subscribe();
     this.env.getStorage<string>('lang_sess').then((lang) => {
       if (lang) {
@@ -131,11 +133,12 @@ export class AppComponent implements OnInit {
       // The first page has taken what was sent ahead for it; anything left is not shown later.
       this.dashboardStart.drop();
       this.introStart.drop();
+      this.firstPage.opened();
       this.started = true;
     });
     this.netCheck();
-    // Sent alongside the reads above; nothing waits for it.
-    this.startLabLogin();
+    // No page waits for it, so it goes once the first page is up.
+    this.firstPage.after(() => this.startLabLogin());
   }
 
   /** The outside lab session, stored whole for the lab pages; a failure keeps the old one. */

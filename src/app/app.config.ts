@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
@@ -21,6 +21,9 @@ export const appConfig: ApplicationConfig = {
     // only what the first page needs.
     provideRouter(
       routes,
+      // Start-up opens the first page itself once the store is read; matching the address the
+      // app was loaded at first would try every route for nothing.
+      withDisabledInitialNavigation(),
       // A path that matches no route leaves the current page as it is.
       withNavigationErrorHandler((error) =>
         console.warn('Navigation refused:', error.error?.message ?? error),

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,6 +19,7 @@ import { locationOutline, notificationsOutline, search } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
+import { FirstPage } from '../../core/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
 import type { UserData } from '../../core/user-data';
@@ -69,6 +70,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly location = inject(DashboardLocation);
   protected readonly prompts = inject(DashboardPrompts);
   private readonly adverts = inject(DashboardAdverts);
+  private readonly firstPage = inject(FirstPage);
+  private readonly destroyRef = inject(DestroyRef);
 
   private loginUserId: UserData['id'] | undefined;
   protected readonly lang = this.env.get_lang();
@@ -108,9 +111,12 @@ export class DashboardPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ locationOutline, notificationsOutline, search });
     useCurrentLanguage();
-    void this.location.checkServices();
-    void this.prompts.askPermissions();
-    void this.location.start();
+    // The page shows without these; on the app's first page they wait until it is up.
+    this.firstPage.after(() => {
+      void this.location.checkServices();
+      void this.prompts.askPermissions();
+      void this.location.start();
+    }, this.destroyRef);
   }
 
   /** True from creation until the first entering view, whose steps creation has started. */
@@ -124,7 +130,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       if (stored !== undefined && stored !== null) this.walletAmount.set(String(stored));
       // A record without a token must not erase the token of the session.
       if (user.token) this.env.setStorage('user_token', user.token);
-      void this.loadAds(user.id);
+      this.firstPage.after(() => void this.loadAds(user.id), this.destroyRef);
     });
     this.dashBanners.set([]);
     this.labBanners = [];
@@ -149,10 +155,12 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** What runs each time the page is about to be shown. */
   private aboutToShow(): void {
-    void this.prompts.ensurePushChannel();
-    void this.prompts.latestAppointment();
     void this.loadSpecialities();
-    void this.prompts.checkUpdate();
+    this.firstPage.after(() => {
+      void this.prompts.ensurePushChannel();
+      void this.prompts.latestAppointment();
+      void this.prompts.checkUpdate();
+    }, this.destroyRef);
   }
 
   ngOnDestroy(): void {

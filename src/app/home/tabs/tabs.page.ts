@@ -1,4 +1,4 @@
-import { Component, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -36,12 +36,12 @@ import {
 import { AuthService } from '../../core/auth.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
+import { FirstPage } from '../../core/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
-import { whenIdle } from '../../shared/when-idle';
 import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import { MENU_PAGES, menuHeader, tabLabels } from './menu-data';
 import { TabShell } from './tab-shell.component';
@@ -84,12 +84,11 @@ export class TabsPage implements OnInit {
   protected readonly pat_data = signal({ id: '' as unknown, name: '' });
   protected readonly pic = signal('assets/imgs/user-img-1.png');
   protected readonly open = signal<Record<Group, boolean>>({ plans: false, labs: false, settings: false });
-  /** The menu is hidden until opened, so it is drawn once the first page is up and the phone is idle. */
-  protected readonly menuDrawn = signal(false);
+  /** The menu is hidden until opened, so it is made once the first page is up. */
+  protected readonly menuMade = signal(false);
   private labBanners: OfferBanner[] = [];
 
   constructor() {
-    afterNextRender(() => whenIdle(() => this.menuDrawn.set(true)));
     addIcons({
       add,
       calendarOutline,
@@ -108,7 +107,10 @@ export class TabsPage implements OnInit {
       walletOutline,
     });
     useCurrentLanguage();
-    void this.orderLab();
+    const firstPage = inject(FirstPage);
+    const page = inject(DestroyRef);
+    firstPage.after(() => this.menuMade.set(true), page);
+    firstPage.after(() => void this.orderLab(), page);
   }
 
   ngOnInit(): void {

@@ -24,6 +24,7 @@ const hook = (page: import('@playwright/test').Page, expr: string) =>
   page.evaluate((e) => new Function('t', `return ${e}`)((window as any).velnoraTest), expr);
 
 async function scrollToEnd(page: import('@playwright/test').Page) {
+  await expect(dashboard(page).locator('ion-infinite-scroll')).toBeAttached();
   await dashboard(page)
     .locator('ion-content')
     .evaluate((el: any) => el.scrollToBottom(0));

@@ -5,7 +5,7 @@ import { bookingRoutes } from './booking/booking.routes';
 import { coreRoutes } from './core/core.routes';
 import { doctorsRoutes } from './doctors/doctors.routes';
 import { healthManagerRoutes } from './health-manager/health-manager.routes';
-import { homeRoutes } from './home/home.routes';
+import { homeRoutes, tabShell } from './home/home.routes';
 import { labOrdersRoutes } from './lab-orders/lab-orders.routes';
 import { labsRoutes } from './labs/labs.routes';
 import { medicinesRoutes } from './medicines/medicines.routes';
@@ -15,9 +15,11 @@ import { recordsRoutes } from './records/records.routes';
 
 /**
  * Every page, one fixed path each, loaded on demand. There is no empty path, redirect or
- * catch-all: a path that matches nothing leaves the current page in place.
+ * catch-all: a path that matches nothing leaves the current page in place. The tab shell comes
+ * first, since a returning user's start opens it and the router tries the routes in order.
  */
 export const routes: Routes = [
+  tabShell,
   ...coreRoutes,
   ...accountRoutes,
   ...homeRoutes,

@@ -1,4 +1,4 @@
-import { CanMatchFn, Routes } from '@angular/router';
+import { CanMatchFn, Route, Routes } from '@angular/router';
 
 import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
@@ -18,7 +18,7 @@ export function fetchSignedInStart(): void {
 const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
 
 /** The tab shell, guarded at "app" and again at each tab. */
-const tabShell = {
+export const tabShell: Route = {
   path: 'app',
   canMatch: [withChildPath],
   canActivate: [AuthGuard],
@@ -37,7 +37,6 @@ const tabShell = {
 };
 
 export const homeRoutes: Routes = [
-  tabShell,
   guarded('dashboard', dashboard),
   guarded('about', () => import('./about/about.page').then((m) => m.AboutPage)),
   guarded('coupons-list', () => import('./coupons-list/coupons-list.page').then((m) => m.CouponsListPage)),

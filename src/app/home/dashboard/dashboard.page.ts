@@ -96,6 +96,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   private end = 20;
   protected readonly totalPage = signal(0);
   protected readonly is_list_show = signal(false);
+  /** The list's loader of more specialities sits below the first screen: made once the page is up. */
+  protected readonly moreLoader = signal(false);
 
   protected readonly upcoming = computed(() => {
     const apt = this.prompts.latestAptData();
@@ -112,6 +114,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     addIcons({ locationOutline, notificationsOutline, search });
     useCurrentLanguage();
     // The page shows without these; on the app's first page they wait until it is up.
+    this.firstPage.after(() => this.moreLoader.set(true), this.destroyRef);
     this.firstPage.after(() => {
       void this.location.checkServices();
       void this.prompts.askPermissions();

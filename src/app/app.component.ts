@@ -119,22 +119,25 @@ export class AppComponent implements OnInit {
     // A first run's slides go out while the store opens; a returning user's requests wait for it.
     if (!signedInHint() && !introDoneHint()) this.introStart.begin();
     this.env.getStorage('user_data').then(async (user) => {
-      if (user) {
-        this.auth.isLoggedIn = true;
-        await token;
-        this.dashboardStart.begin(this.env.get_lang());
-        await this.nav.navigateRoot('/app/tabs/dashboard');
-      } else {
-        this.auth.isLoggedIn = false;
-        const first = (await introDone) ? 'choose-language' : 'intro';
-        if (first === 'intro') this.introStart.begin();
-        await this.nav.navigateRoot(first);
+      try {
+        if (user) {
+          this.auth.isLoggedIn = true;
+          await token;
+          this.dashboardStart.begin(this.env.get_lang());
+          await this.nav.navigateRoot('/app/tabs/dashboard');
+        } else {
+          this.auth.isLoggedIn = false;
+          const first = (await introDone) ? 'choose-language' : 'intro';
+          if (first === 'intro') this.introStart.begin();
+          await this.nav.navigateRoot(first);
+        }
+      } finally {
+        // The first page has taken what was sent ahead for it; anything left is not shown later.
+        this.dashboardStart.drop();
+        this.introStart.drop();
+        this.firstPage.opened();
+        this.started = true;
       }
-      // The first page has taken what was sent ahead for it; anything left is not shown later.
-      this.dashboardStart.drop();
-      this.introStart.drop();
-      this.firstPage.opened();
-      this.started = true;
     });
     this.netCheck();
     // No page waits for it, so it goes once the first page is up.

@@ -559,6 +559,8 @@ test.describe('collection slot', () => {
   });
 
   test('a plan booking continues to the plan lab order page', async ({ page, stub }) => {
+    // A day the stand-in has windows on, whatever the day the tests run.
+    await page.clock.setFixedTime(new Date('2024-05-02T10:00:00+05:30'));
     await openPage(
       page,
       stub,

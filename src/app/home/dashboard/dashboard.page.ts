@@ -114,8 +114,8 @@ export class DashboardPage implements OnInit, OnDestroy {
     addIcons({ locationOutline, notificationsOutline, search });
     useCurrentLanguage();
     // The page shows without these; on the app's first page they wait until it is up.
-    this.firstPage.after(() => this.moreLoader.set(true), this.destroyRef);
     this.firstPage.after(() => {
+      this.moreLoader.set(true);
       void this.location.checkServices();
       void this.prompts.askPermissions();
       void this.location.start();

@@ -107,10 +107,10 @@ export class TabsPage implements OnInit {
       walletOutline,
     });
     useCurrentLanguage();
-    const firstPage = inject(FirstPage);
-    const page = inject(DestroyRef);
-    firstPage.after(() => this.menuMade.set(true), page);
-    firstPage.after(() => void this.orderLab(), page);
+    inject(FirstPage).after(() => {
+      this.menuMade.set(true);
+      void this.orderLab();
+    }, inject(DestroyRef));
   }
 
   ngOnInit(): void {

@@ -459,7 +459,19 @@ describe('the appointment charges and coupons', () => {
       { toPay: 25, coupon_amt: 0 },
     ],
     ['percentage on the convenience fee', convPercent(10), clinic(), { toPay: 22.5, coupon_amt: 2.5 }],
-    ['flat on the convenience fee is capped at it', convFlat(100), tele(), { toPay: 500, coupon_amt: 20 }],
+    // A convenience-fee coupon has no cap: a flat one takes its whole value.
+    [
+      'flat on the convenience fee takes its whole value',
+      convFlat(50),
+      tele(),
+      { toPay: 470, coupon_amt: 50 },
+    ],
+    [
+      'flat on the convenience fee above the total takes only the total',
+      convFlat(600),
+      tele(),
+      { toPay: 0, coupon_amt: 520 },
+    ],
     [
       'a flat convenience coupon that clears a clinic total',
       convFlat(100),

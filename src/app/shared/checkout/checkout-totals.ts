@@ -316,8 +316,8 @@ export interface AppointmentCouponContext {
 /**
  * An appointment coupon works on the consultation fee (sub type and apply type both 1) or on the
  * convenience fee. A flat fee coupon above the fee takes the whole fee and leaves the
- * convenience fee to pay, less wallet cash already taken; a convenience coupon takes no more
- * than the convenience fee.
+ * convenience fee to pay, less wallet cash already taken; a convenience coupon has no cap of its
+ * own (a percentage is taken of the convenience fee, a flat amount whole), only the total's floor.
  */
 export function appointmentCoupon(
   coupon: AppointmentCoupon,
@@ -334,8 +334,7 @@ export function appointmentCoupon(
     // Any other fee coupon is a percentage of the base, which is nothing on a clinic visit.
     return { amount: flat && ctx.tele ? discount : (base * discount) / 100 };
   }
-  const fee = decimal(ctx.convFee);
-  return { amount: Math.min(decimal(couponDiscount(coupon, fee, APPOINTMENT_CHECKOUT.discount)), fee) };
+  return { amount: couponDiscount(coupon, ctx.convFee, APPOINTMENT_CHECKOUT.discount) };
 }
 
 /** Partner orders below this offer total pay the collection charge. */

@@ -233,6 +233,31 @@ test.describe('the plan checkout', () => {
     });
   }
 
+  test('a referral or wallet cash above the total takes only the total, and 0 is sent, never less', async ({
+    page,
+    stub,
+  }) => {
+    await openPlanPage(page, stub, 'buy-plan', { state: { plan: PLAN } });
+    await applyReferral(page, 'RF1000');
+    await expect(amountOf(page, 'coupon')).toHaveText('₹ 800/-');
+    await expect(amountOf(page, 'total')).toHaveText('₹ 0/-');
+    await page.locator(`${CHECKOUT} .remove-code`).click();
+    await expect(amountOf(page, 'total')).toHaveText('₹ 800/-');
+
+    await stub.script('/apply-wallet-amt', answer({ isApplicable: 1, availAmount: 2000, msg: 'Cash used.' }));
+    await tickWallet(page);
+    await expect(amountOf(page, 'total')).toHaveText('₹ 0/-');
+    await page.locator(`${CHECKOUT} ion-button.pay`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await browserUrl(page)).json)).toMatchObject({
+      order_subtotal: 800,
+      order_total: 0,
+      coupon_discount: 0,
+      availWalletAmt: 800,
+      savingCaute: 1,
+    });
+  });
+
   test('paying opens the result page with the decoded order id, and the plan joins my plans', async ({
     page,
     stub,

@@ -659,10 +659,12 @@ test.describe('lab order confirmation', () => {
     await expectPath(page, '/app/tabs/dashboard');
   });
 
-  // A coupon alone is paid for: only an order with a plan (plan_id 0 included) shows the package and nothing to pay.
+  // A coupon alone is paid for: only an order with a plan (plan_id 0 included, or the plan record) shows the package and nothing to pay.
   for (const [name, responce, summary, product, amount] of [
     ['a coupon without a plan', 'VL4001', null, 'AAROGYAM B', 'Rs. 1650/-'],
     ['a plan order with its coupon', 'VL4002', null, 'Aarogyam B Full Body Check-Up', 'Rs. 0/-'],
+    // The order as the server describes it: its coupon and the plan record, no plan id.
+    ['a plan order known by its plan record', 'VL4003', null, 'Thyroid Profile Check-Up', 'Rs. 0/-'],
     [
       'a plan order numbered 0 without a coupon',
       'VL8',

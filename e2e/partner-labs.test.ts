@@ -1130,6 +1130,19 @@ test.describe('in-house order pages', () => {
     await expect(page.locator(`${SUCCESS} .notice`)).toHaveCount(0);
   });
 
+  // A coupon alone is paid for; the plan record makes a plan order without any plan id.
+  for (const [name, responce, product, amount] of [
+    ['an ordinary coupon order', 'TH4004', 'LIPID PROFILE', 'Rs. 517.50/-'],
+    ['a plan order known by its plan record', 'TH4005', 'Thyroid Profile Check-Up', 'Rs. 0/-'],
+  ] as const) {
+    test(`the confirmation of ${name}`, async ({ page, stub }) => {
+      await openPartnerPage(page, stub, 'inhouse-lab-success', { state: { responce } });
+      await expect(page.locator('app-lab-success .order-id u')).toHaveText(responce);
+      await expect(page.locator('app-lab-success .product')).toHaveText(product);
+      await expect(page.locator('app-lab-success .amount')).toHaveText(amount);
+    });
+  }
+
   test("the orders list splits rows by exact status and counts a camp order's beneficiaries", async ({
     page,
     stub,

@@ -531,6 +531,28 @@ test.describe('the included lab order', () => {
     expect(await stored(page, 'subscribedLab')).toBeNull();
   });
 
+  test('reads the lab key and mobile number at the top level of the stored lab session', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/ViewCart', answer({ payable: '2900', product: 'AAROGYAM B' }));
+    await stub.script('/createLabOrderOnline', answer({ RES_ID: 'RES0000', RESPONSE: 'SUCCESS' }));
+    // The session as the lab login answers it, its top level apart from its booking form.
+    const session = { success: 1, API_KEY: 'top-key', MOBILE: '9000000009', data: { apiKey: 'old-key' } };
+    await stub.script('/thyrocarelogin', { body: session });
+    await openPlanPage(page, stub, 'subscribed-lab-order', {
+      state: STATE,
+      store: { ...STORE, 'thyro-sess': session },
+    });
+    await page.locator('app-subscribed-lab-order ion-button.place').click();
+    await expectPath(page, '/lab-success');
+    expect((await stub.log('/ViewCart'))[0].body).toMatchObject({ key: 'top-key', mobile_no: '9000000009' });
+    expect((await stub.log('/createLabOrderOnline'))[0].body).toMatchObject({
+      api_key: 'top-key',
+      ref_code: '9000000009',
+    });
+  });
+
   test("the outside lab's refusal shows its reason and keeps the package", async ({ page, stub }) => {
     await stub.script('/ViewCart', answer({ payable: '2900', product: 'AAROGYAM B,HEMOGRAM' }));
     await stub.script(

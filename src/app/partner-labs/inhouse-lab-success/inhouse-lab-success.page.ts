@@ -12,6 +12,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { planLabTitle } from '../../lab-orders/shared/lab-order-records';
+import { isPlanOrder } from '../../lab-orders/shared/lab-order-rules';
 import { PageRequest } from '../../shared/page-request';
 
 /** The `data` of "/getMyLabOrderData" in the in-house pages' upper-case form. */
@@ -28,6 +29,7 @@ export interface InhouseOrderSummary {
   ADDRESS?: string;
   payable_amt?: unknown;
   coupon_code?: string | null;
+  plan_id?: number | string | null;
   PlanPeriods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
   ORDERRESPONSE?: { PostOrderDataResponse?: { NAME?: string; AGE?: unknown; GENDER?: string }[] } | null;
 }
@@ -47,7 +49,10 @@ export class InhouseLabSuccessPage implements OnInit {
 
   protected readonly isData = signal(false);
   protected readonly summary = signal<InhouseOrderSummary | null>(null);
-  protected readonly withCoupon = () => !!this.summary()?.coupon_code;
+  protected readonly planOrder = () => {
+    const s = this.summary();
+    return !!s && isPlanOrder(s);
+  };
   protected readonly planTitle = () => planLabTitle(this.summary()?.PlanPeriods);
   protected readonly beneficiaries = () => this.summary()?.ORDERRESPONSE?.PostOrderDataResponse ?? [];
 

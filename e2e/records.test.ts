@@ -737,6 +737,24 @@ test.describe('clinical note', () => {
     expect(await openedFiles(page)).toEqual([]);
   });
 
+  // Ionic ignores its backdrop while the chooser animates in: a tap then must close it all the same.
+  for (const when of ['as the chooser appears', 'once the chooser stands']) {
+    test(`sharing: a tap outside ${when} closes the chooser and sends nothing`, async ({ page, stub }) => {
+      await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+      await expect(note(page).locator('.note h3')).toHaveText('Clinical note');
+      await footerButton(page, 'app-prescription-details', 'Share').click();
+      const chooser = page.locator('ion-popover app-share-popover');
+      await expect(chooser).toBeVisible();
+      if (when === 'as the chooser appears') await page.mouse.click(20, 150);
+      else await page.locator('ion-popover ion-backdrop').click({ position: { x: 20, y: 150 } });
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expectPath(page, '/prescription-details');
+      expect(await stub.log('/getClinicalNoteByApp')).toHaveLength(1);
+      expect(await shares(page)).toEqual([]);
+      expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+    });
+  }
+
   test('download opens the note file; print hands the printable note to the picked printer', async ({
     page,
     stub,

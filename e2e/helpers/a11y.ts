@@ -27,6 +27,9 @@ export const PHONE = {
   locale: 'en-IN',
 };
 
+/** A small phone, where long texts have to wrap or fit. */
+export const SMALL_PHONE = { ...PHONE, viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 };
+
 const SRC = join(import.meta.dirname, '..', '..', 'src', 'app');
 
 /** Every route name of the route tables (`open('x', …)` / `guarded('x', …)`), plus the tabs. */
@@ -239,6 +242,7 @@ export class AppTabs {
   constructor(
     private readonly browser: Browser,
     private readonly baseURL: string,
+    private readonly device = PHONE,
   ) {}
 
   async page(lang: 'en' | 'hi', stub: StubControl): Promise<Page> {
@@ -259,7 +263,7 @@ export class AppTabs {
     stub: StubControl,
     { ads, store }: { ads?: Record<string, unknown>; store?: Record<string, unknown> } = {},
   ): Promise<Page> {
-    const context = await this.browser.newContext({ ...PHONE, baseURL: this.baseURL });
+    const context = await this.browser.newContext({ ...this.device, baseURL: this.baseURL });
     const page = await context.newPage();
     await scriptAds(stub, 3, ads);
     await startApp(page, { signedIn: true, lang, store: { ...STORE, ...store } });

@@ -232,6 +232,11 @@ export const DATA_CASES: DataCase[] = [
     route: 'doctor-listing',
     store: { user_location: { ...JAIPUR, user_address: '' } },
   },
+  {
+    name: 'a stored location without an address, on the dashboard',
+    route: 'app/tabs/dashboard',
+    store: { user_location: { ...JAIPUR, user_address: '' } },
+  },
   { name: 'lab banners', route: 'lab-search', state: { banners: labBanners } },
   { name: 'banners over the packages', route: 'inhouse-lab-search', state: { banners: labBanners } },
 ];

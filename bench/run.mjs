@@ -190,20 +190,61 @@ async function bigListing(browser, doctors) {
     const longest = Math.max(0, ...tasks.filter(([at]) => at >= from).map(([, d]) => d));
     return { card, longest };
   });
-  // Scroll to the end of the list in steps, as a thumb would, and note the longest task.
-  const scrolled = await page.evaluate(async () => {
-    const content = document.querySelector('app-doctor-listing ion-content');
-    const scroller = await content.getScrollElement();
-    const from = performance.now();
-    for (let i = 0; i < 400 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 5; i++) {
-      scroller.scrollBy(0, 700);
-      await new Promise((done) => setTimeout(done, 60));
-    }
+  // Scroll to the end of the list in wheel steps, as a thumb would, and note the long tasks.
+  const content = page.locator('app-doctor-listing ion-content');
+  const box = await content.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  let steps = 0;
+  for (; steps < 400; steps++) {
+    const atEnd = await page.evaluate(async () => {
+      const scroller = await document.querySelector('app-doctor-listing ion-content').getScrollElement();
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 5;
+    });
+    if (atEnd) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(60);
+  }
+  const scrolled = await page.evaluate((from) => {
+    const to = performance.now();
     const tasks = window.__bench.longTasks.filter(([at]) => at >= from).map(([, d]) => d);
-    return { longest: Math.max(0, ...tasks), cards: document.querySelectorAll('app-doctor-card').length };
-  });
+    return {
+      longest: Math.max(0, ...tasks),
+      busy: tasks.reduce((sum, d) => sum + d, 0) / (to - from),
+      tasks: tasks.length,
+      cards: document.querySelectorAll('app-doctor-card').length,
+    };
+  }, from);
   await start.close();
-  return { ...result, scrollLongest: scrolled.longest, cardsAfterScroll: scrolled.cards };
+  return {
+    ...result,
+    scrollLongest: scrolled.longest,
+    scrollBusy: scrolled.busy,
+    scrollTasks: scrolled.tasks,
+    scrollSteps: steps,
+    cardsAfterScroll: scrolled.cards,
+  };
+}
+
+/** From the blood pressure list's + to its entry sheet's three wheels, each at its starting item. */
+async function tapToWheels(browser) {
+  const start = await firstPage(
+    browser,
+    `http://127.0.0.1:${PORT}/`,
+    'app-dashboard .search',
+    SIGNED_IN,
+    noAdverts,
+  );
+  const { page } = start;
+  await page.evaluate(() => window.velnoraTest.nav.go('bp-record-list'));
+  await page.locator('app-bp-record-list ion-item-sliding').first().waitFor({ state: 'visible' });
+  const time = await tap(
+    page,
+    'app-bp-record-list .list-add',
+    'app-wheel-selector ion-picker-column[data-wheel="2"] ion-picker-column-option.option-active',
+  );
+  await start.close();
+  return time;
 }
 
 function median(values) {
@@ -230,6 +271,7 @@ function needed(stats, sources) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const ms = (time) => `${Math.round(time)} ms`;
+const pct = (share) => `${Math.round(share * 100)}%`;
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) {
@@ -321,6 +363,10 @@ async function main() {
       add('500 doctors: longest task while loading', big.longest);
       add('500 doctors: longest task while scrolling', big.scrollLongest);
       add('500 doctors: cards after scrolling to the end', big.cardsAfterScroll);
+      add('500 doctors: busy share while scrolling', big.scrollBusy);
+      add('500 doctors: long tasks while scrolling', big.scrollTasks);
+      add('500 doctors: wheel steps', big.scrollSteps);
+      add('blood pressure list → wheels', await tapToWheels(browser));
       console.log(`round ${round} of ${ROUNDS} done`);
     }
   } finally {
@@ -341,7 +387,7 @@ async function main() {
     '| measure | app | reference | ratio | target |',
     '| --- | --- | --- | --- | --- |',
     `| intro: first page | ${ms(m['intro first page'])} | ${ms(m['reference first page'])} | ${ratio(m['intro first page'], m['reference first page'])} | ≤ 1.5x |`,
-    `| signed-in dashboard: first page | ${ms(m['dashboard first page'])} | ${ms(m['reference first page'])} | ${ratio(m['dashboard first page'], m['reference first page'])} | ≤ 1.75x |`,
+    `| signed-in dashboard: first page | ${ms(m['dashboard first page'])} | ${ms(m['reference first page'])} | ${ratio(m['dashboard first page'], m['reference first page'])} | ≤ 1.5x |`,
     `| intro: JS fetched before it (needs ${kB(introNeeds)}) | ${kB(m['intro JS'])} | ${kB(m['reference JS'])} | ${ratio(m['intro JS'], introNeeds)} of need | ≤ 1.25x |`,
     `| dashboard: JS fetched before it (needs ${kB(dashNeeds)}) | ${kB(m['dashboard JS'])} | | ${ratio(m['dashboard JS'], dashNeeds)} of need | ≤ 1.25x |`,
     ...[
@@ -349,11 +395,13 @@ async function main() {
       'doctor search → listing',
       'listing → doctor detail',
       'dashboard → lab search',
-    ].map((name) => `| ${name}: tap to content | ${ms(m[name])} | | | ≤ 350 ms |`),
+    ].map((name) => `| ${name}: tap to content | ${ms(m[name])} | | | ≤ 250 ms |`),
     `| 500 doctors: first card | ${ms(m['500 doctors: first card'])} | | | ≤ 1500 ms |`,
     `| 500 doctors: longest task while loading | ${ms(m['500 doctors: longest task while loading'])} | | | ≤ 500 ms |`,
-    `| 500 doctors: longest task while scrolling to the end | ${ms(m['500 doctors: longest task while scrolling'])} | | | ≤ 500 ms |`,
+    `| 500 doctors, scrolling to the end (${m['500 doctors: wheel steps']} wheel steps of 600 px): time in long tasks | ${pct(m['500 doctors: busy share while scrolling'])} (${m['500 doctors: long tasks while scrolling']} tasks) | | | ≤ 25% |`,
+    `| 500 doctors, scrolling to the end: longest task | ${ms(m['500 doctors: longest task while scrolling'])} | | | ≤ 100 ms |`,
     `| 500 doctors: cards after scrolling to the end | ${m['500 doctors: cards after scrolling to the end']} | | | 500 |`,
+    `| blood pressure list: tap on + to the three wheels | ${ms(m['blood pressure list → wheels'])} | | | ≤ 800 ms |`,
   ];
   console.log(lines.join('\n'));
 }

@@ -230,6 +230,30 @@ test.describe('blood pressure entry', () => {
     expect(saved.time).toMatch(/^\d{2}:\d{2}$/);
   });
 
+  test('the wheels open in a bottom sheet as tall as they are', async ({ page, stub }) => {
+    await openPage(page, stub, 'bp-record-list');
+    await page.locator('app-bp-record-list .list-add').click();
+    const sheet = page.locator('ion-modal.wheel-selector-modal .modal-wrapper');
+    const wheels = page.locator('app-wheel-selector ion-picker');
+    await expect(wheels).toBeVisible();
+    const screen = page.viewportSize()!;
+    // Once it has slid in, the sheet ends at the screen's bottom edge.
+    await expect
+      .poll(async () => {
+        const box = (await sheet.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(screen.height);
+    const box = (await sheet.boundingBox())!;
+    const picker = (await wheels.boundingBox())!;
+    expect(picker.y).toBeGreaterThanOrEqual(box.y);
+    expect(picker.y + picker.height).toBeLessThanOrEqual(box.y + box.height);
+    // Its toolbar and the wheels, with no blank screen under them.
+    expect(box.height - picker.height).toBeLessThan(120);
+    expect(box.height).toBeLessThan(screen.height / 2);
+    await setWheels(page, [120, 80, 70]);
+  });
+
   const bands = [
     { values: [165, 95, 70], message: 'Stage 1 Hypertension category' },
     { values: [85, 100, 70], message: 'lower then normal category' },

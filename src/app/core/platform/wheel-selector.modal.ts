@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
@@ -31,7 +30,6 @@ import type { WheelOptions } from './wheel-selector';
     IonTitle,
     IonButtons,
     IonButton,
-    IonContent,
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
@@ -48,29 +46,34 @@ import type { WheelOptions } from './wheel-selector';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      @if (presented()) {
-        <ion-picker>
-          @for (wheel of options.items; track $index; let i = $index) {
-            <ion-picker-column
-              class="wheel"
-              [attr.data-wheel]="i"
-              [attr.aria-label]="label(i)"
-              [value]="chosen()[i]"
-              (ionChange)="pick(i, $event.detail.value)"
-            >
-              @for (item of wheel; track item) {
-                <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
-              }
-            </ion-picker-column>
+    <ion-picker [class.sliding-in]="!presented()">
+      @for (wheel of options.items; track $index; let i = $index) {
+        <ion-picker-column
+          class="wheel"
+          [attr.data-wheel]="i"
+          [attr.aria-label]="label(i)"
+          [value]="chosen()[i]"
+          (ionChange)="pick(i, $event.detail.value)"
+        >
+          @for (item of wheel; track item) {
+            <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
           }
-        </ion-picker>
+        </ion-picker-column>
       }
-    </ion-content>
+    </ion-picker>
   `,
+  // The sheet is as tall as its toolbar and wheels (the modal's height follows its page), so the
+  // page is laid out in the flow instead of filling the modal as Ionic's pages do.
   styles: `
+    :host.ion-page {
+      position: relative;
+      contain: content;
+    }
+    ion-picker.sliding-in ion-picker-column {
+      display: none;
+    }
     ion-picker {
-      margin-top: 8px;
+      margin: 8px 0 calc(8px + var(--ion-safe-area-bottom, 0px));
     }
   `,
 })
@@ -78,13 +81,14 @@ export class WheelSelectorModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly columns = viewChildren(IonPickerColumn, { read: ElementRef });
   @Input({ required: true }) options!: WheelOptions;
-  protected readonly chosen = signal<string[]>([]);
   /**
-   * Set once the sheet is up; the wheels appear only then. A column centres its item when it
-   * loads and takes whatever item is centred when its scrolling settles, so loading it while
-   * the sheet still slides in could settle on a neighbour of the starting item.
+   * Set once the sheet is up. The wheels are built with the sheet but kept out of the layout
+   * until then: a column centres its item when it first shows and takes whatever item is centred
+   * when its scrolling settles, so showing it while the sheet slides in could settle on a
+   * neighbour of the starting item.
    */
   @Input() presented: Signal<boolean> = signal(true);
+  protected readonly chosen = signal<string[]>([]);
 
   constructor() {
     effect(() => void this.nameColumns(this.columns().map((c) => c.nativeElement as HTMLElement)));

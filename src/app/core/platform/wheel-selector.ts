@@ -37,6 +37,7 @@ export class WheelSelector {
     const modal = await this.modals.create({
       component: WheelSelectorModal,
       componentProps: { options, presented },
+      // A bottom sheet the height of its wheels, as a phone's own wheel picker.
       cssClass: 'wheel-selector-modal',
       // Ionic hands the host's name on to the sheet's dialog element.
       htmlAttributes: { 'aria-label': options.title },

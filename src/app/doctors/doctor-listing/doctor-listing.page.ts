@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +28,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
+import { prefetchPages } from '../../shared/prefetch-page';
 import { LoadedPage, PagedList } from '../../shared/paged-list';
 import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
 import { SearchLocationPage } from '../search-location/search-location.page';
@@ -79,6 +81,8 @@ export class DoctorListingPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly modals = inject(ModalController);
   private readonly loaders = inject(LoadingController);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   private readonly state = navigationState<ListingState>();
   protected readonly lang = this.env.get_lang();
@@ -137,6 +141,8 @@ export class DoctorListingPage implements OnInit {
     // Doctor mode asks for nothing but the specialities, and is never paged.
     if (this.modeQuery(1)) await this.doctors.reset();
     else void this.loadSpecialities();
+    // A card leads to the doctor's detail: its page is fetched once the cards are up.
+    afterNextRender(() => prefetchPages(this.router, ['doctor-detail']), { injector: this.injector });
   }
 
   private where() {

@@ -1,15 +1,21 @@
-import { Component, input, model } from '@angular/core';
+import { Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonModal } from '@ionic/angular/ion-modal';
+import dayjs from 'dayjs/esm';
 
-/** A date button that opens a wheel-style date picker with its own confirm and cancel buttons. */
+/**
+ * A date button that opens a wheel-style date picker with its own confirm and cancel buttons.
+ * The picker is built only while it is open: a mounted one costs an entry screen a third of its
+ * opening time, and Ionic's date button would need it mounted to show its text.
+ */
 @Component({
   selector: 'app-date-wheel',
-  imports: [IonDatetimeButton, IonModal, IonDatetime],
+  imports: [IonModal, IonDatetime],
   template: `
-    <ion-datetime-button [datetime]="pickerId()"></ion-datetime-button>
-    <ion-modal [keepContentsMounted]="true">
+    <button type="button" class="date-button" aria-haspopup="dialog" (click)="open.set(true)">
+      {{ text() }}
+    </button>
+    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
       <ng-template>
         <ion-datetime
           [id]="pickerId()"
@@ -24,6 +30,20 @@ import { IonModal } from '@ionic/angular/ion-modal';
       </ng-template>
     </ion-modal>
   `,
+  // The look of Ionic's date button.
+  styles: `
+    .date-button {
+      border: none;
+      border-radius: 8px;
+      padding: 6px 12px;
+      min-height: 32px;
+      background: var(--ion-color-step-300, var(--ion-background-color-step-300, #edeef0));
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      font-size: 1rem;
+      cursor: pointer;
+    }
+  `,
 })
 export class DateWheelComponent {
   readonly pickerId = input.required<string>();
@@ -32,6 +52,14 @@ export class DateWheelComponent {
   readonly max = input<string | undefined>(undefined);
   /** Keep "YYYY-MM-DD" only, as the readings store their day. */
   readonly dateOnly = input(true);
+
+  protected readonly open = signal(false);
+  /** The chosen day as Ionic's date button writes it (today while none is chosen). */
+  protected readonly text = computed(() => {
+    const day = dayjs(this.value() || undefined);
+    const format = { month: 'short', day: 'numeric', year: 'numeric' } as const;
+    return new Intl.DateTimeFormat(undefined, format).format((day.isValid() ? day : dayjs()).toDate());
+  });
 
   protected changed(event: CustomEvent): void {
     const value = event.detail?.value;

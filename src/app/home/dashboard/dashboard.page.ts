@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +25,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
 import type { UserData } from '../../core/user-data';
 import { PageRequest, quietRequest } from '../../shared/page-request';
+import { prefetchPages } from '../../shared/prefetch-page';
 import {
   AdItem,
   OfferBanner,
@@ -71,6 +73,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   protected readonly prompts = inject(DashboardPrompts);
   private readonly adverts = inject(DashboardAdverts);
   private readonly firstPage = inject(FirstPage);
+  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   private loginUserId: UserData['id'] | undefined;
@@ -119,6 +122,8 @@ export class DashboardPage implements OnInit, OnDestroy {
       void this.location.checkServices();
       void this.prompts.askPermissions();
       void this.location.start();
+      // The search tiles lead to these pages: their code is fetched while the dashboard waits.
+      prefetchPages(this.router, ['doctor-search', 'lab-search']);
     }, this.destroyRef);
   }
 

@@ -27,7 +27,7 @@ describe('RatingStarsComponent', () => {
     const emitted: number[] = [];
     fixture.componentInstance.ratingChange.subscribe((v) => emitted.push(v));
     fixture.detectChanges();
-    const stars = () => Array.from(fixture.nativeElement.querySelectorAll('ion-icon')) as HTMLElement[];
+    const stars = () => Array.from(fixture.nativeElement.querySelectorAll('.star')) as HTMLElement[];
     const filled = () => stars().filter((s) => s.classList.contains('filled')).length;
     return { fixture, stars, filled, emitted };
   }

@@ -51,6 +51,18 @@ describe('RatingStarsComponent', () => {
     expect(emitted).toEqual([3, 3]);
   });
 
+  it('Enter on a focusable star picks it as a tap does; a read-only star takes no focus', () => {
+    const { fixture, stars, filled, emitted } = render({ rating: 1 });
+    expect(stars()[3].tabIndex).toBe(0);
+    stars()[3].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    fixture.detectChanges();
+    expect(filled()).toBe(4);
+    expect(emitted).toEqual([4]);
+    fixture.componentRef.setInput('readonly', true);
+    fixture.detectChanges();
+    expect(stars()[3].hasAttribute('tabindex')).toBe(false);
+  });
+
   it.each([
     [{ disabled: true }, '0.4'],
     [{ readonly: true }, '1'],

@@ -26,7 +26,9 @@ export function filledStars(rating: unknown): number {
         [style.margin-right.px]="margin()"
         [style.opacity]="disabled() ? 0.4 : 1"
         [attr.aria-label]="p"
+        [attr.tabindex]="disabled() || readonly() ? null : 0"
         (click)="rateChange(p - 1)"
+        (keydown.enter)="rateChange(p - 1)"
         ><svg viewBox="0 0 512 512" aria-hidden="true">
           @if (p <= filled()) {
             <path

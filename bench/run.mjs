@@ -68,7 +68,10 @@ function probe() {
     /** Resolves with the time the first element matching the selector is visible. */
     when(selector) {
       if (shown[selector] !== undefined) return Promise.resolve(shown[selector]);
-      return new Promise((done) => waits.push({ selector, done }));
+      return new Promise((done) => {
+        waits.push({ selector, done });
+        watch();
+      });
     },
     reset(selector) {
       delete shown[selector];
@@ -106,9 +109,17 @@ function probe() {
         waits.splice(i, 1);
       }
     }
+    looking = waits.length > 0;
+    if (looking) requestAnimationFrame(check);
+  };
+  // Looks only while something is awaited: a frame callback on every frame would make the page
+  // render each frame on the main thread, and add that work to what is measured (the scroll).
+  let looking = false;
+  const watch = () => {
+    if (looking) return;
+    looking = true;
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });

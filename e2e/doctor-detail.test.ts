@@ -21,7 +21,7 @@ async function fillRequired(
   await f.locator('.visit-type ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: reason }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await f.locator('.experience input').fill(text);
+  await f.locator('.experience input:not(.cloned-input)').fill(text);
 }
 
 test.describe('doctor detail', () => {
@@ -328,7 +328,7 @@ test.describe('doctor feedback', () => {
     await f.locator('.send').click();
     await expect(f.locator('.visit-type-error')).toHaveText('Please select reason');
     await expect(f.locator('.experience-error')).toHaveText('Experience field is required.');
-    await f.locator('.experience input').fill('   ');
+    await f.locator('.experience input:not(.cloned-input)').fill('   ');
     await expect(f.locator('.experience-error')).toHaveCount(0);
     await expect(f.locator('.visit-type-error')).toBeVisible();
     expect(await stub.log('/feedback')).toHaveLength(0);
@@ -428,7 +428,7 @@ test.describe('doctor feedback', () => {
       await expect(page.locator('ion-alert img')).toHaveAttribute('src', 'assets/imgs/error-icon.png');
       await page.locator('ion-alert button').click();
       await expectPath(page, '/feedback');
-      await expect(feedback(page).locator('.experience input')).toHaveValue('Very kind');
+      await expect(feedback(page).locator('.experience input:not(.cloned-input)')).toHaveValue('Very kind');
       expect(await stored(page, 'doctorFeedbackAlert')).toBeNull();
       // Sending again reaches the server, which now accepts it.
       await feedback(page).locator('.send').click();

@@ -86,6 +86,8 @@ export class AppComponent implements OnInit {
       ready: () => this.started,
       url: () => this.router.url,
       state: () => this.router.lastSuccessfulNavigation()?.extras.state ?? null,
+      /** True while the router is working on a navigation. */
+      busy: () => this.router.currentNavigation() !== null,
       go: (path: string, state?: Record<string, unknown>, root = false) =>
         (root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state })).catch(
           () => false,

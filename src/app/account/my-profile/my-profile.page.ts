@@ -25,7 +25,7 @@ import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { OrganisationRecord, PlaceRecord, UserData } from '../../core/api/records/account';
 import { isReportedFailure, failureMessage, PageRequest } from '../../shared/page-request';
 import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
@@ -43,7 +43,6 @@ import {
   savedAtOnce,
   serverFieldErrors,
 } from './profile-form';
-import { OrganisationRecord, PlaceRecord } from './user-profile';
 
 /** The country a profile without one starts with. */
 export const DEFAULT_COUNTRY_ID = 101;

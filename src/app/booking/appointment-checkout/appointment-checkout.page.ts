@@ -1,3 +1,4 @@
+import type { Amount, CheckoutCharges, CouponEntry } from '../../core/api/records/checkout';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,7 +22,6 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { APPOINTMENT_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { CouponOffers } from '../../shared/checkout/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
@@ -29,8 +29,6 @@ import { PageRequest } from '../../shared/page-request';
 import type { BookingRecord, CheckoutState } from '../booking-record';
 import {
   APPOINTMENT_CHECKOUT,
-  type Amount,
-  type CheckoutCharges,
   type CheckoutTotals,
   appointmentCoupon,
   appointmentOpening,
@@ -41,7 +39,8 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { type SubscriptionPlan, bestPlans, hasDiscount, sellingPrice } from '../../plans/shared/plan-records';
+import { bestPlans, hasDiscount, sellingPrice } from '../../plans/shared/plan-records';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
 @Component({

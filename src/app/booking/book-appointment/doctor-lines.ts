@@ -1,4 +1,5 @@
-import { type DoctorRecord, isOn } from '../../doctors/shared/doctor-record';
+import { isOn } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { ConsultKind } from '../booking-record';
 
 /** The clinic address of an in-clinic booking: street, city and state, each when present. */

@@ -31,7 +31,8 @@ import { LoadedPage, PagedList } from '../../shared/paged-list';
 import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
 import { SearchLocationPage } from '../search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
-import { DoctorRecord, specialityName } from '../shared/doctor-record';
+import { specialityName } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import {
   DoctorFilters,
   ListingState,

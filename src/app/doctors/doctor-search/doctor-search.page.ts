@@ -43,17 +43,16 @@ import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import { whenIdle } from '../../shared/when-idle';
 import { doctorListingPage } from '../doctors.routes';
-import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
+import { DOCTOR_PLACEHOLDER } from '../shared/doctor-record';
+import type {
+  DoctorRecord,
+  SearchResults,
+  SpecialityRecord,
+  SymptomRecord,
+} from '../../core/api/records/doctors';
 import { SpecialityReveal } from './speciality-reveal';
 
 export const SPECIALITY_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';
-
-/** The `data` of a search answer. */
-export interface SearchResults {
-  symptoms?: SymptomRecord[];
-  Doctors?: DoctorRecord[];
-  Speciality?: SpecialityRecord[];
-}
 
 interface StoredLocation {
   user_id?: unknown;

@@ -1,21 +1,8 @@
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { CouponEntry, ReferCodeEntry } from '../../core/api/records/checkout';
 
 /** "appt": appointment and medicine coupons; "ref": referral codes of the plan checkout. */
 export type CouponListType = 'appt' | 'ref';
-
-/** A coupon offer of `getCouponCodeLists`. */
-export interface CouponEntry {
-  coupon_code: string;
-  coupon_title: string;
-  term_conditions: string;
-}
-
-/** A referral code offer of `getReferCodeLists`. */
-export interface ReferCodeEntry {
-  code: string;
-  title: string;
-  term_conditions: string;
-}
 
 export type CouponOffer = CouponEntry | ReferCodeEntry;
 

@@ -1,5 +1,4 @@
 import {
-  AdItem,
   adsByArea,
   advertUrl,
   announcesCashback,
@@ -9,6 +8,7 @@ import {
   splitOfferBanners,
   upcomingCardText,
 } from './dashboard-data';
+import type { AdItem } from '../../core/api/records/content';
 
 const ad = (id: number, area: unknown): AdItem => ({
   id,

@@ -1,38 +1,7 @@
 /** The records the dashboard reads, and the small rules it applies to them. */
 
-import type { WalletDetails } from '../../plans/cashback/wallet-history';
-import type { AppointmentRecord } from '../../records/shared/appointment-record';
-
-export interface AdItem {
-  id: number | string;
-  image: string;
-  link_url: string;
-  /** 1 popup, 2 middle, 3 bottom, 4 top. */
-  area: number | string;
-}
-
-export interface PromoBanner {
-  title: string;
-  description: string;
-}
-
-export interface DashboardAds {
-  wmh_popup?: number | string;
-  walletDetails?: WalletDetails | null;
-  notificationIcon?: number | string;
-  banner?: PromoBanner[] | null;
-  ads?: AdItem[] | null;
-}
-
-export interface OfferBanner {
-  type: number | string;
-  image: string;
-  link_url?: string;
-  package_id?: number | string | null;
-  [extra: string]: unknown;
-}
-
-export type { SpecialityRecord } from '../../doctors/shared/doctor-record';
+import type { AdItem, OfferBanner } from '../../core/api/records/content';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 export interface AdsByArea {
   popup: AdItem[];

@@ -6,8 +6,9 @@ import { Platform } from '@ionic/angular/platform';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
-import type { UserData } from '../../core/user-data';
-import type { LocationPickResult, LocalityRecord } from '../../doctors/search-location/search-location.page';
+import type { UserData } from '../../core/api/records/account';
+import type { LocationPickResult } from '../../doctors/search-location/search-location.page';
+import type { LocalityRecord } from '../../core/api/records/doctors';
 import { quietRequest } from '../../shared/page-request';
 
 /** The location the doctor pages search by, stored under `user_location`. */

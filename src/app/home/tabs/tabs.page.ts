@@ -40,9 +40,10 @@ import { FirstPage } from '../../core/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
-import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
+import { announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
+import type { OfferBanner } from '../../core/api/records/content';
 import { MENU_PAGES, menuHeader, tabLabels } from './menu-data';
 import { TabShell } from './tab-shell.component';
 

@@ -22,7 +22,7 @@ import { close } from 'ionicons/icons';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../shared/escape-html';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';

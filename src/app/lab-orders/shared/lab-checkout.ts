@@ -1,3 +1,4 @@
+import type { Amount } from '../../core/api/records/checkout';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,7 +8,6 @@ import { EnvService } from '../../core/env.service';
 import type { LabCheckoutParams } from '../../core/payment/order-records';
 import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
 import {
-  type Amount,
   type CheckoutRules,
   type CheckoutTotals,
   LAB_CHECKOUT,

@@ -18,15 +18,8 @@ import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_A } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import {
-  CustomLabPackage,
-  TestGroup,
-  ThyroItem,
-  groupChilds,
-  labTitle,
-  partnerGroups,
-  partnerTestCount,
-} from '../shared/lab-records';
+import { TestGroup, groupChilds, labTitle, partnerGroups, partnerTestCount } from '../shared/lab-records';
+import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 
 interface OfferDescState {

@@ -17,7 +17,8 @@ import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { LabCart, LabCartProduct, typedProduct } from '../shared/lab-cart';
 import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import { THYRO_LOGO, ThyroItem, groupChilds, isTyped, labTitle } from '../shared/lab-records';
+import { THYRO_LOGO, groupChilds, isTyped, labTitle } from '../shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 
 /** One outside-lab package: its price, its tests by group, and Book Now / Remove. */

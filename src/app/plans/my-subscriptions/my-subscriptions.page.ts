@@ -14,16 +14,10 @@ import { arrowBack } from 'ionicons/icons';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import {
-  type UserSubscription,
-  dayOf,
-  feeCapText,
-  orderStatusText,
-  planMeta,
-  planStatusText,
-} from '../shared/subscription-records';
+import { dayOf, feeCapText, orderStatusText, planMeta, planStatusText } from '../shared/subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 /** Every plan order of the user with its state; a paid one leads to its details and to booking. */
 @Component({

@@ -1,6 +1,5 @@
 import { hasDiscount, packageInGroups, sellingPrice, showsLabArrow } from './plan-records';
 import {
-  type UserSubscription,
   dayOf,
   feeCapText,
   orderStatusText,
@@ -8,6 +7,7 @@ import {
   planMeta,
   planStatusText,
 } from './subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 describe('plan cards', () => {
   it.each([

@@ -18,13 +18,8 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { FileDownloads } from '../../core/platform/downloads';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
-import {
-  type UserSubscription,
-  dayOf,
-  paymentModeText,
-  planMeta,
-  planStatusText,
-} from '../shared/subscription-records';
+import { dayOf, paymentModeText, planMeta, planStatusText } from '../shared/subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 /** One paid subscription in full, with its receipt. */
 @Component({

@@ -22,12 +22,11 @@ import { PhotoPicker, PhotoSource } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../shared/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, UploadFile, chooserFileName } from '../../shared/upload';
 import {
-  AppointmentRecord,
   DOCTOR_PICTURE,
   appointmentDate,
   appointmentTime,
@@ -38,15 +37,9 @@ import {
   showsFeeBlock,
   specialityName,
 } from '../shared/appointment-record';
+import type { AppointmentDocument, AppointmentRecord } from '../../core/api/records/appointments';
 import { UploadFailure } from '../shared/upload-failure';
 import { presentAlert } from '../../shared/failure-alert';
-
-/** A document attached to an appointment. */
-export interface AppointmentDocument {
-  document: string;
-  doc_name: string;
-  file_ext: string;
-}
 
 export const MAX_DOCUMENTS = 5;
 

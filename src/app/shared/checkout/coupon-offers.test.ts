@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
 import type { ApiAnswer } from '../../core/api/api-answer';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
+import type { CouponEntry } from '../../core/api/records/checkout';
 import { FailureAlert } from '../failure-alert';
 import { PageRequest } from '../page-request';
 import { CouponOffers, acceptedCode } from './coupon-offers';

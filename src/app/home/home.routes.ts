@@ -1,40 +1,15 @@
-import { CanMatchFn, Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
-import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
-import { healthManagerHomePage } from '../health-manager/health-manager.routes';
-import { appointmentHistoryPage } from '../records/records.routes';
 
-const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
-const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+export const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
+export const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
 
 /** Starts fetching the signed-in first page, the tab shell with the dashboard. */
 export function fetchSignedInStart(): void {
   void tabsPage();
   void dashboard();
 }
-
-/** Matches only with a further segment, so "/app" and "/app/tabs" alone match nothing. */
-const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
-
-/** The tab shell, guarded at "app" and again at each tab. */
-export const tabShell: Route = {
-  path: 'app',
-  canMatch: [withChildPath],
-  canActivate: [AuthGuard],
-  children: [
-    {
-      path: 'tabs',
-      canMatch: [withChildPath],
-      loadComponent: tabsPage,
-      children: [
-        { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
-        { path: 'appointment-history', loadComponent: appointmentHistoryPage, canActivate: [AuthGuard] },
-        { path: 'health-manager-home', loadComponent: healthManagerHomePage, canActivate: [AuthGuard] },
-      ],
-    },
-  ],
-};
 
 export const homeRoutes: Routes = [
   guarded('dashboard', dashboard),

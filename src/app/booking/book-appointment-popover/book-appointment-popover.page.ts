@@ -21,7 +21,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
 import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 import { SlotChoice } from '../booking-record';
 import { confirmKind, eliteCovered, feeLine } from './confirm-lines';

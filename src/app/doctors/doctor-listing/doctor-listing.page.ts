@@ -29,7 +29,7 @@ import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { LoadedPage, PagedList } from '../../shared/paged-list';
 import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
-import { SearchLocationPage } from '../search-location/search-location.page';
+import { SearchLocationPage } from '../../shared/search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
 import { specialityName } from '../shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';

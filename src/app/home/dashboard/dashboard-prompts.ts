@@ -14,7 +14,7 @@ import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
 import type { UserData } from '../../core/api/records/account';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { quietRequest } from '../../shared/page-request';
 import type { AppointmentRecord } from '../../core/api/records/appointments';
 

@@ -18,7 +18,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import type { StaticContent } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';

@@ -23,7 +23,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { PincodeCheck } from '../shared/pincode-check';

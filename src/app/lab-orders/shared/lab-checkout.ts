@@ -6,7 +6,7 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import type { LabCheckoutParams } from '../../core/payment/order-records';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import { LAB_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handoff';
 import {
   type CheckoutRules,
   type CheckoutTotals,
@@ -17,7 +17,7 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { acceptedCode } from '../../shared/checkout/coupon-offers';
+import { acceptedCode } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
 import { paidByWalletCash } from '../place-order/order-pricing';

@@ -24,7 +24,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import type { UserData } from '../../core/api/records/account';
 import type { CouponEntry } from '../../core/api/records/checkout';
-import { CouponOffers } from '../../shared/checkout/coupon-offers';
+import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {

@@ -10,7 +10,7 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { sellingPrice } from '../shared/plan-records';
+import { sellingPrice } from '../../shared/checkout/plan-price';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 export type { WalletApplyResult };

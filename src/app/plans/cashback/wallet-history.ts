@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import type { WalletHistoryEntry } from '../../core/api/records/plans';
 
 export interface AmountLabel {

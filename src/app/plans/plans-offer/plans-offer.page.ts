@@ -16,7 +16,7 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { CatalogueState } from '../shared/plan-catalogue';
-import { sellingPrice } from '../shared/plan-records';
+import { sellingPrice } from '../../shared/checkout/plan-price';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The server's limited-time offer plans; opened only by a push message naming it. */

@@ -5,20 +5,6 @@ import type { SubscriptionPlan } from '../../core/api/records/plans';
 /** A number from an amount's text; anything unreadable counts as 0. */
 export const amountValue = decimal;
 
-/** What the plan sells for: the list price less its discount. */
-export function sellingPrice(plan: Pick<SubscriptionPlan, 'price' | 'discount_price'>): number {
-  return amountValue(plan.price) - amountValue(plan.discount_price);
-}
-
-export function hasDiscount(plan: Pick<SubscriptionPlan, 'discount_price'>): boolean {
-  return amountValue(plan.discount_price) > 0;
-}
-
-/** The plans the appointment checkout offers in place of a single consultation, in list order. */
-export function bestPlans(plans: SubscriptionPlan[] | undefined): SubscriptionPlan[] {
-  return Array.isArray(plans) ? plans.filter((p) => Number(p?.is_best) === 1) : [];
-}
-
 /** Plans of kinds 2 and 4 include no lab package to show. */
 export function showsLabArrow(plan: Pick<SubscriptionPlan, 'type'>): boolean {
   const kind = Number(plan.type);

@@ -1,4 +1,5 @@
-import { hasDiscount, packageInGroups, sellingPrice, showsLabArrow } from './plan-records';
+import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import { packageInGroups, showsLabArrow } from './plan-records';
 import {
   dayOf,
   feeCapText,

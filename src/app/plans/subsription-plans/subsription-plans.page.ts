@@ -17,7 +17,8 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
 import { CatalogueState } from '../shared/plan-catalogue';
-import { hasDiscount, sellingPrice, showsLabArrow } from '../shared/plan-records';
+import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import { showsLabArrow } from '../shared/plan-records';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The member plans on sale, each leading to its purchase and to its lab package's tests. */

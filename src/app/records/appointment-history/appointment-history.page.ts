@@ -26,7 +26,7 @@ import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
 import type { UserData } from '../../core/api/records/account';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import {

@@ -17,7 +17,7 @@ import dayjs from 'dayjs/esm';
 import { isSuccess } from '../../core/api/api-answer';
 import { navigationState } from '../../core/navigation-state';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
 import { UploadFailure } from '../shared/upload-failure';

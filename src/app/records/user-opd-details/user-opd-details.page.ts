@@ -23,7 +23,7 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import type { UserData } from '../../core/api/records/account';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, UploadFile, chooserFileName } from '../../shared/upload';
 import {

@@ -26,7 +26,7 @@ import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.c
 import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import type { BookingRecord, CheckoutState } from '../booking-record';
+import type { BookingRecord, CheckoutState } from '../shared/booking-record';
 import {
   APPOINTMENT_CHECKOUT,
   type CheckoutTotals,

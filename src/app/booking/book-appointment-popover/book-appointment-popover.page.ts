@@ -23,7 +23,7 @@ import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import { escapeHtml } from '../../core/escape-html';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
-import { SlotChoice } from '../booking-record';
+import { SlotChoice } from '../shared/booking-record';
 import { confirmKind, eliteCovered, feeLine } from './confirm-lines';
 
 /** Confirms a chosen doctor, day and slot for the signed-in user: books, reschedules or pays. */

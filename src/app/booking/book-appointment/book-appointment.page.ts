@@ -22,7 +22,7 @@ import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import type { BookAppointmentState, BookingUser, SlotChoice } from '../booking-record';
+import type { BookAppointmentState, BookingUser, SlotChoice } from '../shared/booking-record';
 import type { SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';

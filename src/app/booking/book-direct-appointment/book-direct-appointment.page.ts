@@ -16,7 +16,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import type { StaticContent } from '../../core/api/records/content';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { PageRequest } from '../../shared/page-request';
-import type { BookingUser } from '../booking-record';
+import type { BookingUser } from '../shared/booking-record';
 import { priceLine } from './direct-offer';
 import type { DirectApptOffer } from '../../core/api/records/booking';
 

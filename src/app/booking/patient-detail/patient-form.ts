@@ -8,7 +8,7 @@ import {
 } from '@angular/forms';
 
 import type { DoctorRecord } from '../../core/api/records/doctors';
-import type { BookingRecord, BookingUser, PatientDetailState } from '../booking-record';
+import type { BookingRecord, BookingUser, PatientDetailState } from '../shared/booking-record';
 import type { FamilyMember } from '../../core/api/records/booking';
 
 /** Any name with one character other than white space passes, in any script. */

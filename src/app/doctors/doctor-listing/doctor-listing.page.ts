@@ -41,7 +41,7 @@ import {
   listingPage,
   listingTitle,
   modeQuery,
-} from './listing-query';
+} from '../shared/listing-query';
 import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';

@@ -1,4 +1,4 @@
-import { DoctorFilters } from '../doctor-listing/listing-query';
+import { DoctorFilters } from '../shared/listing-query';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
 
 /** The controls of the filter form, in order, with their values before the inputs apply. */

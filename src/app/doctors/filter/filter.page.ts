@@ -24,7 +24,7 @@ import { close, refresh } from 'ionicons/icons';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
-import { DoctorFilters } from '../doctor-listing/listing-query';
+import { DoctorFilters } from '../shared/listing-query';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
 import { FILTER_FORM_START, feeSlider, formFromFilters, preselectedSpeciality } from './filter-form';
 

@@ -14,7 +14,7 @@ import { EnvService } from '../../core/env.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
-import { isWebAddress } from '../dashboard/dashboard-data';
+import { isWebAddress } from '../shared/web-address';
 import type { AdItem } from '../../core/api/records/content';
 import { TranslatePipe } from '@ngx-translate/core';
 

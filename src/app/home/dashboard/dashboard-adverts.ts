@@ -9,7 +9,8 @@ import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
 import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
-import { advertUrl, isWebAddress } from './dashboard-data';
+import { isWebAddress } from '../shared/web-address';
+import { advertUrl } from './dashboard-data';
 import type { AdItem } from '../../core/api/records/content';
 
 /**

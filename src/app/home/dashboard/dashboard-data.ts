@@ -94,14 +94,3 @@ export function upcomingCardText(
 export function advertUrl(link: string, mobile: unknown, lang: string): string {
   return `${link}&mobile=${mobile}&lng=${lang}`;
 }
-
-/** Only web addresses leave the app: a server-sent link with another scheme is not opened. */
-export function isWebAddress(link: unknown): boolean {
-  if (typeof link !== 'string' || !link.trim()) return false;
-  try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    return ['http:', 'https:'].includes(new URL(link, base).protocol);
-  } catch {
-    return false;
-  }
-}

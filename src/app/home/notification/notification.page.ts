@@ -23,7 +23,7 @@ import { PushHandler } from '../../core/push/push-handler.service';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
-import { entryTarget, formatTimeDifference, isUnread, newestFirst } from './user-notification';
+import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { PushHandler } from '../../core/push/push-handler.service';
-import { entryTarget, formatTimeDifference } from '../notification/user-notification';
+import { entryTarget, formatTimeDifference } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
 
 /**

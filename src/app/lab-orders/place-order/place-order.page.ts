@@ -25,7 +25,7 @@ import {
   priceCheck,
   productText,
   thyroOrderRequest,
-} from './order-pricing';
+} from '../shared/order-pricing';
 import { ThyroRequests } from './thyro-requests';
 
 /** The outside lab's order page: price check, report type, coupon, wallet cash, then pay online or later. */

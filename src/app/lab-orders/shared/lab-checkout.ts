@@ -20,7 +20,7 @@ import {
 import { acceptedCode } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
-import { paidByWalletCash } from '../place-order/order-pricing';
+import { paidByWalletCash } from './order-pricing';
 
 export interface LabCheckoutSettings {
   rules: Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs/esm';
 
 import type { Amount } from '../../core/api/records/checkout';
-import { benDataXml, orderSums } from '../../lab-orders/place-order/order-pricing';
+import { benDataXml, orderSums } from '../../lab-orders/shared/order-pricing';
 import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
 import type { LabOrderAddress } from '../../core/api/records/lab-orders';

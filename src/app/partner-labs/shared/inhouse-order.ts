@@ -6,7 +6,7 @@ import {
   cartSums,
   droppedProducts,
   orderSums,
-} from '../../lab-orders/place-order/order-pricing';
+} from '../../lab-orders/shared/order-pricing';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
 import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';

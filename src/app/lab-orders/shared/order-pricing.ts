@@ -2,9 +2,9 @@ import dayjs from 'dayjs/esm';
 
 import { rupees } from '../../labs/shared/lab-records';
 import type { Money, ThyroItem } from '../../core/api/records/labs';
-import type { LabBeneficiary, LabBookingState, LabSlotChoice } from '../shared/lab-order-records';
+import type { LabBeneficiary, LabBookingState, LabSlotChoice } from './lab-order-records';
 import type { LabOrderAddress, ViewCartData } from '../../core/api/records/lab-orders';
-import { orderAddress } from '../shared/lab-order-records';
+import { orderAddress } from './lab-order-records';
 
 import type { Amount } from '../../core/api/records/checkout';
 import { decimal } from '../../shared/checkout/checkout-totals';

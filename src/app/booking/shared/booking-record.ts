@@ -1,7 +1,7 @@
-import type { UserData } from '../core/api/records/account';
-import type { SubscriptionStatus } from '../core/api/records/booking';
-import type { ConsultationKind } from '../doctors/shared/doctor-record';
-import type { DoctorRecord } from '../core/api/records/doctors';
+import type { UserData } from '../../core/api/records/account';
+import type { SubscriptionStatus } from '../../core/api/records/booking';
+import type { ConsultationKind } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 /** Consultation kind: 1 tele (video) consultation, 2 in-clinic visit. */
 export type ConsultKind = ConsultationKind;

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +29,7 @@ import { isReportedFailure, failureMessage, PageRequest } from '../../shared/pag
 import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import { ImageSourceSheet } from '../../shared/image-source-sheet';
 import { ProfilePhoto } from './profile-photo';
 import {
   ProfileFormValue,
@@ -83,7 +83,7 @@ export class MyProfilePage {
   private readonly failureAlert = inject(FailureAlert);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly imageSource = inject(ImageSourceSheet);
   protected readonly photo = inject(ProfilePhoto);
 
   // The rules and their lines are in profile-form.ts (`fieldErrors`).
@@ -225,15 +225,7 @@ export class MyProfilePage {
   }
 
   protected async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select Image Source',
-      buttons: [
-        { text: 'Load from Library', handler: () => void this.photo.takePicture('library') },
-        { text: 'Use Camera', handler: () => void this.photo.takePicture('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.imageSource.open((source) => this.photo.takePicture(source));
   }
 
   protected async save(): Promise<void> {

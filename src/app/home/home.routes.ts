@@ -1,14 +1,47 @@
-import { Routes } from '@angular/router';
+import { CanMatchFn, Route, Routes } from '@angular/router';
 
+import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
 
-export const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
-export const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
+const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
+const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
 
 /** Starts fetching the signed-in first page, the tab shell with the dashboard. */
 export function fetchSignedInStart(): void {
   void tabsPage();
   void dashboard();
+}
+
+type LoadComponent = NonNullable<Route['loadComponent']>;
+
+/** Matches only with a further segment, so "/app" and "/app/tabs" alone match nothing. */
+const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
+
+/**
+ * The tab shell, guarded at "app" and again at each tab. Its records and health-manager tabs
+ * belong to subsystems above home, so the app shell hands their pages in.
+ */
+export function tabShell(tabs: {
+  appointmentHistory: LoadComponent;
+  healthManagerHome: LoadComponent;
+}): Route {
+  return {
+    path: 'app',
+    canMatch: [withChildPath],
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: 'tabs',
+        canMatch: [withChildPath],
+        loadComponent: tabsPage,
+        children: [
+          { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
+          { path: 'appointment-history', loadComponent: tabs.appointmentHistory, canActivate: [AuthGuard] },
+          { path: 'health-manager-home', loadComponent: tabs.healthManagerHome, canActivate: [AuthGuard] },
+        ],
+      },
+    ],
+  };
 }
 
 export const homeRoutes: Routes = [

@@ -1,5 +1,15 @@
 import { expect, test as base } from './fixtures';
-import { AppTabs, axeFindings, openRoute, PAGE_STATES, quietDashboard, routeNames } from './helpers/a11y';
+import {
+  AppTabs,
+  axeFindings,
+  DATA_CASES,
+  openRoute,
+  PAGE_STATES,
+  quietDashboard,
+  routeNames,
+  settled,
+  type AxeFinding,
+} from './helpers/a11y';
 
 const test = base.extend<object, { tabs: AppTabs }>({
   tabs: [
@@ -26,18 +36,39 @@ for (const lang of ['en', 'hi'] as const) {
         await quietDashboard(stub);
         const page = await tabs.page(lang, stub);
         await openRoute(page, route);
-        const [first] = await axeFindings(page);
-        if (first) {
-          throw new Error(
-            `${route} (${lang}): ${first.impact} ${first.rule}: ${first.help} at ${first.targets[0]}` +
-              (first.targets.length > 1 ? ` and ${first.targets.length - 1} more` : '') +
-              `\n${first.html}\n${first.summary}`,
-          );
-        }
+        failOn(`${route} (${lang})`, await axeFindings(page));
       });
     }
   });
 }
+
+function failOn(where: string, [first]: AxeFinding[]): void {
+  if (first) {
+    throw new Error(
+      `${where}: ${first.impact} ${first.rule}: ${first.help} at ${first.targets[0]}` +
+        (first.targets.length > 1 ? ` and ${first.targets.length - 1} more` : '') +
+        `\n${first.html}\n${first.summary}`,
+    );
+  }
+}
+
+test.describe('pages on other data pass axe', () => {
+  for (const lang of ['en', 'hi'] as const) {
+    for (const { name, route, state, store, ads, atStart, ready = [] } of DATA_CASES) {
+      test(`${route} with ${name} (${lang})`, async ({ tabs, stub }) => {
+        const page = await tabs.fresh(lang, stub, { ads, store });
+        try {
+          if (!atStart) await openRoute(page, route, state ?? PAGE_STATES[route]);
+          for (const shown of ready) await expect(page.locator(shown)).toBeVisible();
+          await settled(page);
+          failOn(`${route} with ${name} (${lang})`, await axeFindings(page));
+        } finally {
+          await page.context().close();
+        }
+      });
+    }
+  }
+});
 
 /** Controls the pages once drew under 24x24 CSS px. */
 const TARGETS: { route: string; control: string }[] = [

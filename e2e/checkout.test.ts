@@ -216,11 +216,11 @@ test.describe('checkout totals', () => {
       total: '₹22.5',
     },
     {
-      name: 'a flat convenience coupon is capped at the convenience fee',
+      name: 'a flat convenience coupon takes its whole value: no cap',
       kind: 1,
       data: { coupon_discount: 100, coupon_discount_type: 1, coupon_sub_type: 2, apply_type: 2 },
-      row: '-₹20',
-      total: '₹500',
+      row: '-₹100',
+      total: '₹420',
     },
     {
       name: 'a fee coupon on a clinic visit is shown applied and takes nothing',
@@ -240,6 +240,25 @@ test.describe('checkout totals', () => {
       await expect(page.locator(`${CHECKOUT} .coupon-applied`)).toBeVisible();
     });
   }
+
+  test('a flat convenience coupon of 50 on a fee of 500 and a convenience fee of 20: -₹50, ₹470 sent as such', async ({
+    page,
+    stub,
+  }) => {
+    await openCheckout(page, stub, { signedIn: PAYING });
+    await expect(amount(page, 'total')).toHaveText('₹520');
+    await applyCoupon(page, 'SAVE50');
+    await expect(amount(page, 'coupon')).toHaveText('-₹50');
+    await expect(amount(page, 'total')).toHaveText('₹470');
+    await payButton(page).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect((await stub.log('/addAppointment'))[0].body).toMatchObject({
+      coupon_id: 16,
+      coupon_discount: 50,
+      totpay: 470,
+    });
+    expect(decodeParams(await browserUrl(page)).json).toBe('{"orderId":123,"payable_amt":470}');
+  });
 
   test('a refused coupon shows its message and changes nothing', async ({ page, stub }) => {
     await openCheckout(page, stub, { signedIn: PAYING });

@@ -100,6 +100,62 @@ test.describe('place order', () => {
     expect(await stub.log('/ViewCart')).toHaveLength(3);
   });
 
+  // A cart the lab prices at ₹1120: less than the stand-in's flat coupon of 2000.
+  const CHEAP = { labCart: [thyroItem('VITD')] };
+  const walletAnswer = (availAmount: number) => ({
+    body: { success: 1, message: '', data: { isApplicable: 1, availAmount, msg: 'Cash used.' } },
+  });
+
+  test('a coupon above To Pay takes only To Pay: the order and the checkout are sent 0, never less', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, {}, CHEAP);
+    await expect(price(page, 'to-pay')).toHaveText('₹1120/-');
+    await applyCoupon(page, PLACE, 'FLAT2000');
+    await expect(price(page, 'coupon-amt')).toHaveText('₹1120.00/-');
+    await expect(price(page, 'to-pay')).toHaveText('₹0/-');
+    await page.locator(`${PLACE} ion-button.pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await lastBody(stub, '/createLabOrderOnline')).toMatchObject({
+      Rate: 0,
+      payable_amt: 0,
+      coupon_code: 'FLAT2000',
+      coupon_amt: '1120.00',
+    });
+    expect(JSON.parse(decodeParams(await browserUrl(page)).json)).toMatchObject({ payable_amt: 0 });
+  });
+
+  test('wallet cash above To Pay takes only what is left, through a re-pricing too, and that is sent', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, {}, CHEAP);
+    await expect(price(page, 'to-pay')).toHaveText('₹1120/-');
+    await stub.script('/apply-wallet-amt', walletAnswer(2000), walletAnswer(2000), walletAnswer(2000));
+    const box = page.locator(`${PLACE} .line.wallet ion-checkbox`);
+    await box.click();
+    await expect(price(page, 'to-pay')).toHaveText('₹0.00/-');
+    await box.click();
+    await expect(price(page, 'to-pay')).toHaveText('₹1120.00/-');
+    await box.click();
+    await expect(price(page, 'to-pay')).toHaveText('₹0.00/-');
+    // The hard copy costs 75 more than the cash taken; back to the soft copy nothing is left to pay.
+    await page.locator(`${PLACE} ion-radio.hardcopy`).click();
+    await expect(price(page, 'to-pay')).toHaveText('₹75/-');
+    await page.locator(`${PLACE} ion-radio.softcopy`).click();
+    await expect(price(page, 'to-pay')).toHaveText('₹0/-');
+    await settled(page);
+    await page.locator(`${PLACE} ion-button.pay-later`).click();
+    await expectPath(page, '/lab-success');
+    expect(await lastBody(stub, '/createLabOrder')).toMatchObject({
+      Rate: 0,
+      payable_amt: 0,
+      availWalletAmt: 1120,
+      savingCaute: 1,
+    });
+  });
+
   test('APPLY with an empty box asks for a code; a refused code shows the server message', async ({
     page,
     stub,
@@ -603,10 +659,12 @@ test.describe('lab order confirmation', () => {
     await expectPath(page, '/app/tabs/dashboard');
   });
 
-  // A coupon alone is paid for: only an order with a plan (plan_id 0 included) shows the package and nothing to pay.
+  // A coupon alone is paid for: only an order with a plan (plan_id 0 included, or the plan record) shows the package and nothing to pay.
   for (const [name, responce, summary, product, amount] of [
     ['a coupon without a plan', 'VL4001', null, 'AAROGYAM B', 'Rs. 1650/-'],
     ['a plan order with its coupon', 'VL4002', null, 'Aarogyam B Full Body Check-Up', 'Rs. 0/-'],
+    // The order as the server describes it: its coupon and the plan record, no plan id.
+    ['a plan order known by its plan record', 'VL4003', null, 'Thyroid Profile Check-Up', 'Rs. 0/-'],
     [
       'a plan order numbered 0 without a coupon',
       'VL8',

@@ -118,7 +118,10 @@ test.describe('the notification list', () => {
     });
   }
 
-  test('a refresh orders the list as the first load and asks for the same user', async ({ page, stub }) => {
+  test("a refresh orders the list as the first load and asks by the stored record's id", async ({
+    page,
+    stub,
+  }) => {
     const user = { ...DEMO_USER, id: 555, user_details: { user_id: 101, wallet_amount: 0 } };
     const row = (id: number, title: string, created_at: string) => ({
       id,
@@ -146,9 +149,10 @@ test.describe('the notification list', () => {
     await pullToRefresh(page);
     await expect(entries(page).locator('h3')).toHaveText(['Newest', 'Middle', 'Oldest']);
     const asked = (await stub.log('/user-notifications')).map((r) => r.body);
+    // The load on entry names the user by `user_details.user_id`, the refresh by the record's `id`.
     expect(asked).toEqual([
       { user_id: 101, lng: 'en' },
-      { user_id: 101, lng: 'en' },
+      { user_id: 555, lng: 'en' },
     ]);
   });
 

@@ -256,6 +256,51 @@ test.describe('partner-lab order page', () => {
     await expectCouponAndToPay(page, '60', '540');
   });
 
+  test('a coupon above To Pay takes only To Pay, and the order and the checkout are sent 0', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub);
+    await applyCode(page, 'FLAT2000');
+    await expectCouponAndToPay(page, '750.00', '0');
+    await page.locator(`${ORDER_PAGE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await lastBody(stub, '/createCustomLabOrderOnline')).toMatchObject({
+      Rate: 0,
+      payable_amt: 0,
+      coupon_amt: '750.00',
+      Passon: '750.00',
+    });
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toMatchObject({ payable_amt: 0 });
+  });
+
+  test('wallet cash above To Pay takes only To Pay; that is what the order reports as used', async ({
+    page,
+    stub,
+  }) => {
+    await openOrder(page, stub, { wallet: 2500 });
+    const cash = {
+      body: { success: 1, message: '', data: { isApplicable: 1, availAmount: 2000, msg: 'ok' } },
+    };
+    await stub.script('/apply-wallet-amt', cash, cash, cash);
+    const box = page.locator(`${ORDER_PAGE} .line.wallet ion-checkbox`);
+    await box.click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 0.00/-');
+    await box.click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 750.00/-');
+    await box.click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 0.00/-');
+    await noLoader(page);
+    await page.locator(`${ORDER_PAGE} .pay-later`).click();
+    await expectPath(page, '/lab-success');
+    expect(await lastBody(stub, '/createCustomLabOrder')).toMatchObject({
+      Rate: '0.00',
+      payable_amt: '0.00',
+      availWalletAmt: 750,
+      savingCaute: 1,
+    });
+  });
+
   test('PAY LATER places a postpaid order with the coupon and opens the confirmation', async ({
     page,
     stub,
@@ -1084,6 +1129,19 @@ test.describe('in-house order pages', () => {
     await expect(page.locator(`${SUCCESS} .amount`)).toHaveText('Rs. 0/-');
     await expect(page.locator(`${SUCCESS} .notice`)).toHaveCount(0);
   });
+
+  // A coupon alone is paid for; the plan record makes a plan order without any plan id.
+  for (const [name, responce, product, amount] of [
+    ['an ordinary coupon order', 'TH4004', 'LIPID PROFILE', 'Rs. 517.50/-'],
+    ['a plan order known by its plan record', 'TH4005', 'Thyroid Profile Check-Up', 'Rs. 0/-'],
+  ] as const) {
+    test(`the confirmation of ${name}`, async ({ page, stub }) => {
+      await openPartnerPage(page, stub, 'inhouse-lab-success', { state: { responce } });
+      await expect(page.locator('app-lab-success .order-id u')).toHaveText(responce);
+      await expect(page.locator('app-lab-success .product')).toHaveText(product);
+      await expect(page.locator('app-lab-success .amount')).toHaveText(amount);
+    });
+  }
 
   test("the orders list splits rows by exact status and counts a camp order's beneficiaries", async ({
     page,

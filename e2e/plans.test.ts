@@ -233,6 +233,31 @@ test.describe('the plan checkout', () => {
     });
   }
 
+  test('a referral or wallet cash above the total takes only the total, and 0 is sent, never less', async ({
+    page,
+    stub,
+  }) => {
+    await openPlanPage(page, stub, 'buy-plan', { state: { plan: PLAN } });
+    await applyReferral(page, 'RF1000');
+    await expect(amountOf(page, 'coupon')).toHaveText('₹ 800/-');
+    await expect(amountOf(page, 'total')).toHaveText('₹ 0/-');
+    await page.locator(`${CHECKOUT} .remove-code`).click();
+    await expect(amountOf(page, 'total')).toHaveText('₹ 800/-');
+
+    await stub.script('/apply-wallet-amt', answer({ isApplicable: 1, availAmount: 2000, msg: 'Cash used.' }));
+    await tickWallet(page);
+    await expect(amountOf(page, 'total')).toHaveText('₹ 0/-');
+    await page.locator(`${CHECKOUT} ion-button.pay`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(JSON.parse(decodeParams(await browserUrl(page)).json)).toMatchObject({
+      order_subtotal: 800,
+      order_total: 0,
+      coupon_discount: 0,
+      availWalletAmt: 800,
+      savingCaute: 1,
+    });
+  });
+
   test('paying opens the result page with the decoded order id, and the plan joins my plans', async ({
     page,
     stub,
@@ -504,6 +529,28 @@ test.describe('the included lab order', () => {
     expect(Object.keys(placed.body)[0]).toBe('api_key');
     expect(await navState(page)).toEqual({ responce: 'VNLAB0042' });
     expect(await stored(page, 'subscribedLab')).toBeNull();
+  });
+
+  test('reads the lab key and mobile number at the top level of the stored lab session', async ({
+    page,
+    stub,
+  }) => {
+    await stub.script('/ViewCart', answer({ payable: '2900', product: 'AAROGYAM B' }));
+    await stub.script('/createLabOrderOnline', answer({ RES_ID: 'RES0000', RESPONSE: 'SUCCESS' }));
+    // The session as the lab login answers it, its top level apart from its booking form.
+    const session = { success: 1, API_KEY: 'top-key', MOBILE: '9000000009', data: { apiKey: 'old-key' } };
+    await stub.script('/thyrocarelogin', { body: session });
+    await openPlanPage(page, stub, 'subscribed-lab-order', {
+      state: STATE,
+      store: { ...STORE, 'thyro-sess': session },
+    });
+    await page.locator('app-subscribed-lab-order ion-button.place').click();
+    await expectPath(page, '/lab-success');
+    expect((await stub.log('/ViewCart'))[0].body).toMatchObject({ key: 'top-key', mobile_no: '9000000009' });
+    expect((await stub.log('/createLabOrderOnline'))[0].body).toMatchObject({
+      api_key: 'top-key',
+      ref_code: '9000000009',
+    });
   });
 
   test("the outside lab's refusal shows its reason and keeps the package", async ({ page, stub }) => {

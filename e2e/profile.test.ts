@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_USER, expectPath, navigate, openPage, stored } from './helpers/app';
+import { DEMO_USER, expectPath, navigate, openPage, stored, stubFixture } from './helpers/app';
 import { openDashboard } from './helpers/dashboard';
 import { requestDone } from './helpers/requests';
 import { chosen, field, openMyProfile, pick, save, savedBodies, scriptProfile } from './helpers/profile';
@@ -230,19 +230,32 @@ test.describe('saving', () => {
 });
 
 test.describe('places', () => {
-  test('a profile without a country gets the default country by its id', async ({ page, stub }) => {
-    await scriptProfile(stub, { country_id: null, state_id: null, city_id: null });
-    await openMyProfile(page, stub);
-    await expect(chosen(page, 'country')).toHaveText('India');
-    await expect
-      .poll(async () => (await stub.log('/getState')).map((r) => r.body))
-      .toEqual([{ country_id: 101 }]);
-    await save(page);
-    await expectPath(page, '/app/tabs/dashboard');
-    const [body] = await savedBodies(stub);
-    expect(body.country_id).toBe(101);
-    expect('state_id' in body || 'city_id' in body).toBe(false);
-  });
+  // The default is the list's 101st entry, whatever its id: without Antarctica that is Indonesia.
+  const countries = stubFixture<{ id: number; name: string }[]>('countries');
+  for (const [list, name, id] of [
+    ["the stand-in's", 'India', 101],
+    ['a shorter', 'Indonesia', 102],
+  ] as const) {
+    test(`a profile without a country takes the 101st entry of ${list} country list`, async ({
+      page,
+      stub,
+    }) => {
+      const shown = id === 101 ? countries : countries.filter((c) => c.name !== 'Antarctica');
+      expect(shown[100]).toEqual({ id, name });
+      await stub.script('/getCountry', { body: { success: 1, message: '', data: shown } });
+      await scriptProfile(stub, { country_id: null, state_id: null, city_id: null });
+      await openMyProfile(page, stub);
+      await expect(chosen(page, 'country')).toHaveText(name);
+      await expect
+        .poll(async () => (await stub.log('/getState')).map((r) => r.body))
+        .toEqual([{ country_id: id }]);
+      await save(page);
+      await expectPath(page, '/app/tabs/dashboard');
+      const [body] = await savedBodies(stub);
+      expect(body.country_id).toBe(id);
+      expect('state_id' in body || 'city_id' in body).toBe(false);
+    });
+  }
 
   test('a short country list leaves the country empty and the form working', async ({ page, stub }) => {
     await stub.script('/getCountry', {

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { DEMO_USER, expectPath, stored } from './helpers/app';
 import { navState } from './helpers/push';
+import { requestDone } from './helpers/requests';
+import { video } from './helpers/tele';
 import {
   HISTORY,
   alert,
@@ -106,13 +108,30 @@ test.describe('appointment history', () => {
       .toEqual({ user_id: DEMO_USER.id, city_id: 0, locality_id: 0, lng: 'en' });
   });
 
-  test('a failed first load shows no alert and keeps the placeholders', async ({ page, stub }) => {
+  test('a failed first load keeps the placeholders over the empty state until a refresh succeeds', async ({
+    page,
+    stub,
+  }) => {
     await stub.script('/getPatientOpd', { status: 500, body: { message: 'Server down' } });
+    const failed = requestDone(page, '/getPatientOpd');
     await openRecords(page, stub, HISTORY);
-    await expect.poll(async () => (await stub.log('/getPatientOpd')).length).toBe(1);
+    await failed;
+    // The failure is in, and the screen is as it was while the first page was on its way.
     await expect(history(page).locator('.placeholder-card')).toHaveCount(11);
     await expect(history(page).locator('.empty')).toBeVisible();
+    await expect(history(page).locator('article.card')).toHaveCount(0);
     await expect(alert(page)).toHaveCount(0);
+
+    await history(page)
+      .locator('ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => (el as any).complete() } }),
+        ),
+      );
+    await expect(history(page).locator('article.card')).toHaveCount(10);
+    await expect(history(page).locator('.placeholders')).toHaveCount(0);
+    await expect(history(page).locator('.empty')).toHaveCount(0);
   });
 
   test('asks Android for the call permissions on creation', async ({ page, stub }) => {
@@ -146,6 +165,24 @@ test.describe('appointment history', () => {
     await card(page, 0).locator('button.camera').click();
     await expectPath(page, '/video-call-frame');
     expect(await navState(page)).toEqual({ pid: 'VN5001', notifyid: 9101 });
+  });
+
+  test('after another loader the call page\'s "Connecting..." still closes when the call rings', async ({
+    page,
+    stub,
+  }) => {
+    await openRecords(page, stub, HISTORY);
+    await card(page, 0).locator('.prescription').click();
+    await expectOpened(page, 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await card(page, 0).locator('button.camera').click();
+    await expectPath(page, '/video-call-frame');
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+    await expect.poll(async () => (await stub.log('/updateUserNotifyStatus')).length).toBe(1);
+    await video(page, 'incomingCall', 'c1');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-video-call-frame .answer')).toBeVisible();
+    await expect(page.locator('app-video-call-frame .reject')).toBeVisible();
   });
 
   test('"View prescription" downloads the prescription and opens it as PDF', async ({ page, stub }) => {
@@ -551,6 +588,8 @@ test.describe('prescriptions list', () => {
     await pressAlert(page, 'Ok');
     await expect(page.locator('ion-toast')).toContainText('Prescription Deleted successfully..');
     await expect.poll(async () => (await stub.log('/getPatientPrescription')).length).toBe(2);
+    const [first, reload] = (await stub.log('/getPatientPrescription')).map((r: any) => r.body);
+    expect(reload).toEqual({ ...first, page: 1 });
     await expect(prescriptions(page).locator('.rows > .row')).toHaveCount(10);
     await expect(upload).toHaveCount(0);
     expect((await stub.log('/deletePrescription'))[0].body).toEqual({ id: 501 });
@@ -736,6 +775,24 @@ test.describe('clinical note', () => {
     expect((await stub.log('/getClinicalNoteByApp')).map((r: any) => r.body.is_url)).toEqual(['', 1, 1]);
     expect(await openedFiles(page)).toEqual([]);
   });
+
+  // Ionic ignores its backdrop while the chooser animates in: a tap then must close it all the same.
+  for (const when of ['as the chooser appears', 'once the chooser stands']) {
+    test(`sharing: a tap outside ${when} closes the chooser and sends nothing`, async ({ page, stub }) => {
+      await openRecords(page, stub, '/prescription-details', { state: NOTE_STATE });
+      await expect(note(page).locator('.note h3')).toHaveText('Clinical note');
+      await footerButton(page, 'app-prescription-details', 'Share').click();
+      const chooser = page.locator('ion-popover app-share-popover');
+      await expect(chooser).toBeVisible();
+      if (when === 'as the chooser appears') await page.mouse.click(20, 150);
+      else await page.locator('ion-popover ion-backdrop').click({ position: { x: 20, y: 150 } });
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await expectPath(page, '/prescription-details');
+      expect(await stub.log('/getClinicalNoteByApp')).toHaveLength(1);
+      expect(await shares(page)).toEqual([]);
+      expect(await hook(page, 'downloads', 'downloads')).toEqual([]);
+    });
+  }
 
   test('download opens the note file; print hands the printable note to the picked printer', async ({
     page,

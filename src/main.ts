@@ -3,12 +3,21 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { fetchFirstRunStart } from './app/account/account.routes';
+import { onDevice } from './app/core/platform/device-info';
+import { serviceConfigured } from './app/core/settings';
 import { introDoneHint, signedInHint } from './app/core/session-hint';
 import { fetchSignedInStart } from './app/home/home.routes';
 
-// The likely first page (a returning user's dashboard, a first run's intro) is fetched while the
-// app boots and the store opens.
-if (signedInHint()) fetchSignedInStart();
-else if (!introDoneHint()) fetchFirstRunStart();
+if (!serviceConfigured(onDevice())) {
+  // A phone build given no service origin would send every request to the phone itself.
+  import('./app/core/not-configured/not-configured.page')
+    .then(({ startNotConfigured }) => startNotConfigured())
+    .catch((err: unknown) => console.error(err));
+} else {
+  // The likely first page (a returning user's dashboard, a first run's intro) is fetched while the
+  // app boots and the store opens.
+  if (signedInHint()) fetchSignedInStart();
+  else if (!introDoneHint()) fetchFirstRunStart();
 
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+  bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+}

@@ -83,7 +83,7 @@ function summaryOf(order: PlacedOrder) {
   return {
     type: 0,
     coupon_code: b.coupon_code ?? couponCodeOf(b.coupon_id),
-    plan_id: order.plan?.id ?? null,
+    // A plan's test is known by its plan record; the summary names no plan id.
     PlanPeriods: order.plan ? { user_subscribed_plans: { meta_data: order.plan.meta_data } } : null,
     product: b.Product,
     payable_amt: b.payable_amt,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expect, type Browser, type Page, type Request } from '@playwright/test';
 
-import { currentPath, navigate, scriptAds, startApp } from './app';
+import { adsData, currentPath, navigate, scriptAds, startApp } from './app';
 import { BOOKING_DOCTOR } from './booking';
 import { bookingRecord } from './checkout';
 import { GENERAL_PHYSICIAN, JAIPUR } from './doctors';
@@ -26,6 +26,9 @@ export const PHONE = {
   timezoneId: 'Asia/Kolkata',
   locale: 'en-IN',
 };
+
+/** A small phone, where long texts have to wrap or fit. */
+export const SMALL_PHONE = { ...PHONE, viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 };
 
 const SRC = join(import.meta.dirname, '..', '..', 'src', 'app');
 
@@ -199,24 +202,77 @@ const STORE = {
   subscribedLab: [thyroItem('AAR-B')],
 };
 
+const labBanners = stubFixture('dashboard').banners.filter((b: any) => [2, 4].includes(Number(b.type)));
+
+/** Answers the stand-in's samples do not give, which showed pages failing axe. */
+export interface DataCase {
+  name: string;
+  route: string;
+  /** The navigation state, in place of the page's usual one. */
+  state?: Record<string, unknown>;
+  store?: Record<string, unknown>;
+  /** The first "/getAds" answer's `data`; the quiet ads unless given. */
+  ads?: Record<string, unknown>;
+  /** The page start-up shows: the case is checked there, without opening the route again. */
+  atStart?: boolean;
+  /** What shows once the case's data has come in, when the route's page alone does not tell. */
+  ready?: string[];
+}
+
+export const DATA_CASES: DataCase[] = [
+  {
+    name: 'the world-health modal and the popup advert at start',
+    route: 'app/tabs/dashboard',
+    ads: adsData({ wmh_popup: 1 }),
+    atStart: true,
+    ready: ['app-world-health .offer', 'app-coming-soon-popover .ad'],
+  },
+  {
+    name: 'a stored location without an address',
+    route: 'doctor-listing',
+    store: { user_location: { ...JAIPUR, user_address: '' } },
+  },
+  {
+    name: 'a stored location without an address, on the dashboard',
+    route: 'app/tabs/dashboard',
+    store: { user_location: { ...JAIPUR, user_address: '' } },
+  },
+  { name: 'lab banners', route: 'lab-search', state: { banners: labBanners } },
+  { name: 'banners over the packages', route: 'inhouse-lab-search', state: { banners: labBanners } },
+];
+
 /** One signed-in tab per language, kept for the worker. */
 export class AppTabs {
   private readonly pages = new Map<string, Page>();
   constructor(
     private readonly browser: Browser,
     private readonly baseURL: string,
+    private readonly device = PHONE,
   ) {}
 
   async page(lang: 'en' | 'hi', stub: StubControl): Promise<Page> {
     let page = this.pages.get(lang);
     if (!page) {
-      const context = await this.browser.newContext({ ...PHONE, baseURL: this.baseURL });
-      page = await context.newPage();
-      await quietDashboard(stub);
-      await startApp(page, { signedIn: true, lang, store: STORE });
-      await page.addScriptTag({ path: AXE_SCRIPT });
+      page = await this.fresh(lang, stub);
       this.pages.set(lang, page);
     }
+    return page;
+  }
+
+  /**
+   * A tab of its own, started on `ads` (the quiet ones unless given) and `store` over the usual
+   * store: the dashboard's start overlays show once per run. The caller closes its context.
+   */
+  async fresh(
+    lang: 'en' | 'hi',
+    stub: StubControl,
+    { ads, store }: { ads?: Record<string, unknown>; store?: Record<string, unknown> } = {},
+  ): Promise<Page> {
+    const context = await this.browser.newContext({ ...this.device, baseURL: this.baseURL });
+    const page = await context.newPage();
+    await scriptAds(stub, 3, ads);
+    await startApp(page, { signedIn: true, lang, store: { ...STORE, ...store } });
+    await page.addScriptTag({ path: AXE_SCRIPT });
     return page;
   }
 
@@ -234,7 +290,11 @@ export async function quietDashboard(stub: StubControl): Promise<void> {
  * Opens a route as the app does, over the dashboard (so back buttons show), and waits until the
  * page has come in and its loader has gone.
  */
-export async function openRoute(page: Page, route: string): Promise<void> {
+export async function openRoute(
+  page: Page,
+  route: string,
+  state: Record<string, unknown> | undefined = PAGE_STATES[route],
+): Promise<void> {
   const inFlight = new Set<Request>();
   const sent = (request: Request) => inFlight.add(request);
   const done = (request: Request) => inFlight.delete(request);
@@ -245,7 +305,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
     } else {
       await navigate(page, '/app/tabs/dashboard', undefined, true);
       await expect.poll(() => currentPath(page)).toBe('/app/tabs/dashboard');
-      await navigate(page, route, PAGE_STATES[route]);
+      await navigate(page, route, state);
     }
     await expect.poll(() => currentPath(page)).toBe(`/${route}`);
     // Every answer is in, and an alert a late one brings has come in rather than fading in.
@@ -261,7 +321,7 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 }
 
 /** No page loader (the call page's connecting overlay stays by design) and no transition running. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const busy = document.querySelector('ion-loading:not(.connecting-overlay), .ion-page-invisible');
     // Page and overlay transitions, not the endless spinners.

@@ -61,6 +61,18 @@ function originOrHere(origin: string): string {
   return typeof location !== 'undefined' ? location.origin : '';
 }
 
+/**
+ * Whether the app knows where its service is. Served by the service in a browser, its own origin
+ * will do; in a phone's web view its own origin is the phone itself, so a native build must be
+ * given one (scripts/native-settings.mjs), and without it the app sends nothing anywhere.
+ */
+export function serviceConfigured(
+  onDevice: boolean,
+  given: Pick<AppSettings, 'serviceOrigin'> = settings,
+): boolean {
+  return !onDevice || given.serviceOrigin !== '';
+}
+
 /** The service's web origin, e.g. "https://api.example.in". */
 export function serviceOrigin(): string {
   return originOrHere(settings.serviceOrigin);

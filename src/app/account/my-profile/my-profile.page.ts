@@ -44,8 +44,8 @@ import {
   serverFieldErrors,
 } from './profile-form';
 
-/** The country a profile without one starts with. */
-export const DEFAULT_COUNTRY_ID = 101;
+/** Where a profile without a country finds its default: the 101st entry of the country list. */
+export const DEFAULT_COUNTRY_INDEX = 100;
 
 type ServerErrors = ReturnType<typeof serverFieldErrors>;
 
@@ -188,14 +188,14 @@ export class MyProfilePage {
   }
 
   /**
-   * A profile without a country starts with the default one, found by its id once the list is in;
-   * a missing or short list leaves the field empty.
+   * A profile without a country starts with the entry at a fixed place of the list, whatever its
+   * id, once the list is in; a missing or short list leaves the field empty.
    */
   private async takeDefaultCountry(): Promise<void> {
     const list = await this.countries;
-    const country = list?.find((entry) => String(entry?.id) === String(DEFAULT_COUNTRY_ID));
+    const country = list?.[DEFAULT_COUNTRY_INDEX];
     // The user may have chosen a country while the list was on its way.
-    if (!country || this.form.controls.country_id.value) return;
+    if (!country || country.id == null || country.id === '' || this.form.controls.country_id.value) return;
     this.form.controls.country_id.setValue(country);
     void this.loadList(this.common.getState({ country_id: country.id }), this.state_list);
   }

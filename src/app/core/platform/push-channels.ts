@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { Channel } from '@capacitor-firebase/messaging';
 
+import { PUSH_PLUGIN } from './push-messages';
 import { registerTestHook } from './test-hooks';
 
 export interface PushChannel {
@@ -20,6 +21,7 @@ export interface PushChannel {
  */
 @Injectable({ providedIn: 'root' })
 export class PushChannels {
+  private readonly plugin = inject(PUSH_PLUGIN);
   private readonly web: PushChannel[] = [];
 
   constructor() {
@@ -35,7 +37,7 @@ export class PushChannels {
 
   async list(): Promise<PushChannel[]> {
     if (!this.native()) return [...this.web];
-    return (await PushNotifications.listChannels()).channels as PushChannel[];
+    return (await this.plugin.listChannels()).channels as PushChannel[];
   }
 
   async create(channel: PushChannel): Promise<void> {
@@ -43,6 +45,7 @@ export class PushChannels {
       this.web.push({ ...channel });
       return;
     }
-    await PushNotifications.createChannel({ name: channel.id, ...channel } as never);
+    // Android needs a visible channel name; the id serves when none is given.
+    await this.plugin.createChannel({ name: channel.id, ...channel } as Channel);
   }
 }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { FirebaseMessaging, type FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { Observable, Subject } from 'rxjs';
 
 import { registerTestHook } from './test-hooks';
@@ -18,14 +18,23 @@ export interface PushMessage {
   [extra: string]: unknown;
 }
 
+/** The device's Firebase messaging plugin; tests put a fake in its place. */
+export const PUSH_PLUGIN = new InjectionToken<FirebaseMessagingPlugin>('push plugin', {
+  providedIn: 'root',
+  factory: () => FirebaseMessaging,
+});
+
 /**
- * The push message stream and the device's registration with the push service. On a device the
- * push plugin delivers foreground messages and tapped notifications (marked `tap` "background")
- * and registration ids; in the browser tests feed messages, and each registration hands out a
- * new web token ("web-token-1", "web-token-2", …).
+ * The push message stream and the device's registration with Firebase Cloud Messaging. On a
+ * device the Firebase messaging plugin delivers foreground messages, tapped notifications (marked
+ * `tap` "background") and FCM registration tokens, on iOS as on Android (the server sends through
+ * FCM, so an APNs token would be of no use to it). In the browser tests feed messages, and each
+ * registration hands out a new web token ("web-token-1", "web-token-2", …).
  */
 @Injectable({ providedIn: 'root' })
 export class PushMessages {
+  private readonly plugin = inject(PUSH_PLUGIN);
+  private readonly native = Capacitor.isNativePlatform();
   private readonly stream = new Subject<PushMessage>();
   private readonly registrations = new Subject<string>();
   private listening = false;
@@ -41,39 +50,46 @@ export class PushMessages {
   }
 
   messages(): Observable<PushMessage> {
-    if (!this.listening && Capacitor.isNativePlatform()) {
+    if (!this.listening && this.native) {
       this.listening = true;
-      PushNotifications.addListener('pushNotificationReceived', (n) =>
-        this.stream.next({ title: n.title, ...(n.data as PushMessage) }),
-      ).catch((err: unknown) => console.warn('Push unavailable', err));
-      PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-        this.stream.next({
-          title: action.notification.title,
-          ...(action.notification.data as PushMessage),
-          tap: 'background',
-        }),
-      ).catch((err: unknown) => console.warn('Push unavailable', err));
+      this.plugin
+        .addListener('notificationReceived', ({ notification }) =>
+          this.stream.next({ title: notification.title, ...(notification.data as PushMessage) }),
+        )
+        .catch((err: unknown) => console.warn('Push unavailable', err));
+      this.plugin
+        .addListener('notificationActionPerformed', ({ notification }) =>
+          this.stream.next({
+            title: notification.title,
+            ...(notification.data as PushMessage),
+            tap: 'background',
+          }),
+        )
+        .catch((err: unknown) => console.warn('Push unavailable', err));
     }
     return this.stream.asObservable();
   }
 
-  /** The registration ids the push service hands out, one per successful registration. */
+  /** The FCM tokens handed out: one per successful registration, and each refresh. */
   tokens(): Observable<string> {
-    if (!this.registrationListening && Capacitor.isNativePlatform()) {
+    if (!this.registrationListening && this.native) {
       this.registrationListening = true;
-      PushNotifications.addListener('registration', (t) => this.registrations.next(t.value)).catch(
-        (err: unknown) => console.warn('Push unavailable', err),
-      );
+      this.plugin
+        .addListener('tokenReceived', ({ token }) => {
+          if (token) this.registrations.next(token);
+        })
+        .catch((err: unknown) => console.warn('Push unavailable', err));
     }
     return this.registrations.asObservable();
   }
 
   /**
-   * Asks for the notification permission and registers with the push service; the id arrives
-   * on `tokens()`. Resolves false when the user refused notifications or push is unavailable.
+   * Asks for the notification permission and fetches the FCM token, which arrives on `tokens()`.
+   * Resolves false when the user refused notifications or push is unavailable (no Firebase
+   * configuration in the build, no network).
    */
   async register(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!this.native) {
       this.web.registered++;
       const token = `web-token-${this.web.registered}`;
       queueMicrotask(() => this.registrations.next(token));
@@ -81,9 +97,11 @@ export class PushMessages {
     }
     this.tokens();
     try {
-      const permission = await PushNotifications.requestPermissions();
+      const permission = await this.plugin.requestPermissions();
       if (permission.receive !== 'granted') return false;
-      await PushNotifications.register();
+      const { token } = await this.plugin.getToken();
+      if (!token) return false;
+      this.registrations.next(token);
       return true;
     } catch (err) {
       console.warn('Push registration failed', err);
@@ -91,12 +109,12 @@ export class PushMessages {
     }
   }
 
-  /** Drops the device's push token, so the push service stops delivering to it. */
+  /** Deletes the device's FCM token, so the push service stops delivering to it. */
   async unregister(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!this.native) {
       this.web.unregistered++;
       return;
     }
-    await PushNotifications.unregister().catch((err: unknown) => console.warn('Push unregister failed', err));
+    await this.plugin.deleteToken().catch((err: unknown) => console.warn('Push unregister failed', err));
   }
 }

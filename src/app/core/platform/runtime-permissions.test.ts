@@ -49,11 +49,18 @@ describe('RuntimePermissions', () => {
     ['CAMERA', 'camera', 'granted', true],
     ['RECORD_AUDIO', 'speech', 'granted', true],
     ['READ_EXTERNAL_STORAGE', 'files', 'denied', false],
-    ['GET_ACCOUNTS', 'contacts', 'prompt', false],
   ])('on Android checks %s through the %s plugin (%s: %s)', async (permission, plugin, state, granted) => {
     const fake = fakePlugins({ [plugin]: state });
     expect(await permissions(fake, 'android').check(permission)).toBe(granted);
     expect(fake.calls).toEqual(['check ' + plugin]);
+  });
+
+  it('on Android never holds GET_ACCOUNTS, which the app does not declare, and asks no plugin for it', async () => {
+    const fake = fakePlugins({ contacts: 'granted' });
+    const layer = permissions(fake, 'android');
+    expect(await layer.check('GET_ACCOUNTS')).toBe(false);
+    await layer.request(['GET_ACCOUNTS']);
+    expect(fake.calls).toEqual([]);
   });
 
   it('asks several permissions one after another, each through its plugin, even when one fails', async () => {
@@ -65,9 +72,7 @@ describe('RuntimePermissions', () => {
     await expect(second).rejects.toThrow('not implemented');
     expect(fake.calls).toEqual([
       'request camera {"permissions":["camera"]}',
-      'request contacts',
       'request speech',
-      'request contacts',
       'request files',
     ]);
   });
@@ -78,7 +83,7 @@ describe('RuntimePermissions', () => {
       {},
       ['camera {"permissions":["camera"]}', 'speech', 'files'].flatMap((r) => {
         const plugin = r.split(' ')[0];
-        return [`check ${plugin}`, `request ${r}`, 'request contacts'];
+        return [`check ${plugin}`, `request ${r}`];
       }),
     ],
     [
@@ -87,14 +92,11 @@ describe('RuntimePermissions', () => {
       [
         'check camera',
         'request camera {"permissions":["camera"]}',
-        'request contacts',
         'check speech',
         'request speech',
-        'request contacts',
         'check files',
         'request files',
         'request files',
-        'request contacts',
       ],
     ],
   ])('the early asks on Android with %s', async (_, states, calls) => {

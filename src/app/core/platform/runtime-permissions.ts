@@ -3,7 +3,6 @@ import { Camera, type CameraPlugin } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 
-import { CONTACTS_PLUGIN } from './contact-picker';
 import { SPEECH_PLUGIN } from './speech';
 import { registerTestHook } from './test-hooks';
 
@@ -29,9 +28,11 @@ interface PermissionSource {
 /**
  * Android's runtime permissions, asked early so later pages find them granted. Each one is
  * asked through the plugin that uses it: the camera through the camera, the microphone through
- * speech recognition, storage through the file system, and the accounts through the contacts
- * plugin (Android grants them as one contacts group). Asks run one after another, as Android
- * shows one permission dialog at a time. Everything is recorded so tests can read the order.
+ * speech recognition, storage through the file system. The app does not declare GET_ACCOUNTS
+ * (no plugin reads accounts), so Android never grants it and asking it shows nothing; in
+ * particular it does not ask for the contacts, which only the contact picker asks for when the
+ * user picks one. Asks run one after another, as Android shows one permission dialog at a time.
+ * Everything is recorded so tests can read the order.
  */
 @Injectable({ providedIn: 'root' })
 export class RuntimePermissions {
@@ -44,7 +45,6 @@ export class RuntimePermissions {
     const camera = inject(CAMERA_PLUGIN);
     const speech = inject(SPEECH_PLUGIN);
     const files = inject(FILESYSTEM_PLUGIN);
-    const contacts = inject(CONTACTS_PLUGIN);
     this.sources = {
       CAMERA: {
         check: async () => (await camera.checkPermissions()).camera,
@@ -58,10 +58,7 @@ export class RuntimePermissions {
         check: async () => (await files.checkPermissions()).publicStorage,
         request: () => files.requestPermissions(),
       },
-      GET_ACCOUNTS: {
-        check: async () => (await contacts.checkPermissions()).contacts,
-        request: () => contacts.requestPermissions(),
-      },
+      GET_ACCOUNTS: { check: async () => 'denied', request: async () => undefined },
     };
     registerTestHook('permissions', { asked: () => [...this.asked] });
   }

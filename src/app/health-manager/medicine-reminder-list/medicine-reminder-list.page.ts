@@ -47,10 +47,9 @@ export class MedicineReminderListPage implements OnInit {
     void this.getData();
   }
 
-  protected get_days(days: unknown): string {
-    return dayNameKeys(days)
-      .map((key) => this.translate.instant(key) as string)
-      .join(',');
+  /** The day names in stored order; the template joins them with ",". */
+  protected get_days(days: unknown): string[] {
+    return dayNameKeys(days).map((key) => this.translate.instant(key) as string);
   }
 
   protected async openForm(reminder?: MedicineReminder): Promise<void> {

@@ -2,8 +2,8 @@ import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -49,8 +49,8 @@ export const LIST_IMPORTS = [
   IonItem,
   IonLabel,
   RowActionsComponent,
-  IonFab,
   IonFabButton,
+  IonFooter,
   TranslatePipe,
 ];
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
@@ -24,6 +25,7 @@ export class DashboardAdverts {
   private readonly browser = inject(InAppBrowser);
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   /** Counts the hit, then opens the advert page; it closes itself once a plan is bought. */
   async open(ad: AdItem, lang: string): Promise<void> {
@@ -40,7 +42,12 @@ export class DashboardAdverts {
 
   async worldHealth(): Promise<void> {
     const { WorldHealthPage } = await import('../world-health/world-health.page');
-    const modal = await this.modals.create({ component: WorldHealthPage, backdropDismiss: false });
+    // Ionic hands the host's name on to the modal's dialog element.
+    const modal = await this.modals.create({
+      component: WorldHealthPage,
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': this.translate.instant('a11y.freePlan') },
+    });
     await modal.present();
   }
 
@@ -51,6 +58,8 @@ export class DashboardAdverts {
       component: ComingSoonPopoverPage,
       componentProps: { ads },
       backdropDismiss: false,
+      // The popover host carries aria-modal, which is only allowed on a dialog.
+      htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('a11y.advert') },
     });
     void popover.onDidDismiss().then(closed);
     await popover.present();

@@ -77,13 +77,16 @@ export class NotificationPage implements ViewWillEnter {
     if (Array.isArray(answer?.data) && answer.data.length) this.show(answer.data);
   }
 
-  /** Ordered and addressed as the load on entry, so a refresh never reshuffles the list. */
+  /**
+   * Ordered as the load on entry, so a refresh never reshuffles the list; but the server knows
+   * this list by the stored record's own `id`, not by `user_details.user_id`.
+   */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     try {
-      const userId = await this.userId();
-      if (userId === undefined) return;
+      const user = await this.env.getStorage<UserData>('user_data');
+      if (!user) return;
       const answer = await firstValueFrom(
-        this.subscriptions.getNotification({ user_id: userId, lng: this.env.get_lang() }),
+        this.subscriptions.getNotification({ user_id: user.id, lng: this.env.get_lang() }),
       );
       if (Array.isArray(answer?.data)) this.show(answer.data);
     } catch {
@@ -129,7 +132,7 @@ export class NotificationPage implements ViewWillEnter {
     this.isData.set(entries.length > 0);
   }
 
-  /** The list belongs to `user_details.user_id` of the stored user. */
+  /** The load on entry and the read marking name the user by `user_details.user_id`. */
   private async userId(): Promise<number | string | undefined> {
     const user = await this.env.getStorage<UserData>('user_data');
     return user ? user.user_details?.user_id : undefined;

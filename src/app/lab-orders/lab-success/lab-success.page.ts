@@ -17,7 +17,7 @@ import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { planLabTitle } from '../shared/lab-order-records';
 import type { LabOrderSummary } from '../../core/api/records/lab-orders';
-import { hasPlan } from '../shared/lab-order-rules';
+import { isPlanOrder } from '../shared/lab-order-rules';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The end of every lab road: the placed order, its beneficiaries and the way home. */
@@ -56,10 +56,9 @@ export class LabSuccessPage implements OnInit {
     const o = this.orderResponce();
     return (this.outsideLab() ? o?.payType : o?.pay_type) === 'PREPAID';
   });
-  // A plan order is told by its plan, not by its coupon: an ordinary coupon is paid for.
   protected readonly planOrder = computed(() => {
     const o = this.orderResponce();
-    return !!o && hasPlan(o);
+    return !!o && isPlanOrder(o);
   });
   protected readonly bookedProduct = computed(() =>
     this.planOrder()

@@ -16,7 +16,7 @@ import { LabReportTypeComponent } from '../shared/lab-report-type.component';
 import { LabCheckout } from '../shared/lab-checkout';
 import type { LabBookingState } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
-import { LAB_CHECKOUT, decimal } from '../../shared/checkout/checkout-totals';
+import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import {
   type OrderDraft,
   cartPricing,
@@ -117,10 +117,9 @@ export class PlaceOrderPage implements OnInit {
     const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, choice);
     if (!data) return;
     const check = priceCheck(data);
-    this.checkout.priced(check.totDiscountedItemsPrice - decimal(this.totals().availWalletAmt));
     this.serviceCharge.set(check.serviceCharge);
     this.margin = check.margin;
-    if (this.totals().coupon_code !== '') await this.checkout.apply();
+    await this.checkout.repriced(check.totDiscountedItemsPrice);
     this.noteDropped(data.product ?? '');
   }
 

@@ -39,6 +39,15 @@ import { TranslatePipe } from '@ngx-translate/core';
       border-radius: 6px;
       padding-left: 8px;
     }
+    .coupon-code {
+      flex: 1;
+      min-width: 0;
+    }
+    /* The field gives way, never the button, so a two-word label stays on one line. */
+    ion-button {
+      flex: none;
+      white-space: nowrap;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonInput, IonButton, TranslatePipe],

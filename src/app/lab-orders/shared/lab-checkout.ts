@@ -13,6 +13,7 @@ import {
   LAB_CHECKOUT,
   couponDiscount,
   openingTotals,
+  repriced,
   walletStep,
   withCoupon,
   withoutCoupon,
@@ -60,6 +61,16 @@ export class LabCheckout {
   /** To Pay as the cart or the lab's price check gives it. */
   priced(toPay: Amount): void {
     this.totals.update((t) => ({ ...t, toPay }));
+  }
+
+  /**
+   * The lab priced the cart again: the wallet cash taken stays taken (at most the new amount),
+   * and a code in the field is applied again to what is left.
+   */
+  async repriced(toPay: number): Promise<void> {
+    // The old coupon's discount is dropped, as it is worked out afresh on the new amount.
+    this.totals.update((t) => repriced({ ...t, coupon_amt: 0 }, toPay));
+    if (this.totals().coupon_code !== '') await this.apply();
   }
 
   /** The text typed into the coupon field; it is sent with the order even when not applied. */

@@ -3,6 +3,7 @@ import {
   freeBanner,
   hasPlan,
   isCamp,
+  isPlanOrder,
   placedOn,
   segmentOf,
   splitOrders,
@@ -46,6 +47,18 @@ describe('order flags', () => {
     [{}, false],
   ])('plan of %o: %s', (order, expected) => {
     expect(hasPlan(order)).toBe(expected);
+  });
+
+  const planRecord = { user_subscribed_plans: { meta_data: '{"lab_pkg_title":"Thyroid Profile"}' } };
+  it.each([
+    ['a plan record without a plan id', { coupon_code: 'VNSUBSCRIBED', PlanPeriods: planRecord }, true],
+    ['a plan id without a record', { coupon_code: 'VNSUBSCRIBED', plan_id: 701 }, true],
+    ['a plan id of 0', { coupon_code: '', plan_id: 0, PlanPeriods: null }, true],
+    ['a coupon alone', { coupon_code: 'FLAT50', plan_id: null, PlanPeriods: null }, false],
+    ['a plan period without its plan record', { coupon_code: 'FLAT50', PlanPeriods: {} }, false],
+    ['nothing', {}, false],
+  ])('a confirmed order with %s is a plan order: %s', (_what, summary, expected) => {
+    expect(isPlanOrder(summary)).toBe(expected);
   });
 
   it.each([

@@ -20,8 +20,20 @@ export const notCamp = (order: Pick<LabOrder, 'is_camp'>) => loosely(order.is_ca
 export const isOutsideLab = (order: Pick<LabOrder, 'type'>) => loosely(order.type, 0);
 
 /** A plan order: any `plan_id` but null or missing, 0 included. */
-export function hasPlan(order: Pick<LabOrder, 'plan_id'>): boolean {
+export function hasPlan(order: { plan_id?: unknown }): boolean {
   return order.plan_id !== null && order.plan_id !== undefined;
+}
+
+/**
+ * A confirmed order is a plan's included test when it names its plan (`plan_id`, 0 included) or
+ * carries the plan's record; a coupon alone is an ordinary order, paid for.
+ */
+export function isPlanOrder(summary: {
+  plan_id?: unknown;
+  PlanPeriods?: { user_subscribed_plans?: unknown } | null;
+}): boolean {
+  const record = summary.PlanPeriods?.user_subscribed_plans;
+  return hasPlan(summary) || (typeof record === 'object' && record !== null);
 }
 
 /**

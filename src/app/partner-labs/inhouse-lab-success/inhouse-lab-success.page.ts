@@ -12,6 +12,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { planLabTitle } from '../../lab-orders/shared/lab-order-records';
+import { isPlanOrder } from '../../lab-orders/shared/lab-order-rules';
 import { PageRequest } from '../../shared/page-request';
 import type { InhouseOrderSummary } from '../../core/api/records/labs';
 
@@ -30,7 +31,10 @@ export class InhouseLabSuccessPage implements OnInit {
 
   protected readonly isData = signal(false);
   protected readonly summary = signal<InhouseOrderSummary | null>(null);
-  protected readonly withCoupon = () => !!this.summary()?.coupon_code;
+  protected readonly planOrder = () => {
+    const s = this.summary();
+    return !!s && isPlanOrder(s);
+  };
   protected readonly planTitle = () => planLabTitle(this.summary()?.PlanPeriods);
   protected readonly beneficiaries = () => this.summary()?.ORDERRESPONSE?.PostOrderDataResponse ?? [];
 

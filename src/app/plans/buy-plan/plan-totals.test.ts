@@ -41,6 +41,17 @@ describe('plan checkout totals', () => {
     });
   });
 
+  it('never sends a total below 0: a referral or wallet cash above it takes only what is left', () => {
+    const cash = walletStep(start(), true, allowed(2000));
+    expect(paymentParams(101, PLAN, cash, [])).toMatchObject({
+      order_total: 0,
+      availWalletAmt: 800,
+      savingCaute: 1,
+    });
+    const code = withReferral(start(), 'RF1', { coupon_discount: 1000, referral_user_id: 207 });
+    expect(paymentParams(101, PLAN, code, [])).toMatchObject({ order_total: 0, coupon_discount: 800 });
+  });
+
   it('a removed code restores the total and leaves an empty referrer, unlike a code never applied', () => {
     const removed = withoutReferral(
       withReferral(start(), 'RF1', { coupon_discount: '99.5', referral_user_id: 3 }),

@@ -4,8 +4,8 @@ import {
   type CheckoutTotals,
   PLAN_CHECKOUT,
   couponDiscount,
-  decimal,
   openingTotals as checkoutOpening,
+  repriced,
   walletStep as checkoutWalletStep,
   withCoupon,
   withoutCoupon,
@@ -27,7 +27,7 @@ export function openingTotals(plan: SubscriptionPlan | null): PlanTotals {
 
 /** The plan's details arrived late (opened by a plan id): the steps taken so far stay taken. */
 export function withPlan(t: PlanTotals, plan: SubscriptionPlan): PlanTotals {
-  return { ...t, toPay: sellingPrice(plan) - decimal(t.coupon_amt) - t.availWalletAmt };
+  return repriced(t, sellingPrice(plan));
 }
 
 export function withReferral(

@@ -14,7 +14,7 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
+import { type LabSession, labSession, topLevelCredentials } from '../../lab-orders/shared/lab-session';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import {
@@ -99,11 +99,12 @@ export class SubscribedLabOrderPage implements OnInit {
     this.reportCodes = quote.reportCodes;
     const session = await labSession(this.env);
     if (!session) return;
+    const { key, mobile } = topLevelCredentials(session);
     const answer = await this.request.run(
       this.labs.ViewCart({
-        key: session.data?.apiKey,
+        key,
         product: quote.products,
-        mobile_no: session.data?.mobile,
+        mobile_no: mobile,
         ben_count: 1,
         report_type: 'no',
         product_price: quote.prices,
@@ -150,8 +151,9 @@ export class SubscribedLabOrderPage implements OnInit {
   private orderBody(session: LabSession, orderId: unknown): Record<string, unknown> {
     const p = this.patient;
     const a = this.address;
+    const { key, mobile } = topLevelCredentials(session);
     return {
-      api_key: session.data?.apiKey,
+      api_key: key,
       orderId,
       address: this.addressText,
       pincode: a.pincode,
@@ -164,7 +166,7 @@ export class SubscribedLabOrderPage implements OnInit {
       hc: 0,
       appt_date: appointmentValue(this.slot.date, this.slot.slots?.slot ?? ''),
       reports: 'no',
-      ref_code: session.data?.mobile,
+      ref_code: mobile,
       pay_type: 'Prepaid',
       bencount: 1,
       bendataxml: beneficiaryXml(p),

@@ -23,6 +23,11 @@ export class FileShare {
       cssClass: 'share-popover',
       event,
     });
+    // Ionic lets taps through its backdrop while the chooser animates in, and they land on the
+    // popover itself: one there is a tap outside all the same and closes it with no word.
+    popover.addEventListener('click', (tap) => {
+      if (tap.composedPath()[0] === popover) void popover.dismiss(undefined, 'backdrop');
+    });
     await popover.present();
     const { data } = await popover.onDidDismiss<unknown>();
     return data === 'whatsapp' || data === 'mail' ? data : null;

@@ -13,6 +13,7 @@ import {
   medicineToPay,
   openingTotals,
   partnerServiceCharge,
+  repriced,
   rupeeText,
   walletAccepted,
   walletStep,
@@ -51,6 +52,11 @@ const tick = (availAmount: number | string, isApplicable: number | string = 1, s
   wallet(true, availAmount, isApplicable, success);
 const untick = (availAmount: number | string, isApplicable: number | string = 1, success: unknown = 1) =>
   wallet(false, availAmount, isApplicable, success);
+/** The amount before discounts changed: the lab priced the cart again, or the plan's price came. */
+const reprice =
+  (amount: number): Step =>
+  (t) =>
+    repriced(t, amount);
 
 const CHECKOUTS: Record<string, Rules> = {
   appointment: APPOINTMENT_CHECKOUT,
@@ -223,6 +229,50 @@ const MONEY: [string, string, Partial<CheckoutTotals>, Step[], Partial<CheckoutT
     [tick(50)],
     { toPay: 750 },
   ],
+  // Never below 0: a referral or wallet cash above the total takes only the total.
+  [
+    'plan',
+    'wallet cash above the total takes only the total, and unticking gives that back',
+    { toPay: 800 },
+    [tick(2000)],
+    { toPay: 0, availWalletAmt: 800, savingCaute: 1 },
+  ],
+  [
+    'plan',
+    'and gives it back',
+    { toPay: 800 },
+    [tick(2000), untick(2000)],
+    { toPay: 800, availWalletAmt: 0 },
+  ],
+  [
+    'plan',
+    'a referral above the total takes only the total',
+    { toPay: 800 },
+    [coupon(1000)],
+    { toPay: 0, coupon_amt: 800 },
+  ],
+  [
+    'plan',
+    'a referral after wallet cash takes only what is left; removing it gives that back',
+    { toPay: 800 },
+    [tick(50), coupon(1000)],
+    { toPay: 0, coupon_amt: 750, availWalletAmt: 50 },
+  ],
+  ['plan', 'removed again', { toPay: 800 }, [tick(50), coupon(1000), uncoupon], { toPay: 750 }],
+  [
+    'plan',
+    'a price that comes late keeps the referral and the cash taken',
+    { toPay: 0, coupon_amt: 100, availWalletAmt: 50 },
+    [reprice(800)],
+    { toPay: 650, coupon_amt: 100, availWalletAmt: 50 },
+  ],
+  [
+    'plan',
+    'a price that comes late below the discounts takes each only as far as it goes',
+    { toPay: 0, coupon_amt: 100, availWalletAmt: 50 },
+    [reprice(120)],
+    { toPay: 0, coupon_amt: 100, availWalletAmt: 20 },
+  ],
 
   // The outside and partner labs: a percent coupon of To Pay unrounded, a flat one as a two-decimal text.
   ['lab', 'a percent coupon', { toPay: 575 }, [coupon('10', 2)], { toPay: 517.5, coupon_amt: 57.5 }],
@@ -248,7 +298,64 @@ const MONEY: [string, string, Partial<CheckoutTotals>, Step[], Partial<CheckoutT
     [coupon('10', 2), uncoupon],
     { toPay: 575, coupon_amt: 0 },
   ],
-  ['lab', 'the total may go below 0', { toPay: 30 }, [coupon(100)], { toPay: -70, coupon_amt: '100.00' }],
+  // Never below 0: a coupon takes at most To Pay, in its own form; wallet cash at most what is left.
+  [
+    'lab',
+    'a flat coupon above To Pay takes only To Pay, as a two-decimal text',
+    { toPay: 1100 },
+    [coupon(2000)],
+    { toPay: 0, coupon_amt: '1100.00' },
+  ],
+  ['lab', 'removing it gives back what it took', { toPay: 1100 }, [coupon(2000), uncoupon], { toPay: 1100 }],
+  [
+    'lab',
+    'a percent coupon above 100 takes only To Pay',
+    { toPay: 575 },
+    [coupon(150, 2)],
+    { toPay: 0, coupon_amt: 575 },
+  ],
+  [
+    'lab',
+    'wallet cash above To Pay takes only To Pay',
+    { toPay: 1100 },
+    [tick(2000)],
+    { toPay: '0.00', availWalletAmt: 1100, savingCaute: 1 },
+  ],
+  [
+    'lab',
+    'wallet cash after a coupon takes only what is left',
+    { toPay: 1100 },
+    [coupon(1080), tick(50)],
+    { toPay: '0.00', coupon_amt: '1080.00', availWalletAmt: 20 },
+  ],
+  [
+    'lab',
+    'a coupon after wallet cash cleared To Pay takes nothing',
+    { toPay: 1100 },
+    [tick(2000), coupon(50)],
+    { toPay: 0, coupon_amt: '0.00', availWalletAmt: 1100 },
+  ],
+  [
+    'lab',
+    'a lower price keeps only the wallet cash the new amount needs',
+    { toPay: '0.00', availWalletAmt: 1175, savingCaute: 1 },
+    [reprice(1100)],
+    { toPay: 0, availWalletAmt: 1100 },
+  ],
+  [
+    'lab',
+    'a lower price keeps a flat coupon only as far as it goes, in its form',
+    { toPay: 0, coupon_amt: '50.00' },
+    [reprice(30)],
+    { toPay: 0, coupon_amt: '30.00' },
+  ],
+  [
+    'lab',
+    'a higher price takes the same coupon and cash off it',
+    { toPay: '2260.00', coupon_amt: '50.00', availWalletAmt: 50 },
+    [reprice(2435)],
+    { toPay: 2335, coupon_amt: '50.00', availWalletAmt: 50 },
+  ],
   [
     'lab',
     'wallet cash after a percent coupon',
@@ -270,14 +377,15 @@ const MONEY: [string, string, Partial<CheckoutTotals>, Step[], Partial<CheckoutT
     [tick(0)],
     { toPay: 517.5, availWalletAmt: 0, savingCaute: 1 },
   ],
-  // The labs give back what the latest answer names.
+  // Unticking gives back the cash taken, never what the latest answer names.
   [
     'lab',
-    'untick gives back the amount answered',
+    'untick gives back the cash taken, whatever this answer says',
     { toPay: 517.5 },
-    [untick('50')],
-    { toPay: '567.50', availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' },
+    [tick(50), untick('80')],
+    { toPay: '517.50', availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' },
   ],
+  ['lab', 'untick with nothing taken adds nothing', { toPay: 517.5 }, [untick('50')], { toPay: 517.5 }],
   [
     'lab',
     'tick and untick with the same answer',
@@ -294,10 +402,10 @@ const MONEY: [string, string, Partial<CheckoutTotals>, Step[], Partial<CheckoutT
   ],
   [
     'lab',
-    'untick not applicable keeps the cash noted',
+    'untick not applicable still gives back the cash taken',
     { toPay: '467.50', availWalletAmt: 50, savingCaute: 1 },
     [untick(50, '0')],
-    { toPay: '467.50', availWalletAmt: 50, savingCaute: 0, saveAmtmsg: '' },
+    { toPay: '517.50', availWalletAmt: 0, savingCaute: 0, saveAmtmsg: '' },
   ],
   ['lab', 'success 2 counts', { toPay: 517.5 }, [tick(50, 1, 2)], { toPay: '467.50' }],
   ['lab', 'success "0" changes nothing', { toPay: 517.5 }, [tick(50, 1, '0')], null],
@@ -459,7 +567,19 @@ describe('the appointment charges and coupons', () => {
       { toPay: 25, coupon_amt: 0 },
     ],
     ['percentage on the convenience fee', convPercent(10), clinic(), { toPay: 22.5, coupon_amt: 2.5 }],
-    ['flat on the convenience fee is capped at it', convFlat(100), tele(), { toPay: 500, coupon_amt: 20 }],
+    // A convenience-fee coupon has no cap: a flat one takes its whole value.
+    [
+      'flat on the convenience fee takes its whole value',
+      convFlat(50),
+      tele(),
+      { toPay: 470, coupon_amt: 50 },
+    ],
+    [
+      'flat on the convenience fee above the total takes only the total',
+      convFlat(600),
+      tele(),
+      { toPay: 0, coupon_amt: 520 },
+    ],
     [
       'a flat convenience coupon that clears a clinic total',
       convFlat(100),

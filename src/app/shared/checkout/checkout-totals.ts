@@ -130,11 +130,17 @@ export interface AcceptedCoupon {
   toPay?: Amount;
 }
 
+/** A discount cut down to `most`, in the form it came in (a text keeps its two decimals). */
+function atMost(amount: Amount, most: number): Amount {
+  const value = Math.max(most, 0);
+  if (decimal(amount) <= value) return amount;
+  return typeof amount === 'string' ? value.toFixed(2) : value;
+}
+
 export function withCoupon<T extends CheckoutTotals>(t: T, coupon: AcceptedCoupon, rules: CouponRules): T {
   const total = decimal(t.toPay);
-  let amount: Amount = coupon.amount;
   const floor = rules.floorAtZero && coupon.toPay === undefined;
-  if (floor && decimal(amount) > Math.max(total, 0)) amount = Math.max(total, 0);
+  const amount = floor ? atMost(coupon.amount, total) : coupon.amount;
   return {
     ...t,
     toPay: coupon.toPay ?? written(total - decimal(amount), rules.written),
@@ -164,14 +170,6 @@ export function walletAccepted(success: unknown): boolean {
 }
 
 export interface WalletRules {
-  /**
-   * What unticking gives back: the cash this order took (a changed allowance or a refused tick
-   * never adds money that was not taken off), or the amount the latest answer names, as the lab
-   * checkouts read it.
-   */
-  givesBack: 'cash taken' | 'amount answered';
-  /** Ticking takes no more than is left to pay. */
-  takesAtMostTotal: boolean;
   /** How a total the wallet changed is written. */
   written: Written;
 }
@@ -179,6 +177,9 @@ export interface WalletRules {
 /**
  * The totals after the wallet box changed to `ticked` and the server answered, or null when the
  * answer changes nothing (not accepted, no data, or an `isApplicable` other than 0 and 1).
+ * Ticking takes the cash the server allows but no more than is left to pay, and that is the cash
+ * the order reports as used; unticking gives back exactly the cash taken, so a changed allowance
+ * or a refused tick never adds money that was not taken off.
  */
 export function walletStep<T extends CheckoutTotals>(
   t: T,
@@ -190,25 +191,33 @@ export function walletStep<T extends CheckoutTotals>(
   const applicable = Number(answer.data.isApplicable);
   if (applicable !== 0 && applicable !== 1) return null;
   const msg = answer.data.msg ?? '';
-  const taken = rules.givesBack === 'cash taken' ? t.availWalletAmt : 0;
+  const taken = t.availWalletAmt;
   if (ticked) {
     if (applicable === 0) return { ...t, savingCaute: 2, saveAmtmsg: msg };
     // What an earlier tick took comes back first, so the cash is never taken twice.
     const total = decimal(t.toPay) + taken;
-    let take = decimal(answer.data.availAmount);
-    if (rules.takesAtMostTotal) take = Math.max(0, Math.min(take, total));
+    const take = Math.max(0, Math.min(decimal(answer.data.availAmount), total));
     const toPay = take > 0 || taken > 0 ? written(total - take, rules.written) : t.toPay;
     return { ...t, toPay, availWalletAmt: take, savingCaute: 1, saveAmtmsg: msg };
   }
-  const back =
-    rules.givesBack === 'cash taken' ? taken : applicable === 1 ? decimal(answer.data.availAmount) : 0;
   return {
     ...t,
-    toPay: back > 0 ? written(decimal(t.toPay) + back, rules.written) : t.toPay,
-    availWalletAmt: rules.givesBack === 'cash taken' || applicable === 1 ? 0 : t.availWalletAmt,
+    toPay: taken > 0 ? written(decimal(t.toPay) + taken, rules.written) : t.toPay,
+    availWalletAmt: 0,
     savingCaute: 0,
     saveAmtmsg: '',
   };
+}
+
+/**
+ * The totals on a new amount before any discount (the lab priced the cart again, the plan's price
+ * came late): the coupon and the wallet cash already taken are taken again, each at most what is
+ * left, so the total never goes below 0 and the cash reported as used is the cash taken.
+ */
+export function repriced<T extends CheckoutTotals>(t: T, amount: number): T {
+  const coupon_amt = atMost(t.coupon_amt, amount);
+  const availWalletAmt = Math.max(0, Math.min(t.availWalletAmt, amount - decimal(coupon_amt)));
+  return { ...t, toPay: amount - decimal(coupon_amt) - availWalletAmt, coupon_amt, availWalletAmt };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -220,24 +229,16 @@ export interface CheckoutRules {
   wallet: WalletRules;
 }
 
-/** Every wallet-paying checkout but the labs gives back only the cash it took. */
-const GIVES_BACK_TAKEN = { givesBack: 'cash taken' } as const;
-const LAB_WALLET: WalletRules = {
-  givesBack: 'amount answered',
-  takesAtMostTotal: false,
-  written: 'two decimals',
-};
-
 export const APPOINTMENT_CHECKOUT: CheckoutRules = {
   discount: { percentage: 'any type but 1', twoDecimals: 'none' },
   coupon: { floorAtZero: true, written: 'as computed', restored: 'as computed' },
-  wallet: { ...GIVES_BACK_TAKEN, takesAtMostTotal: true, written: 'two decimals' },
+  wallet: { written: 'two decimals' },
 };
 
 export const PLAN_CHECKOUT: CheckoutRules = {
   discount: { percentage: 'never', twoDecimals: 'none' },
-  coupon: { floorAtZero: false, written: 'paise', restored: 'paise' },
-  wallet: { ...GIVES_BACK_TAKEN, takesAtMostTotal: false, written: 'paise' },
+  coupon: { floorAtZero: true, written: 'paise', restored: 'paise' },
+  wallet: { written: 'paise' },
 };
 
 /** The medicine bill is worked out again from its items after each step (`medicineToPay`). */
@@ -249,8 +250,8 @@ export const MEDICINE_CHECKOUT: Pick<CheckoutRules, 'discount' | 'coupon'> = {
 /** The outside lab and the partner labs. */
 export const LAB_CHECKOUT: CheckoutRules = {
   discount: { percentage: 'type 2', twoDecimals: 'flat' },
-  coupon: { floorAtZero: false, written: 'as computed', restored: 'as computed' },
-  wallet: LAB_WALLET,
+  coupon: { floorAtZero: true, written: 'as computed', restored: 'as computed' },
+  wallet: { written: 'two decimals' },
 };
 
 /** The in-house lab takes no wallet cash; its coupons are percentages written with two decimals. */
@@ -288,8 +289,8 @@ export interface AppointmentCouponContext {
 /**
  * An appointment coupon works on the consultation fee (sub type and apply type both 1) or on the
  * convenience fee. A flat fee coupon above the fee takes the whole fee and leaves the
- * convenience fee to pay, less wallet cash already taken; a convenience coupon takes no more
- * than the convenience fee.
+ * convenience fee to pay, less wallet cash already taken; a convenience coupon has no cap of its
+ * own (a percentage is taken of the convenience fee, a flat amount whole), only the total's floor.
  */
 export function appointmentCoupon(
   coupon: AppointmentCoupon,
@@ -306,8 +307,7 @@ export function appointmentCoupon(
     // Any other fee coupon is a percentage of the base, which is nothing on a clinic visit.
     return { amount: flat && ctx.tele ? discount : (base * discount) / 100 };
   }
-  const fee = decimal(ctx.convFee);
-  return { amount: Math.min(decimal(couponDiscount(coupon, fee, APPOINTMENT_CHECKOUT.discount)), fee) };
+  return { amount: couponDiscount(coupon, ctx.convFee, APPOINTMENT_CHECKOUT.discount) };
 }
 
 /** Partner orders below this offer total pay the collection charge. */

@@ -110,6 +110,7 @@ export interface InhouseOrderSummary {
   ADDRESS?: string;
   payable_amt?: unknown;
   coupon_code?: string | null;
+  plan_id?: number | string | null;
   PlanPeriods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
   ORDERRESPONSE?: { PostOrderDataResponse?: { NAME?: string; AGE?: unknown; GENDER?: string }[] } | null;
 }

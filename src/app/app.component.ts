@@ -103,7 +103,7 @@ export class AppComponent implements OnInit {
       // Loaded on demand too: the modal's code stays out of the start-up bundle.
       open: async (list: CouponOffer[], type: CouponListType) => {
         const [{ openCouponsList }, { ModalController }] = await Promise.all([
-          import('./home/coupons-list/coupons'),
+          import('./home/coupons-list/open-coupons-list'),
           import('@ionic/angular/modal-controller'),
         ]);
         return openCouponsList(this.injector.get(ModalController), list, type);

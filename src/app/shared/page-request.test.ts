@@ -8,7 +8,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../core/api/api-answer';
 import { CommonService } from '../core/api/common.service';
-import { AuthService } from '../core/auth.service';
+import { SessionToken } from '../core/api/session-token';
 import { apiBaseUrl } from '../core/settings';
 import { PageRequest, PageRequestOptions, quietRequest } from './page-request';
 
@@ -65,7 +65,7 @@ describe('PageRequest', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthService, useValue: { token: 't' } },
+        { provide: SessionToken, useValue: { token: 't' } },
         { provide: LoadingController, useValue: shown.loading },
         { provide: AlertController, useValue: shown.alert },
         { provide: TranslateService, useValue: { instant: (key: string) => `«${key}»` } },

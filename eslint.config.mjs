@@ -1,7 +1,39 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+// The layers, lowest first: core, then shared, then the subsystems in their order of building;
+// the app shell (`app.*`, main.ts) sits on top. A file imports only from its own layer or below.
+const features = [
+  'account',
+  'home',
+  'doctors',
+  'booking',
+  'records',
+  'labs',
+  'lab-orders',
+  'partner-labs',
+  'health-manager',
+  'plans',
+  'medicines',
+];
+const app = 'src/app';
+const above = (i) => features.slice(i + 1).map((f) => `${app}/${f}`);
+const layerZones = [
+  { target: `${app}/core`, from: [`${app}/shared`, ...above(-1)], message: 'core imports nothing above it.' },
+  { target: `${app}/shared`, from: above(-1), message: 'shared imports only core.' },
+  ...features.slice(0, -1).map((f, i) => ({
+    target: `${app}/${f}`,
+    from: above(i),
+    message: `${f} imports only subsystems before it in the order of building.`,
+  })),
+  // The app shell: `app.*` (a glob) and main.ts (a path) need a zone each.
+  { target: `${app}/*/**`, from: [`${app}/app.*`], message: 'Nothing imports the app shell.' },
+  { target: app, from: ['src/main.ts'], message: 'Nothing imports the app shell.' },
+];
 
 export default tseslint.config(
   {
@@ -65,6 +97,21 @@ export default tseslint.config(
     // The app's own code says what it holds; the stand-in and the browser tests may stay loose.
     files: ['src/app/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Imports run one way: no two files need each other (through types or on-demand loads too),
+    // and none reaches up the layers.
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+    },
   },
   {
     files: ['**/*.html'],

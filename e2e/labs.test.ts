@@ -1,4 +1,4 @@
-import { expectPath, stored } from './helpers/app';
+import { expectPath, navigate, stored } from './helpers/app';
 import { navState } from './helpers/push';
 import {
   PARTNER_CBC,
@@ -214,7 +214,7 @@ test.describe('lab cart', () => {
     // The lab search reads the cart too; the empty answer is for the cart page's read.
     await expect.poll(async () => (await stub.log('/getLabCartData')).length).toBeGreaterThan(reads);
     await stub.script('/getLabCartData', { body: { success: 1, data: [], message: 'empty' } });
-    await page.evaluate(() => (window as any).velnoraTest.nav.go('lab-cart', undefined, true));
+    await navigate(page, 'lab-cart', undefined, true);
     await expect(cart.locator('.empty img')).toHaveAttribute('src', 'assets/imgs/cart-empty.png');
     await expect(cart.locator('.totals')).toHaveCount(0);
     await expect.poll(() => stored(page, 'labCart')).toBeNull();

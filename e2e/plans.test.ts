@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { decodeParams } from './helpers/checkout';
-import { expectPath, feedPush, stored } from './helpers/app';
+import { expectPath, feedPush, navigate, stored } from './helpers/app';
 import { browserFrame, browserIsOpen, browserUrl } from './helpers/checkout';
 import { navState, startOnQuietDashboard } from './helpers/push';
 import {
@@ -696,7 +696,7 @@ test.describe('my plans and the membership details', () => {
     await expect(page.locator('app-my-subscriptions .empty h2')).toHaveText('Sorry');
     await page.locator('app-my-subscriptions ion-button.get-plan').click();
     await expectPath(page, '/subsription-plans');
-    await page.evaluate(() => (window as any).velnoraTest.nav.go('my-subscriptions', undefined, true));
+    await navigate(page, 'my-subscriptions', undefined, true);
     await expectPath(page, '/my-subscriptions');
     await settled(page);
     await expect(page.locator('app-my-subscriptions .card, app-my-subscriptions .empty')).toHaveCount(0);
@@ -725,8 +725,8 @@ test.describe('the wallet cash page', () => {
     ]);
     await page.locator('ion-alert button').click();
     expect(await stored(page, 'is_show_referral_popup')).toBe(1);
-    await page.evaluate(() => (window as any).velnoraTest.nav.go('app-refer', undefined, true));
-    await page.evaluate(() => (window as any).velnoraTest.nav.go('cashback', undefined, true));
+    await navigate(page, 'app-refer', undefined, true);
+    await navigate(page, 'cashback', undefined, true);
     await expectPath(page, '/cashback');
     await settled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);

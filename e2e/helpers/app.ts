@@ -63,18 +63,23 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   await page.waitForFunction(() => !!(window as any).velnoraTest?.nav?.ready?.(), null, { timeout: 10_000 });
 }
 
-/** Opens a page the way the app does, with a navigation state. */
+/**
+ * Opens a page the way the app does, with a navigation state, and waits until the router is done
+ * with it. The router's promise stays in the page: handed back to Playwright, it is held by the
+ * browser only weakly, and one the browser collects fails the step though the page opened.
+ */
 export async function navigate(
   page: Page,
   path: string,
   state?: Record<string, unknown>,
   root = false,
 ): Promise<void> {
-  await page.evaluate(({ path, state, root }) => (window as any).velnoraTest.nav.go(path, state, root), {
+  await page.evaluate(({ path, state, root }) => void (window as any).velnoraTest.nav.go(path, state, root), {
     path,
     state,
     root,
   });
+  await page.waitForFunction(() => !(window as any).velnoraTest.nav.busy(), null, { timeout: 10_000 });
 }
 
 export async function currentPath(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { expectPath } from './app';
+import { expectPath, noLoader } from './app';
 import type { StubControl } from './stub';
 
 export const DEMO_MOBILE = '9876543210';
@@ -20,8 +20,12 @@ export async function withoutAdverts(stub: StubControl): Promise<void> {
   await stub.script('/getAds', ...Array.from({ length: 20 }, () => ({ drop: true })));
 }
 
-/** Types into an Ionic input as a user does (clearing it first). */
+/**
+ * Types into an Ionic input as a user does (clearing it first), once no loader covers the page:
+ * a loader takes the focus while it is up, and the keys typed then are lost.
+ */
 export async function typeInto(page: Page, control: string, text: string): Promise<void> {
+  await noLoader(page);
   const input = field(page, control);
   await input.fill('');
   if (text) await input.pressSequentially(text);

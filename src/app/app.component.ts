@@ -86,6 +86,8 @@ export class AppComponent implements OnInit {
       ready: () => this.started,
       url: () => this.router.url,
       state: () => this.router.lastSuccessfulNavigation()?.extras.state ?? null,
+      /** True while the router is working on a navigation. */
+      busy: () => this.router.currentNavigation() !== null,
       go: (path: string, state?: Record<string, unknown>, root = false) =>
         (root ? this.nav.navigateRoot(path, { state }) : this.nav.navigateForward(path, { state })).catch(
           () => false,
@@ -101,7 +103,7 @@ export class AppComponent implements OnInit {
       // Loaded on demand too: the modal's code stays out of the start-up bundle.
       open: async (list: CouponOffer[], type: CouponListType) => {
         const [{ openCouponsList }, { ModalController }] = await Promise.all([
-          import('./home/coupons-list/coupons'),
+          import('./home/coupons-list/open-coupons-list'),
           import('@ionic/angular/modal-controller'),
         ]);
         return openCouponsList(this.injector.get(ModalController), list, type);

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
+import { SCRATCH_CARD } from './home/tabs/scratch-card';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -34,5 +35,13 @@ export const appConfig: ApplicationConfig = {
     // index.html preloads the English dictionary, which every start opens with; Hindi is fetched
     // when it is first used.
     provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    // Loaded when needed: most starts show no scratch card.
+    {
+      provide: SCRATCH_CARD,
+      useValue: () =>
+        import('./plans/consulation-select-popover/consulation-select-popover.page').then(
+          (m) => m.ConsulationSelectPopoverPage,
+        ),
+    },
   ],
 };

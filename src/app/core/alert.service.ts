@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { escapeHtml } from '../shared/escape-html';
+import { escapeHtml } from './escape-html';
 
 /** Short-lived feedback: a toast, a one-button alert and a loader that closes itself. */
 @Injectable({ providedIn: 'root' })

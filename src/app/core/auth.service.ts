@@ -4,6 +4,7 @@ import { finalize, tap } from 'rxjs';
 import { ApiAnswer } from './api/api-answer';
 import { ApiRequest } from './api/api-request';
 import { ApiRecord, OPERATIONS } from './api/operations';
+import { SessionToken } from './api/session-token';
 import { KeyValueStore } from './platform/key-value-store';
 
 /** The keys that make up a signed-in session on the device. */
@@ -17,9 +18,17 @@ export const SESSION_KEYS = ['user_data', 'user_token', 'intro-done', 'user_loca
 export class AuthService {
   private readonly api = inject(ApiRequest);
   private readonly store = inject(KeyValueStore);
+  private readonly session = inject(SessionToken);
 
   isLoggedIn = false;
-  token: string | null | undefined = undefined;
+
+  /** The bearer token; kept in `SessionToken`, where the request function reads it. */
+  get token(): string | null | undefined {
+    return this.session.token;
+  }
+  set token(value: string | null | undefined) {
+    this.session.token = value;
+  }
   userData: ApiAnswer | undefined = undefined;
 
   private readonly ops = OPERATIONS.AuthService;

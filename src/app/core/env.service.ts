@@ -1,7 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { AuthService } from './auth.service';
+import { SessionToken } from './api/session-token';
 import { KeyValueStore } from './platform/key-value-store';
 import { apiBaseUrl } from './settings';
 
@@ -32,7 +32,7 @@ export type LoginUserModel = Record<string, never>;
 @Injectable({ providedIn: 'root' })
 export class EnvService {
   private readonly store = inject(KeyValueStore);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionToken);
 
   readonly API_URL = apiBaseUrl();
   private app_language: Language = 'en';
@@ -124,8 +124,8 @@ export class EnvService {
     this.events.next(value);
   }
 
-  /** The bearer token that `AuthService` holds now; uploads send it themselves. */
+  /** The bearer token held now; uploads send it themselves. */
   passportToken(): string | null | undefined {
-    return this.injector.get(AuthService).token;
+    return this.session.token;
   }
 }

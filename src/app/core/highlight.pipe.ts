@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { escapeHtml } from '../shared/escape-html';
+import { escapeHtml } from './escape-html';
 
 /** Characters a pattern treats as syntax; each is escaped so the term matches only itself. */
 const PATTERN_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;

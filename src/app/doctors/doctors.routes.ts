@@ -2,10 +2,6 @@ import { Routes } from '@angular/router';
 
 import { guarded } from '../core/routing';
 
-/** Also fetched by the doctor search while its grid waits for a tap. */
-export const doctorListingPage = () =>
-  import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage);
-
 export const doctorsRoutes: Routes = [
   guarded('doctor-detail', () =>
     import('./doctor-detail/doctor-detail.page').then((m) => m.DoctorDetailPage),
@@ -13,7 +9,10 @@ export const doctorsRoutes: Routes = [
   guarded('doctor-search', () =>
     import('./doctor-search/doctor-search.page').then((m) => m.DoctorSearchPage),
   ),
-  guarded('doctor-listing', doctorListingPage),
+  // Also fetched by the doctor search while its grid waits for a tap.
+  guarded('doctor-listing', () =>
+    import('./doctor-listing/doctor-listing.page').then((m) => m.DoctorListingPage),
+  ),
   guarded('feedback', () => import('./feedback/feedback.page').then((m) => m.FeedbackPage)),
   guarded('filter', () => import('./filter/filter.page').then((m) => m.FilterPage)),
   guarded('full-map', () => import('./full-map/full-map.page').then((m) => m.FullMapPage)),
@@ -24,7 +23,7 @@ export const doctorsRoutes: Routes = [
     import('./searching-list/searching-list.page').then((m) => m.SearchingListPage),
   ),
   guarded('search-location', () =>
-    import('./search-location/search-location.page').then((m) => m.SearchLocationPage),
+    import('../shared/search-location/search-location.page').then((m) => m.SearchLocationPage),
   ),
   guarded('symptom-detail', () =>
     import('./symptom-detail/symptom-detail.page').then((m) => m.SymptomDetailPage),

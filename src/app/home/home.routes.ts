@@ -2,8 +2,6 @@ import { CanMatchFn, Route, Routes } from '@angular/router';
 
 import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
-import { healthManagerHomePage } from '../health-manager/health-manager.routes';
-import { appointmentHistoryPage } from '../records/records.routes';
 
 const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
 const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
@@ -14,27 +12,37 @@ export function fetchSignedInStart(): void {
   void dashboard();
 }
 
+type LoadComponent = NonNullable<Route['loadComponent']>;
+
 /** Matches only with a further segment, so "/app" and "/app/tabs" alone match nothing. */
 const withChildPath: CanMatchFn = (_route, segments) => segments.length > 1;
 
-/** The tab shell, guarded at "app" and again at each tab. */
-export const tabShell: Route = {
-  path: 'app',
-  canMatch: [withChildPath],
-  canActivate: [AuthGuard],
-  children: [
-    {
-      path: 'tabs',
-      canMatch: [withChildPath],
-      loadComponent: tabsPage,
-      children: [
-        { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
-        { path: 'appointment-history', loadComponent: appointmentHistoryPage, canActivate: [AuthGuard] },
-        { path: 'health-manager-home', loadComponent: healthManagerHomePage, canActivate: [AuthGuard] },
-      ],
-    },
-  ],
-};
+/**
+ * The tab shell, guarded at "app" and again at each tab. Its records and health-manager tabs
+ * belong to subsystems above home, so the app shell hands their pages in.
+ */
+export function tabShell(tabs: {
+  appointmentHistory: LoadComponent;
+  healthManagerHome: LoadComponent;
+}): Route {
+  return {
+    path: 'app',
+    canMatch: [withChildPath],
+    canActivate: [AuthGuard],
+    children: [
+      {
+        path: 'tabs',
+        canMatch: [withChildPath],
+        loadComponent: tabsPage,
+        children: [
+          { path: 'dashboard', loadComponent: dashboard, canActivate: [AuthGuard] },
+          { path: 'appointment-history', loadComponent: tabs.appointmentHistory, canActivate: [AuthGuard] },
+          { path: 'health-manager-home', loadComponent: tabs.healthManagerHome, canActivate: [AuthGuard] },
+        ],
+      },
+    ],
+  };
+}
 
 export const homeRoutes: Routes = [
   guarded('dashboard', dashboard),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { escapeHtml } from './escape-html';
+import { escapeHtml } from '../core/escape-html';
 
 export const ERROR_ICON = 'assets/imgs/error-icon.png';
 

@@ -8,7 +8,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiAnswer } from '../core/api/api-answer';
 import { CommonService } from '../core/api/common.service';
-import { AuthService } from '../core/auth.service';
+import { SessionToken } from '../core/api/session-token';
 import { apiBaseUrl } from '../core/settings';
 import { PageRequest, PageRequestOptions, quietRequest } from './page-request';
 
@@ -37,7 +37,11 @@ function overlays() {
   const loading = {
     create: async (options: { message?: string }) => {
       events.push(`loader created${options.message ? ': ' + options.message : ''}`);
-      return { present: () => animate('loader shown'), dismiss: () => animate('loader closed') };
+      return {
+        present: () => animate('loader shown'),
+        dismiss: () => animate('loader closed'),
+        remove: () => void events.push('loader removed'),
+      };
     },
   };
   const alert = {
@@ -61,7 +65,7 @@ describe('PageRequest', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthService, useValue: { token: 't' } },
+        { provide: SessionToken, useValue: { token: 't' } },
         { provide: LoadingController, useValue: shown.loading },
         { provide: AlertController, useValue: shown.alert },
         { provide: TranslateService, useValue: { instant: (key: string) => `«${key}»` } },
@@ -107,6 +111,30 @@ describe('PageRequest', () => {
     shown.animations.end();
     await vi.waitFor(() => expect(shown.events).toEqual(['loader created', 'loader shown', 'loader closed']));
   });
+
+  it.each([
+    ['an answer', '{"success":1,"data":[3]}', 200, []],
+    ['a failure', '{"message":"Gone"}', 404, ['alert shown']],
+  ])(
+    'a loader still being made when %s is in never comes up, nor takes the focus',
+    async (_case, body, status, after) => {
+      // Making the overlay can take longer than the request on a busy phone.
+      let made!: () => void;
+      const create = shown.loading.create;
+      shown.loading.create = async (options) => {
+        await new Promise<void>((resolve) => (made = resolve));
+        return create(options);
+      };
+      const result = pages.run(common.getAds({ user_id: 101 }));
+      http.expectOne(apiBaseUrl() + '/getAds').flush(body, { status, statusText: 'Status' });
+      await new Promise((resolve) => setTimeout(resolve));
+      made();
+      await result;
+      await vi.waitFor(() => expect(shown.events).toEqual(['loader created', 'loader removed', ...after]));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(shown.events).toEqual(['loader created', 'loader removed', ...after]);
+    },
+  );
 
   it('shows the failure alert only once the animating loader is gone', async () => {
     shown.animations.hold();

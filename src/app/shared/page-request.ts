@@ -87,21 +87,35 @@ export class PageRequest {
     options.onError?.(error);
   }
 
-  /** Starts showing the loader; closing it waits for it to be up, and happens once. */
+  /**
+   * Starts showing the loader; closing it waits for it to be up, and happens once. A loader
+   * that is still being made when its request is over never comes up: presenting it then would
+   * take the focus from the field the user has moved on to (the next page's, often).
+   */
   private showLoader(kind: 'none' | 'plain' | 'text'): { close(): Promise<void> } {
     if (kind === 'none') return { close: async () => undefined };
+    let over = false;
     const loader = this.loaders.create({
       spinner: 'crescent',
       message: kind === 'text' ? (this.translate.instant('LOADERTXT') as string) : undefined,
     });
-    const shown = loader.then(async (overlay) => (await overlay.present(), overlay));
+    const shown = loader.then(async (overlay) => {
+      if (over) {
+        overlay.remove();
+        return null;
+      }
+      await overlay.present();
+      return overlay;
+    });
     let closed: Promise<void> | undefined;
     return {
-      close: () =>
-        (closed ??= shown.then(
-          (overlay) => overlay.dismiss().then(() => undefined),
+      close: () => {
+        over = true;
+        return (closed ??= shown.then(
+          async (overlay) => void (await overlay?.dismiss()),
           () => undefined,
-        )),
+        ));
+      },
     };
   }
 }

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../core/when-idle';
 
 /**
  * Fetches the code of the pages at these top-level paths once the main thread is idle, so that a

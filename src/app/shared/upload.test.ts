@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../core/auth.service';
+import { SessionToken } from '../core/api/session-token';
 import { apiBaseUrl } from '../core/settings';
 import { Upload, UploadName, chooserFileName } from './upload';
 
@@ -29,7 +29,7 @@ describe('Upload', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthService, useValue: { token: 'tok-7' } },
+        { provide: SessionToken, useValue: { token: 'tok-7' } },
         {
           provide: AlertController,
           useValue: {

@@ -6,7 +6,7 @@ import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiAnswer } from '../core/api/api-answer';
 import { ApiRequest, withParsedBody } from '../core/api/api-request';
 import { OPERATIONS, UploadFields, UploadOperation } from '../core/api/operations';
-import { escapeHtml } from './escape-html';
+import { escapeHtml } from '../core/escape-html';
 import { failureMessage } from './page-request';
 
 const UPLOADS = OPERATIONS.Upload;

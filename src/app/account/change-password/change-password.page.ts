@@ -15,7 +15,7 @@ import { AlertService } from '../../core/alert.service';
 import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 
 const passwordControl = () => new FormControl('', [Validators.required, Validators.minLength(6)]);

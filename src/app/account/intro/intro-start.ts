@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { SentAhead } from '../../shared/sent-ahead';
-import type { IntroSlide } from './intro.page';
+import type { IntroSlide } from '../../core/api/records/account';
 
 /**
  * A first run's start sends the intro's slides request while the store opens, so the intro

@@ -9,12 +9,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import { IntroStart } from './intro-start';
-
-export interface IntroSlide {
-  title: string;
-  description: string;
-  image: string;
-}
+import type { IntroSlide } from '../../core/api/records/account';
 
 /** The first-run carousel: the server's slides, then the language choice. */
 @Component({

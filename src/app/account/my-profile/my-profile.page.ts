@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,11 +24,12 @@ import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { OrganisationRecord, PlaceRecord, UserData } from '../../core/api/records/account';
 import { isReportedFailure, failureMessage, PageRequest } from '../../shared/page-request';
 import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
+import { ImageSourceSheet } from '../../shared/image-source-sheet';
 import { ProfilePhoto } from './profile-photo';
 import {
   ProfileFormValue,
@@ -43,7 +43,6 @@ import {
   savedAtOnce,
   serverFieldErrors,
 } from './profile-form';
-import { OrganisationRecord, PlaceRecord } from './user-profile';
 
 /** Where a profile without a country finds its default: the 101st entry of the country list. */
 export const DEFAULT_COUNTRY_INDEX = 100;
@@ -84,7 +83,7 @@ export class MyProfilePage {
   private readonly failureAlert = inject(FailureAlert);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly imageSource = inject(ImageSourceSheet);
   protected readonly photo = inject(ProfilePhoto);
 
   // The rules and their lines are in profile-form.ts (`fieldErrors`).
@@ -226,15 +225,7 @@ export class MyProfilePage {
   }
 
   protected async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select Image Source',
-      buttons: [
-        { text: 'Load from Library', handler: () => void this.photo.takePicture('library') },
-        { text: 'Use Camera', handler: () => void this.photo.takePicture('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.imageSource.open((source) => this.photo.takePicture(source));
   }
 
   protected async save(): Promise<void> {

@@ -1,4 +1,4 @@
-import { OrganisationRecord, PlaceRecord, UserProfile } from './user-profile';
+import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../core/api/records/account';
 
 /** The form's fields, in the order the form holds them. */
 export interface ProfileFormValue {

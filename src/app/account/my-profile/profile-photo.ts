@@ -10,7 +10,7 @@ import { EnvService } from '../../core/env.service';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
 import { Upload } from '../../shared/upload';
 import { oldImageName, savedAtOnce } from './profile-form';
-import { UserProfile } from './user-profile';
+import type { UserProfile } from '../../core/api/records/account';
 
 export const PHOTO_PLACEHOLDER = 'assets/imgs/user-img-1.png';
 

@@ -22,7 +22,7 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { PushMessages } from '../../core/platform/push-messages';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 
 /** How long turning the switch on waits for a first registration id. */

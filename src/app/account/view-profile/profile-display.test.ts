@@ -1,4 +1,4 @@
-import { UserProfile } from '../my-profile/user-profile';
+import type { UserProfile } from '../../core/api/records/account';
 import { addressLine, ageText, displayOf, healthRows, lifeCareRows } from './profile-display';
 
 const full: UserProfile = {

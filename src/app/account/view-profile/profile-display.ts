@@ -1,6 +1,6 @@
 import { PHOTO_PLACEHOLDER } from '../my-profile/profile-photo';
 import { hasAge } from '../my-profile/profile-form';
-import { LifestyleAnswer, PlaceRecord, UserProfile } from '../my-profile/user-profile';
+import type { LifestyleAnswer, PlaceRecord, UserProfile } from '../../core/api/records/account';
 
 /** What the profile view shows; every text is empty until the profile holds a value. */
 export interface ProfileDisplay {

@@ -12,7 +12,7 @@ import { calendarOutline, callOutline, locationOutline, mailOutline, personOutli
 
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { addressLine, displayOf, emptyDisplay, healthRows, lifeCareRows } from './profile-display';
 

@@ -1,3 +1,4 @@
+import type { Amount, CheckoutCharges, CouponEntry } from '../../core/api/records/checkout';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,17 +21,14 @@ import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { APPOINTMENT_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
+import { APPOINTMENT_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handoff';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
-import { CouponOffers } from '../../shared/checkout/coupon-offers';
+import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import type { BookingRecord, CheckoutState } from '../booking-record';
+import type { BookingRecord, CheckoutState } from '../shared/booking-record';
 import {
   APPOINTMENT_CHECKOUT,
-  type Amount,
-  type CheckoutCharges,
   type CheckoutTotals,
   appointmentCoupon,
   appointmentOpening,
@@ -41,7 +39,8 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { type SubscriptionPlan, bestPlans, hasDiscount, sellingPrice } from '../../plans/shared/plan-records';
+import { bestPlans, hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
 @Component({

@@ -9,7 +9,7 @@ import { arrowBack } from 'ionicons/icons';
 import { HomeService } from '../../core/api/home.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
 
 /** Tells the user the appointment is booked and refreshes the stored user record. */

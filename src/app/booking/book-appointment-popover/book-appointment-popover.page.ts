@@ -18,11 +18,12 @@ import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
-import { DoctorRecord, doctorPhoto } from '../../doctors/shared/doctor-record';
-import { escapeHtml } from '../../shared/escape-html';
+import type { UserData } from '../../core/api/records/account';
+import { doctorPhoto } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
-import { SlotChoice } from '../booking-record';
+import { SlotChoice } from '../shared/booking-record';
 import { confirmKind, eliteCovered, feeLine } from './confirm-lines';
 
 /** Confirms a chosen doctor, day and slot for the signed-in user: books, reschedules or pays. */

@@ -1,5 +1,5 @@
-import type { DoctorRecord } from '../../doctors/shared/doctor-record';
-import type { SubscriptionStatus } from '../booking-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { SubscriptionStatus } from '../../core/api/records/booking';
 
 /** The consultation on this page: 1 tele, 0 in-clinic; any other value offers nothing to confirm. */
 export type ConfirmKind = 'tele' | 'inclinic' | null;

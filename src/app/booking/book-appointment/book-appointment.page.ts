@@ -9,26 +9,21 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import {
-  type DoctorRecord,
   doctorPhoto,
   experienceKey,
   hasTitle,
   plainName,
   specialityLine,
 } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { CalendarButtonsComponent } from '../../shared/calendar/calendar-buttons.component';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import type {
-  BookAppointmentState,
-  BookingUser,
-  SlotChoice,
-  SubscriptionStatus,
-  TimeSlot,
-} from '../booking-record';
+import type { BookAppointmentState, BookingUser, SlotChoice } from '../shared/booking-record';
+import type { SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
 

@@ -1,5 +1,6 @@
-import { type DoctorRecord, isOn } from '../../doctors/shared/doctor-record';
-import type { ConsultKind } from '../booking-record';
+import { isOn } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { ConsultKind } from '../shared/booking-record';
 
 /** The clinic address of an in-clinic booking: street, city and state, each when present. */
 export function addressLine(doc: DoctorRecord | null | undefined): string {

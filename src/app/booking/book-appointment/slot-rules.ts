@@ -1,11 +1,6 @@
 import { isSuccess } from '../../core/api/api-answer';
-import type {
-  BookAppointmentState,
-  ConsultKind,
-  DoctorSlots,
-  TimeSlot,
-  TimingSlots,
-} from '../booking-record';
+import type { BookAppointmentState, ConsultKind } from '../shared/booking-record';
+import type { DoctorSlots, TimeSlot, TimingSlots } from '../../core/api/records/booking';
 
 /** The kind of this booking: `aptType`, else tele when `oncall` is 1, else unset. */
 export function consultKind(state: Partial<BookAppointmentState>): ConsultKind | undefined {

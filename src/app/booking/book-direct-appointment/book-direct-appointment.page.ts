@@ -13,11 +13,12 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { StaticContent } from '../../home/static/static.page';
+import type { StaticContent } from '../../core/api/records/content';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { PageRequest } from '../../shared/page-request';
-import type { BookingUser } from '../booking-record';
-import { type DirectApptOffer, priceLine } from './direct-offer';
+import type { BookingUser } from '../shared/booking-record';
+import { priceLine } from './direct-offer';
+import type { DirectApptOffer } from '../../core/api/records/booking';
 
 interface DirectState {
   user_city_id: unknown;

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { isSuccess } from '../../core/api/api-answer';
-import type { DoctorRecord } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 /** The query of "/getOnCallDoctors"; `search_text` only for a search and its next pages. */
 export interface OnCallQuery {

@@ -26,13 +26,8 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { doctorPhoto, plainName } from '../../doctors/shared/doctor-record';
 import { addressLine, feeLine } from '../book-appointment/doctor-lines';
-import type {
-  BookingRecord,
-  BookingUser,
-  CheckoutState,
-  FamilyMember,
-  PatientDetailState,
-} from '../booking-record';
+import type { BookingRecord, BookingUser, CheckoutState, PatientDetailState } from '../shared/booking-record';
+import type { FamilyMember } from '../../core/api/records/booking';
 import {
   bookingForm,
   bookingRecord,

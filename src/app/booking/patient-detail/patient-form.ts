@@ -7,8 +7,9 @@ import {
   Validators,
 } from '@angular/forms';
 
-import type { DoctorRecord } from '../../doctors/shared/doctor-record';
-import type { BookingRecord, BookingUser, FamilyMember, PatientDetailState } from '../booking-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { BookingRecord, BookingUser, PatientDetailState } from '../shared/booking-record';
+import type { FamilyMember } from '../../core/api/records/booking';
 
 /** Any name with one character other than white space passes, in any script. */
 const NAME_PATTERN = /^.*\S.*[ a-zA-Z0-9-']*$/;

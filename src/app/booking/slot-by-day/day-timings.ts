@@ -1,4 +1,5 @@
 import { isSuccess } from '../../core/api/api-answer';
+import type { DayTimings } from '../../core/api/records/booking';
 
 /** The weekday names of the timings modal, Sunday first; "THRUSDAY" is the server's spelling. */
 const DAY_NAMES = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THRUSDAY', 'FRIDAY', 'SATURDAY'];
@@ -13,11 +14,6 @@ export function dayName(day: unknown): string {
 export interface TimeRange {
   start_time?: string;
   end_time?: string;
-}
-
-/** The `data` of "/getDoctorSlotsByDay": the day's ranges under `opd_timings.slot`. */
-export interface DayTimings {
-  opd_timings?: { slot?: unknown } | null;
 }
 
 /** The day's ranges of a "/getDoctorSlotsByDay" answer, or null when it names none. */

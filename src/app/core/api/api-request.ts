@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
-import { AuthService } from '../auth.service';
 import { apiBaseUrl } from '../settings';
 import { ApiAnswer } from './api-answer';
 import { Operation } from './operations';
+import { SessionToken } from './session-token';
 
 /** Marks an operation that takes no input: it sends a zero-length body. */
 export const NO_INPUT: unique symbol = Symbol('no input');
@@ -50,13 +50,13 @@ export function withParsedBody(error: unknown): unknown {
 /**
  * The one way the app talks to its server: a POST to the API base URL followed by the path,
  * with "Content-Type" and (except for the sign-in operations) "Authorization" built from the
- * token `AuthService` holds at the moment of the request. The answer is handed back as it is:
+ * token held at the moment of the request. The answer is handed back as it is:
  * nothing here tests `success`, retries or times out.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiRequest {
   private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionToken);
 
   readonly baseUrl = apiBaseUrl();
 
@@ -80,7 +80,6 @@ export class ApiRequest {
 
   /** "Bearer " followed by the token held now; with no token, nothing follows. */
   bearer(): string {
-    const token = this.injector.get(AuthService).token;
-    return 'Bearer ' + (token ?? '');
+    return 'Bearer ' + (this.session.token ?? '');
   }
 }

@@ -1,67 +1,73 @@
 import { Observable } from 'rxjs';
 
-import type { IntroSlide } from '../../account/intro/intro.page';
-import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../account/my-profile/user-profile';
+import type { IntroSlide, OrganisationRecord, PlaceRecord, UserData, UserProfile } from './records/account';
 import type {
+  Amount,
   AppointmentCoupon,
   CheckoutCharges,
+  CouponEntry,
+  ReferCodeEntry,
   WalletApplyResult,
-} from '../../shared/checkout/checkout-totals';
-import type { DirectApptOffer } from '../../booking/book-direct-appointment/direct-offer';
-import type { DoctorSlots, FamilyMember, SubscriptionStatus } from '../../booking/booking-record';
-import type { DayTimings } from '../../booking/slot-by-day/day-timings';
-import type { Compliment, WaitingTimeChoice } from '../../doctors/feedback/feedback-body';
-import type { SearchResults } from '../../doctors/doctor-search/doctor-search.page';
-import type { LocalityRecord, SearchItems } from '../../doctors/search-location/search-location.page';
-import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../doctors/shared/doctor-record';
-import type { MedicineReminder } from '../../health-manager/add-medicine-reminder/add-medicine-reminder.page';
-import type { TrackerRecordGroup } from '../../health-manager/shared/records';
-import type { StepDayTotal } from '../../health-manager/step-counter-list/step-counter-list.page';
-import type { Ques } from '../../health-manager/weight-question/questionnaire';
-import type { BlogPost } from '../../home/blogs/blog-post';
-import type { CouponEntry, ReferCodeEntry } from '../../home/coupons-list/coupons';
-import type { DashboardAds, OfferBanner } from '../../home/dashboard/dashboard-data';
-import type { UserNotification } from '../../home/notification/user-notification';
-import type { StaticContent } from '../../home/static/static.page';
-import type { LabCoupon, ViewCartData } from '../../lab-orders/place-order/order-pricing';
+} from './records/checkout';
 import type {
+  DayTimings,
+  DirectApptOffer,
+  DoctorSlots,
+  FamilyMember,
+  SubscriptionStatus,
+} from './records/booking';
+import type {
+  Compliment,
+  DoctorRecord,
+  LocalityRecord,
+  SearchItems,
+  SearchResults,
+  SpecialityRecord,
+  SymptomRecord,
+  WaitingTimeChoice,
+} from './records/doctors';
+import type { MedicineReminder, Ques, StepDayTotal, TrackerRecordGroup } from './records/health';
+import type { BlogPost, DashboardAds, OfferBanner, StaticContent, UserNotification } from './records/content';
+import type {
+  LabCoupon,
   LabOrder,
   LabOrderAddress,
   LabOrderSummary,
   LabReport,
   ThyroOrderAnswer,
   ThyroSlot,
-} from '../../lab-orders/shared/lab-order-records';
-import type { ServerCartRow } from '../../labs/shared/lab-cart';
+  ViewCartData,
+} from './records/lab-orders';
 import type {
   CustomLabItem,
   CustomLabPackage,
+  CustomLabSlot,
   DefaultLabTest,
+  InhouseLabMatch,
+  InhouseOrderSummary,
   LabCompany,
   LabPackageGroup,
+  ServerCartRow,
   ThyroCatalogue,
   ThyroItem,
-} from '../../labs/shared/lab-records';
-import type { CouponCheck } from '../../medicines/med-cart/med-cart.page';
+} from './records/labs';
 import type {
+  CouponCheck,
   MedCartRow,
   MedicineItem,
   MedOrder,
   PrescriptionImage,
   PrescriptionSet,
-} from '../../medicines/shared/med-records';
-import type { InhouseOrderSummary } from '../../partner-labs/inhouse-lab-success/inhouse-lab-success.page';
-import type { InhouseLabMatch } from '../../partner-labs/inhouse-lab-search/inhouse-lab-search.page';
-import type { CustomLabSlot } from '../../partner-labs/shared/custom-lab-order';
-import type { ReferPageData } from '../../plans/app-refer/app-refer.page';
-import type { WalletHistoryEntry } from '../../plans/cashback/wallet-history';
-import type { Amount, PlanCatalogue, SubscriptionPlan } from '../../plans/shared/plan-records';
-import type { UserSubscription } from '../../plans/shared/subscription-records';
-import type { AppointmentDocument } from '../../records/user-opd-details/user-opd-details.page';
-import type { PrescriptionItem } from '../../records/user-opd/user-opd.page';
-import type { AppointmentRecord } from '../../records/shared/appointment-record';
-import type { WalletDetails } from '../../plans/cashback/wallet-history';
-import type { UserData } from '../user-data';
+} from './records/medicines';
+import type {
+  PlanCatalogue,
+  ReferPageData,
+  SubscriptionPlan,
+  UserSubscription,
+  WalletDetails,
+  WalletHistoryEntry,
+} from './records/plans';
+import type { AppointmentDocument, AppointmentRecord, PrescriptionItem } from './records/appointments';
 import { ApiAnswer, PagedAnswer } from './api-answer';
 
 /**

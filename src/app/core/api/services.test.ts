@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../auth.service';
+import { SessionToken } from './session-token';
 import { KeyValueStore } from '../platform/key-value-store';
 import { apiBaseUrl } from '../settings';
 import { AppointmentService } from './appointment.service';
@@ -266,7 +267,7 @@ describe('client services', () => {
   beforeEach(() => {
     auth.token = 'tok-1';
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: auth }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: SessionToken, useValue: auth }],
     });
     http = TestBed.inject(HttpTestingController);
   });

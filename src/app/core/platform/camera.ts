@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
+import { chooseFile } from './file-chooser';
 import { registerTestHook } from './test-hooks';
 
 export type PhotoSource = 'camera' | 'library';
@@ -63,20 +64,6 @@ export class PhotoPicker {
   }
 
   private fromInput(source: PhotoSource): Promise<Blob | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      const done = (file: Blob | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => done(null), { once: true });
-      document.body.appendChild(input);
-      input.click();
-    });
+    return chooseFile('image/*', source === 'camera' ? 'environment' : undefined);
   }
 }

@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { WheelOptions } from './wheel-selector';
+import type { WheelOptions } from './wheel-options';
 
 /** The wheel selector's sheet: Ionic's picker with one named column per wheel. */
 @Component({

@@ -2,18 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { registerTestHook } from './test-hooks';
-
-export interface WheelOptions {
-  title: string;
-  /** Each wheel's items, shown by their text. */
-  items: string[][];
-  /** The starting item of each wheel; undefined leaves the wheel at its first item. */
-  defaults: (string | undefined)[];
-  confirmText: string;
-  theme: 'dark' | 'light';
-  /** Each wheel's name for screen readers. */
-  labels?: string[];
-}
+import type { WheelOptions } from './wheel-options';
 
 /**
  * Several wheels in one picker with a title; resolves the chosen item of each wheel, or null

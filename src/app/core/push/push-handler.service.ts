@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../escape-html';
 import { PushMessage } from '../platform/push-messages';
 import { SystemBrowser } from '../platform/system-browser';
 import { Target, notificationTarget } from './notification-target';

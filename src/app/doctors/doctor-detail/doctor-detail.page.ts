@@ -22,7 +22,6 @@ import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import {
   ConsultationKind,
-  DoctorRecord,
   bookingState,
   cardOffers,
   doctorPhoto,
@@ -30,6 +29,7 @@ import {
   isOn,
   plainName,
 } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import { doctorAddress, experienceYears, reviewHeading, reviewerName, shownReviews } from './doctor-profile';
 import { getTimeElapsedString, getVisitType } from './review-age';
 

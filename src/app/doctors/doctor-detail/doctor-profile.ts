@@ -1,4 +1,5 @@
-import { DoctorRecord, hasTitle, plainName } from '../shared/doctor-record';
+import { hasTitle, plainName } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 /** One patient review of a doctor, as the server keeps it from the feedback form. */
 export interface DoctorReview {

@@ -31,9 +31,10 @@ import { PageRequest } from '../../shared/page-request';
 import { prefetchPages } from '../../shared/prefetch-page';
 import { LoadedPage, PagedList } from '../../shared/paged-list';
 import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
-import { SearchLocationPage } from '../search-location/search-location.page';
+import { SearchLocationPage } from '../../shared/search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
-import { DoctorRecord, specialityName } from '../shared/doctor-record';
+import { specialityName } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import {
   DoctorFilters,
   ListingState,
@@ -42,7 +43,7 @@ import {
   listingPage,
   listingTitle,
   modeQuery,
-} from './listing-query';
+} from '../shared/listing-query';
 import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';

@@ -41,19 +41,17 @@ import { SpeechRecognizer } from '../../core/platform/speech';
 import { LatestRequest } from '../../shared/latest-request';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
-import { whenIdle } from '../../shared/when-idle';
-import { doctorListingPage } from '../doctors.routes';
-import { DOCTOR_PLACEHOLDER, DoctorRecord, SpecialityRecord, SymptomRecord } from '../shared/doctor-record';
+import { whenIdle } from '../../core/when-idle';
+import { DOCTOR_PLACEHOLDER } from '../shared/doctor-record';
+import type {
+  DoctorRecord,
+  SearchResults,
+  SpecialityRecord,
+  SymptomRecord,
+} from '../../core/api/records/doctors';
 import { SpecialityReveal } from './speciality-reveal';
 
 export const SPECIALITY_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';
-
-/** The `data` of a search answer. */
-export interface SearchResults {
-  symptoms?: SymptomRecord[];
-  Doctors?: DoctorRecord[];
-  Speciality?: SpecialityRecord[];
-}
 
 interface StoredLocation {
   user_id?: unknown;
@@ -132,7 +130,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
     if (answer && Array.isArray(answer.data)) this.reveal.load(answer.data);
     this.specialitiesFailed.set(!this.reveal.shown().length);
     // A tile leads to the listing: its page is fetched once the grid is up, while it waits for a tap.
-    afterNextRender(() => whenIdle(() => void doctorListingPage()), {
+    afterNextRender(() => whenIdle(() => void import('../doctor-listing/doctor-listing.page')), {
       injector: this.injector,
     });
   }

@@ -1,4 +1,5 @@
-import { Compliment, FeedbackFormValue, feedbackBody, selectSuggestion } from './feedback-body';
+import { FeedbackFormValue, feedbackBody, selectSuggestion } from './feedback-body';
+import type { Compliment } from '../../core/api/records/doctors';
 
 const untouched: FeedbackFormValue = {
   rating: '5',

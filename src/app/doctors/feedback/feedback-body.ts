@@ -1,3 +1,5 @@
+import type { Compliment } from '../../core/api/records/doctors';
+
 /** The feedback form's values as the controls hold them. */
 export interface FeedbackFormValue {
   rating: string | number;
@@ -7,19 +9,6 @@ export interface FeedbackFormValue {
   experience: string;
   /** "" while never touched, then the tick box's state. */
   publish_status: '' | boolean;
-}
-
-/** A compliment the form offers; `checked` is the state of its tick box. */
-export interface Compliment {
-  id: number | string;
-  name: string;
-  checked?: boolean;
-}
-
-/** A waiting-time choice: `id` is the value sent, `type` the label. */
-export interface WaitingTimeChoice {
-  id: number | string;
-  type: string;
 }
 
 /** The body of the feedback request. */

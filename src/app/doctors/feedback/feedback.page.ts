@@ -32,15 +32,9 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
-import { DOCTOR_PLACEHOLDER, DoctorRecord, doctorPhoto, plainName } from '../shared/doctor-record';
-import {
-  Compliment,
-  FeedbackFormValue,
-  FeedbackOrigin,
-  WaitingTimeChoice,
-  feedbackBody,
-  selectSuggestion,
-} from './feedback-body';
+import { DOCTOR_PLACEHOLDER, doctorPhoto, plainName } from '../shared/doctor-record';
+import type { Compliment, DoctorRecord, WaitingTimeChoice } from '../../core/api/records/doctors';
+import { FeedbackFormValue, FeedbackOrigin, feedbackBody, selectSuggestion } from './feedback-body';
 
 interface FeedbackState {
   doc_id: unknown;

@@ -1,5 +1,5 @@
-import { DoctorFilters } from '../doctor-listing/listing-query';
-import { SpecialityRecord } from '../shared/doctor-record';
+import { DoctorFilters } from '../shared/listing-query';
+import type { SpecialityRecord } from '../../core/api/records/doctors';
 
 /** The controls of the filter form, in order, with their values before the inputs apply. */
 export const FILTER_FORM_START = {

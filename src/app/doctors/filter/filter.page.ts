@@ -24,8 +24,8 @@ import { close, refresh } from 'ionicons/icons';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
-import { DoctorFilters } from '../doctor-listing/listing-query';
-import { SpecialityRecord } from '../shared/doctor-record';
+import { DoctorFilters } from '../shared/listing-query';
+import type { SpecialityRecord } from '../../core/api/records/doctors';
 import { FILTER_FORM_START, feeSlider, formFromFilters, preselectedSpeciality } from './filter-form';
 
 /** The doctor filter, over the listing: its value goes back whole when Apply dismisses it. */

@@ -35,7 +35,8 @@ import {
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
-import { DoctorRecord, doctorPhoto, isOn } from '../shared/doctor-record';
+import { doctorPhoto, isOn } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import {
   HOSPITAL_PLACEHOLDER,
   HospitalRecord,

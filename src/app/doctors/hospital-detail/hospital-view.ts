@@ -1,6 +1,6 @@
 import type { DoctorReview } from '../doctor-detail/doctor-profile';
 import { getTimeElapsedString, getVisitType } from '../doctor-detail/review-age';
-import type { DoctorRecord, NamedRef, OpdPeriod } from '../shared/doctor-record';
+import type { DoctorRecord, NamedRef, OpdPeriod } from '../../core/api/records/doctors';
 
 /** A hospital or clinic with its doctors and reviews, as "/getHospitalInfoById" describes it. */
 export interface HospitalRecord {

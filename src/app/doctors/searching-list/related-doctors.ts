@@ -1,4 +1,4 @@
-import type { DoctorRecord, SpecialityRecord } from '../shared/doctor-record';
+import type { DoctorRecord, SpecialityRecord } from '../../core/api/records/doctors';
 
 /** The related doctors page's filters: the listing's, without the speciality list. */
 export interface RelatedFilters {

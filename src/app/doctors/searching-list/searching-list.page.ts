@@ -20,7 +20,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { FilterPage } from '../filter/filter.page';
-import { DoctorRecord } from '../shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 import {
   RelatedFilters,
   RelatedState,

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DoctorCardComponent } from './doctor-card.component';
-import { DoctorRecord } from './doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 const asha: DoctorRecord = {
   id: 1,

@@ -6,7 +6,6 @@ import { EnvService } from '../../core/env.service';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import {
   ConsultationKind,
-  DoctorRecord,
   bookingState,
   cardOffers,
   doctorPhoto,
@@ -16,6 +15,7 @@ import {
   plainName,
   specialityLine,
 } from './doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 /**
  * A doctor's card with every display rule of the doctor records; the booking buttons hand the record on.

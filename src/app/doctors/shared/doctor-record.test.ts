@@ -1,6 +1,5 @@
 import {
   DOCTOR_PLACEHOLDER,
-  DoctorRecord,
   appointmentTypeCheck,
   cardOffers,
   doctorPhoto,
@@ -9,6 +8,7 @@ import {
   specialityLine,
   specialityName,
 } from './doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 describe('appointmentTypeCheck', () => {
   it.each([

@@ -17,7 +17,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
-import { SymptomRecord } from '../shared/doctor-record';
+import type { SymptomRecord } from '../../core/api/records/doctors';
 
 interface SymptomDetailState {
   symptom: SymptomRecord;

@@ -9,7 +9,7 @@ import { WheelSelector } from '../../core/platform/wheel-selector';
 import { READING_IMPORTS } from '../shared/entry-parts';
 import { EntryFrame } from '../shared/entry-frame';
 import { Classified, calculateBp, numeric } from '../shared/readings';
-import { TrackerRecord } from '../shared/records';
+import type { TrackerRecord } from '../../core/api/records/health';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const WHEELS = [range(50, 200), range(30, 140), range(50, 200)];

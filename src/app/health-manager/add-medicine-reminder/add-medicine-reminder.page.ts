@@ -12,22 +12,13 @@ import dayjs from 'dayjs/esm';
 
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { FailureAlert } from '../../shared/failure-alert';
 import { DateWheelComponent } from '../shared/date-wheel.component';
 import { ENTRY_IMPORTS } from '../shared/entry-parts';
 import { EntrySave } from '../shared/entry-save';
 import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
-
-export interface MedicineReminder {
-  id: number | string;
-  user_id?: number | string;
-  med_name: string;
-  start: string;
-  end: string;
-  time: string;
-  days: string;
-}
+import type { MedicineReminder } from '../../core/api/records/health';
 
 /** The reminder form: a medicine, its first and last day, a time and the weekdays. */
 @Component({

@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { HmService } from '../../core/api/hm.service';
 import { READING_IMPORTS, ReadingFieldComponent } from '../shared/entry-parts';
 import { Classified, calculateTemp } from '../shared/readings';
-import { TrackerRecord } from '../shared/records';
+import type { TrackerRecord } from '../../core/api/records/health';
 import { TypedReadingEntry } from '../shared/typed-reading';
 
 /** Temperature entry: a typed reading in Fahrenheit or Celsius. */

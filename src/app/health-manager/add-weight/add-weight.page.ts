@@ -5,7 +5,7 @@ import { HmService } from '../../core/api/hm.service';
 import { READING_IMPORTS, ReadingFieldComponent } from '../shared/entry-parts';
 import { EntryFrame } from '../shared/entry-frame';
 import { bmiBand, bmiOf, isEmpty, numeric, tooLong } from '../shared/readings';
-import { TrackerRecord } from '../shared/records';
+import type { TrackerRecord } from '../../core/api/records/health';
 
 /** Weight entry: weight and height typed, the body mass index and its band computed as they change. */
 @Component({

@@ -11,7 +11,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { Pedometer } from '../../core/platform/pedometer';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { elapsedText, stepCalories, stepsKm } from '../shared/steps';
 
 /** A walking session: steps from the pedometer while the page is open, saved on STOP. */

@@ -8,13 +8,11 @@ import { add, downloadOutline } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { ListExport } from '../shared/list-export';
-import {
-  AddMedicineReminderPage,
-  MedicineReminder,
-} from '../add-medicine-reminder/add-medicine-reminder.page';
+import { AddMedicineReminderPage } from '../add-medicine-reminder/add-medicine-reminder.page';
+import type { MedicineReminder } from '../../core/api/records/health';
 import { get_time } from '../shared/readings';
 import { LIST_IMPORTS } from '../shared/tracker-list';
 import { dayNameKeys } from '../shared/reminder-days';

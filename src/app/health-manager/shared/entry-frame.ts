@@ -10,12 +10,13 @@ import { ApiAnswer } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { FailureAlert } from '../../shared/failure-alert';
 import { quietRequest } from '../../shared/page-request';
 import { EntrySave } from './entry-save';
 import { TrackerCategory } from './readings';
-import { TrackerRecord, TrackerResult } from './records';
+import { TrackerResult } from './records';
+import type { TrackerRecord } from '../../core/api/records/health';
 
 /**
  * The frame of the four entry screens: the server's explanation on top, the date and time of

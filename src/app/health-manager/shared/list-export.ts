@@ -7,7 +7,7 @@ import type { ApiRecord } from '../../core/api/operations';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads, fileExtension, getMIMEtype } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 
 /**
  * The health lists' export: the server makes a file of the whole list, the app downloads it and

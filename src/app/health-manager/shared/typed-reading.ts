@@ -2,7 +2,7 @@ import { Directive, computed, signal } from '@angular/core';
 
 import { EntryFrame } from './entry-frame';
 import { Classified, isEmpty, numeric, tooLong } from './readings';
-import { TrackerRecord } from './records';
+import type { TrackerRecord } from '../../core/api/records/health';
 
 /**
  * An entry of one typed number and a choice of two (fasting or after a meal, °F or °C), classified

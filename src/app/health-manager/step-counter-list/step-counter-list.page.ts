@@ -14,18 +14,14 @@ import { add } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import { stepsKm } from '../shared/steps';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/revealed-list';
-
-export interface StepDayTotal {
-  date: string;
-  step_count: number;
-}
+import type { StepDayTotal } from '../../core/api/records/health';
 
 /** The steps of a chosen day, from the server's day rows. */
 @Component({

@@ -1,4 +1,5 @@
-import { Ques, QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
+import { QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
+import type { Ques } from '../../core/api/records/health';
 
 const question = (title: string, order: number, answers: [string, number | null][]): Ques => ({
   title,

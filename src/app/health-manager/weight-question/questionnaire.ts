@@ -1,18 +1,5 @@
+import type { Ques, QuesAnswer } from '../../core/api/records/health';
 import type { TrackerResult } from '../shared/records';
-
-export interface QuesAnswer {
-  answer: string;
-  id?: number | string | null;
-  speciality_id?: unknown;
-  [other: string]: unknown;
-}
-
-export interface Ques {
-  title: string;
-  answer_type: string | number;
-  question: QuesAnswer[];
-  order_id: unknown;
-}
 
 export interface QuesMetaEntry {
   ques: string;

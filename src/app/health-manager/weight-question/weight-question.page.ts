@@ -14,11 +14,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HmService } from '../../core/api/hm.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { same } from '../shared/readings';
 import { TrackerResult } from '../shared/records';
-import { Ques, QuesAnswer, QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
+import { QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
+import type { Ques, QuesAnswer } from '../../core/api/records/health';
 
 interface QuestionState {
   type: number;

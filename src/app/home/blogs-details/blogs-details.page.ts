@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../../core/api/common.service';
 import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
-import { BLOG_PLACEHOLDER, BlogPost, blogDate, secureVideoAddress, showsVideo } from '../blogs/blog-post';
+import { BLOG_PLACEHOLDER, blogDate, secureVideoAddress, showsVideo } from '../blogs/blog-post';
+import type { BlogPost } from '../../core/api/records/content';
 
 /** One blog post; opening it counts a view. */
 @Component({

@@ -1,18 +1,5 @@
 import dayjs from 'dayjs/esm';
-
-/** One post of the news feed, as the list shows it and hands it to the detail. */
-export interface BlogPost {
-  id: number;
-  title: string;
-  /** The body as HTML; may be null or absent. */
-  description?: string | null;
-  image?: string | null;
-  /** Address of the page that plays the post's video inside a frame. */
-  video?: string | null;
-  /** 1, as a number or as text, when the detail shows the video instead of the picture. */
-  video_publish?: number | string | null;
-  created_at?: string;
-}
+import type { BlogPost } from '../../core/api/records/content';
 
 export const BLOG_PLACEHOLDER = 'assets/imgs/blog-no-img.svg';
 

@@ -16,7 +16,8 @@ import { PagedAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
-import { BLOG_PLACEHOLDER, BlogPost, blogDate, blogExcerpt } from './blog-post';
+import { BLOG_PLACEHOLDER, blogDate, blogExcerpt } from './blog-post';
+import type { BlogPost } from '../../core/api/records/content';
 
 /** The service's blog, one page of the news feed at a time. */
 @Component({

@@ -12,9 +12,10 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
-import { AdItem, isWebAddress } from '../dashboard/dashboard-data';
+import { isWebAddress } from '../shared/web-address';
+import type { AdItem } from '../../core/api/records/content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The popup advert: the first popup ad's picture and a close icon. */

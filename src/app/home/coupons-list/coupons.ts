@@ -1,21 +1,7 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { CouponEntry, ReferCodeEntry } from '../../core/api/records/checkout';
 
 /** "appt": appointment and medicine coupons; "ref": referral codes of the plan checkout. */
 export type CouponListType = 'appt' | 'ref';
-
-/** A coupon offer of `getCouponCodeLists`. */
-export interface CouponEntry {
-  coupon_code: string;
-  coupon_title: string;
-  term_conditions: string;
-}
-
-/** A referral code offer of `getReferCodeLists`. */
-export interface ReferCodeEntry {
-  code: string;
-  title: string;
-  term_conditions: string;
-}
 
 export type CouponOffer = CouponEntry | ReferCodeEntry;
 
@@ -38,20 +24,4 @@ export function couponCards(
       ? { code: o.code ?? '', title: o.title ?? '', terms: o.term_conditions ?? '' }
       : { code: o.coupon_code ?? '', title: o.coupon_title ?? '', terms: o.term_conditions ?? '' };
   });
-}
-
-/**
- * Presents the coupon list and waits for it to close. Resolves to the code the user applied,
- * exactly as picked or typed, or to undefined when the list was closed without one.
- */
-export async function openCouponsList(
-  modals: ModalController,
-  couponsList: CouponOffer[] | null | undefined,
-  type: CouponListType,
-): Promise<string | undefined> {
-  const { CouponsListPage } = await import('./coupons-list.page');
-  const modal = await modals.create({ component: CouponsListPage, componentProps: { couponsList, type } });
-  await modal.present();
-  const { data } = await modal.onWillDismiss<string>();
-  return typeof data === 'string' ? data : undefined;
 }

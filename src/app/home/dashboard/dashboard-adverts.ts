@@ -8,9 +8,11 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
-import { AdItem, advertUrl, isWebAddress } from './dashboard-data';
+import { isWebAddress } from '../shared/web-address';
+import { advertUrl } from './dashboard-data';
+import type { AdItem } from '../../core/api/records/content';
 
 /**
  * The dashboard's advert taps and its two promotional overlays, whose pages load when first

@@ -1,14 +1,14 @@
 import {
-  AdItem,
   adsByArea,
   advertUrl,
   announcesCashback,
   appointmentWhen,
-  isWebAddress,
   specialityWindow,
   splitOfferBanners,
   upcomingCardText,
 } from './dashboard-data';
+import { isWebAddress } from '../shared/web-address';
+import type { AdItem } from '../../core/api/records/content';
 
 const ad = (id: number, area: unknown): AdItem => ({
   id,

@@ -1,38 +1,7 @@
 /** The records the dashboard reads, and the small rules it applies to them. */
 
-import type { WalletDetails } from '../../plans/cashback/wallet-history';
-import type { AppointmentRecord } from '../../records/shared/appointment-record';
-
-export interface AdItem {
-  id: number | string;
-  image: string;
-  link_url: string;
-  /** 1 popup, 2 middle, 3 bottom, 4 top. */
-  area: number | string;
-}
-
-export interface PromoBanner {
-  title: string;
-  description: string;
-}
-
-export interface DashboardAds {
-  wmh_popup?: number | string;
-  walletDetails?: WalletDetails | null;
-  notificationIcon?: number | string;
-  banner?: PromoBanner[] | null;
-  ads?: AdItem[] | null;
-}
-
-export interface OfferBanner {
-  type: number | string;
-  image: string;
-  link_url?: string;
-  package_id?: number | string | null;
-  [extra: string]: unknown;
-}
-
-export type { SpecialityRecord } from '../../doctors/shared/doctor-record';
+import type { AdItem, OfferBanner } from '../../core/api/records/content';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 export interface AdsByArea {
   popup: AdItem[];
@@ -124,15 +93,4 @@ export function upcomingCardText(
 /** The advert's address with the user's number and language appended, as the advert pages expect. */
 export function advertUrl(link: string, mobile: unknown, lang: string): string {
   return `${link}&mobile=${mobile}&lng=${lang}`;
-}
-
-/** Only web addresses leave the app: a server-sent link with another scheme is not opened. */
-export function isWebAddress(link: unknown): boolean {
-  if (typeof link !== 'string' || !link.trim()) return false;
-  try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    return ['http:', 'https:'].includes(new URL(link, base).protocol);
-  } catch {
-    return false;
-  }
 }

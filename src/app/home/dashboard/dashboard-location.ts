@@ -6,8 +6,9 @@ import { Platform } from '@ionic/angular/platform';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
-import type { UserData } from '../../core/user-data';
-import type { LocationPickResult, LocalityRecord } from '../../doctors/search-location/search-location.page';
+import type { UserData } from '../../core/api/records/account';
+import type { LocationPickResult } from '../../shared/search-location/search-location.page';
+import type { LocalityRecord } from '../../core/api/records/doctors';
 import { quietRequest } from '../../shared/page-request';
 
 /** The location the doctor pages search by, stored under `user_location`. */
@@ -115,7 +116,7 @@ export class DashboardLocation {
 
   async search_location(): Promise<void> {
     // Loaded when first opened, so the dashboard's start does not carry the picker.
-    const { SearchLocationPage } = await import('../../doctors/search-location/search-location.page');
+    const { SearchLocationPage } = await import('../../shared/search-location/search-location.page');
     const modal = await this.modals.create({
       component: SearchLocationPage,
       componentProps: {

@@ -13,10 +13,10 @@ import { PushChannels } from '../../core/platform/push-channels';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
-import { escapeHtml } from '../../shared/escape-html';
+import type { UserData } from '../../core/api/records/account';
+import { escapeHtml } from '../../core/escape-html';
 import { quietRequest } from '../../shared/page-request';
-import type { AppointmentRecord } from '../../records/shared/appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 export const APP_PACKAGE = 'io.Vnpp.app';
 export const PUSH_CHANNEL = {

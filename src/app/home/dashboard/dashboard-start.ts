@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { SentAhead } from '../../shared/sent-ahead';
-import type { OfferBanner, SpecialityRecord } from './dashboard-data';
+import type { SpecialityRecord } from '../../core/api/records/doctors';
+import type { OfferBanner } from '../../core/api/records/content';
 
 /** The dashboard's first answers, asked for in one language. */
 export interface DashboardAhead {

@@ -23,20 +23,12 @@ import { EnvService, RemoveAds } from '../../core/env.service';
 import { FirstPage } from '../../core/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { prefetchPages } from '../../shared/prefetch-page';
-import {
-  AdItem,
-  OfferBanner,
-  PromoBanner,
-  SpecialityRecord,
-  adsByArea,
-  isOne,
-  specialityWindow,
-  splitOfferBanners,
-  upcomingCardText,
-} from './dashboard-data';
+import { adsByArea, isOne, specialityWindow, splitOfferBanners, upcomingCardText } from './dashboard-data';
+import type { AdItem, OfferBanner, PromoBanner } from '../../core/api/records/content';
+import type { SpecialityRecord } from '../../core/api/records/doctors';
 import { DashboardAdverts } from './dashboard-adverts';
 import { DashboardLocation } from './dashboard-location';
 import { DashboardPrompts } from './dashboard-prompts';

@@ -16,9 +16,10 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import { OfferBanner, splitOfferBanners } from '../dashboard/dashboard-data';
+import { splitOfferBanners } from '../dashboard/dashboard-data';
+import type { OfferBanner } from '../../core/api/records/content';
 import { MENU_PAGES } from '../tabs/menu-data';
 
 /** An earlier, full-page form of the side menu, reached only by a push message or notification. */

@@ -20,16 +20,11 @@ import { firstValueFrom } from 'rxjs';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { PushHandler } from '../../core/push/push-handler.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
-import {
-  UserNotification,
-  entryTarget,
-  formatTimeDifference,
-  isUnread,
-  newestFirst,
-} from './user-notification';
+import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../shared/user-notification';
+import type { UserNotification } from '../../core/api/records/content';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The signed-in user's notifications, newest first; an entry opens its page or its modal. */

@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { PushHandler } from '../../core/push/push-handler.service';
-import { UserNotification, entryTarget, formatTimeDifference } from '../notification/user-notification';
+import { entryTarget, formatTimeDifference } from '../shared/user-notification';
+import type { UserNotification } from '../../core/api/records/content';
 
 /**
  * One notification whole; a tap on it closes the modal and opens what it names. Opened by its

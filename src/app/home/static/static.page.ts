@@ -12,11 +12,7 @@ import { AlertService } from '../../core/alert.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
-
-/** The `data` of "/staticPages". */
-export interface StaticContent {
-  description?: string | null;
-}
+import type { StaticContent } from '../../core/api/records/content';
 
 interface StaticState {
   page: { type?: string; title?: string };

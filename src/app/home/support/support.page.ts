@@ -17,10 +17,10 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
-import { escapeHtml } from '../../shared/escape-html';
+import type { UserData } from '../../core/api/records/account';
+import { escapeHtml } from '../../core/escape-html';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
-import type { StaticContent } from '../static/static.page';
+import type { StaticContent } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 
 export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';

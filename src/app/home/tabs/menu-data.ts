@@ -1,5 +1,5 @@
 import { UserModel } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 
 /** The page object the content and support pages receive. */
 export interface MenuPageObject {

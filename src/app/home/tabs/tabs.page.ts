@@ -40,10 +40,12 @@ import { FirstPage } from '../../core/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
-import { OfferBanner, announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
+import { announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
+import type { OfferBanner } from '../../core/api/records/content';
 import { MENU_PAGES, menuHeader, tabLabels } from './menu-data';
+import { SCRATCH_CARD } from './scratch-card';
 import { TabShell } from './tab-shell.component';
 
 type Group = 'plans' | 'labs' | 'settings';
@@ -76,6 +78,7 @@ export class TabsPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
+  private readonly scratchCard = inject(SCRATCH_CARD);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowser);
   private readonly requests = inject(PageRequest);
@@ -134,10 +137,8 @@ export class TabsPage implements OnInit {
     this.labBanners = splitOfferBanners(answer.data).lab;
     if (withOrder && announcesCashback(answer.message)) {
       // Loaded when needed: most starts show no scratch card.
-      const { ConsulationSelectPopoverPage } =
-        await import('../../plans/consulation-select-popover/consulation-select-popover.page');
       const popover = await this.popovers.create({
-        component: ConsulationSelectPopoverPage,
+        component: await this.scratchCard(),
         componentProps: { cashbackAmt: answer.message },
         cssClass: 'scratch-popover',
       });

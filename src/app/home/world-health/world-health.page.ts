@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 
 /** The world-health offer: one picture leading to the free consultation plan page. */
 @Component({

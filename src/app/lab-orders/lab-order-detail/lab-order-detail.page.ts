@@ -14,7 +14,8 @@ import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
 import { SocialSharing } from '../../core/platform/social-sharing';
 import { serviceOrigin } from '../../core/settings';
-import { type LabOrder, type LabOrderMeta, parseMeta, planLabTitle } from '../shared/lab-order-records';
+import { type LabOrderMeta, parseMeta, planLabTitle } from '../shared/lab-order-records';
+import type { LabOrder } from '../../core/api/records/lab-orders';
 import {
   appointmentText,
   freeBanner,

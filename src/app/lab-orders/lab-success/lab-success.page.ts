@@ -15,7 +15,8 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
-import { type LabOrderSummary, planLabTitle } from '../shared/lab-order-records';
+import { planLabTitle } from '../shared/lab-order-records';
+import type { LabOrderSummary } from '../../core/api/records/lab-orders';
 import { isPlanOrder } from '../shared/lab-order-rules';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 

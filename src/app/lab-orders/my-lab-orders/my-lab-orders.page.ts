@@ -13,9 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import type { LabOrder } from '../shared/lab-order-records';
+import type { LabOrder } from '../../core/api/records/lab-orders';
 import {
   type LabOrderSegment,
   hasPlan,

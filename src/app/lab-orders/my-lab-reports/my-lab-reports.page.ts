@@ -11,9 +11,9 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import type { LabReport } from '../shared/lab-order-records';
+import type { LabReport } from '../../core/api/records/lab-orders';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** The user's lab report files, each downloaded and opened as a PDF. */

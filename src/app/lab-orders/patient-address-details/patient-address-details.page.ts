@@ -23,12 +23,13 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { LAB_COMP_TYPE } from '../../labs/shared/lab-cart';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { AddNewAddressPage } from '../add-new-address/add-new-address.page';
-import { type LabBeneficiary, type LabOrderAddress, addressLine } from '../shared/lab-order-records';
+import { type LabBeneficiary, addressLine } from '../shared/lab-order-records';
+import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { PincodeCheck } from '../shared/pincode-check';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 

@@ -8,7 +8,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_CART } from '../../labs/shared/lab-cart';
-import type { ThyroItem } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { LAB_ORDER_PARTS } from '../shared/lab-order-parts';
@@ -25,7 +25,7 @@ import {
   priceCheck,
   productText,
   thyroOrderRequest,
-} from './order-pricing';
+} from '../shared/order-pricing';
 import { ThyroRequests } from './thyro-requests';
 
 /** The outside lab's order page: price check, report type, coupon, wallet cash, then pay online or later. */

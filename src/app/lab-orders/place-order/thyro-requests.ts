@@ -5,7 +5,7 @@ import { EnvService } from '../../core/env.service';
 import { LAB_CART, LAB_COMP_TYPE, TEST_CART } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabSession, labSession } from '../shared/lab-session';
-import type { ViewCartData } from './order-pricing';
+import type { ViewCartData } from '../../core/api/records/lab-orders';
 
 /** The outside lab's requests of the order page; none of them reports a failure. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
-import { PaymentHandoff } from '../../core/payment/payment-handoff';
+import { PaymentHandoff } from '../../shared/checkout/payment-handoff';
 import { INHOUSE_LAB_CHECKOUT, LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';

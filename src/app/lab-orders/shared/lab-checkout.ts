@@ -1,3 +1,4 @@
+import type { Amount } from '../../core/api/records/checkout';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -5,9 +6,8 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import type { LabCheckoutParams } from '../../core/payment/order-records';
-import { LAB_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
+import { LAB_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handoff';
 import {
-  type Amount,
   type CheckoutRules,
   type CheckoutTotals,
   LAB_CHECKOUT,
@@ -18,10 +18,10 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { acceptedCode } from '../../shared/checkout/coupon-offers';
+import { acceptedCode } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
-import { paidByWalletCash } from '../place-order/order-pricing';
+import { paidByWalletCash } from './order-pricing';
 
 export interface LabCheckoutSettings {
   rules: Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;

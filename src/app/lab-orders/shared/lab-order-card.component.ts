@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { type LabBeneficiary, type LabOrderAddress, orderAddress } from './lab-order-records';
+import { type LabBeneficiary, orderAddress } from './lab-order-records';
+import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 
 interface OrderLine {
   key: string;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs/esm';
 
-import type { LabOrder } from './lab-order-records';
+import type { LabOrder } from '../../core/api/records/lab-orders';
 
 export type LabOrderSegment = 'upC' | 'comp' | 'canC';
 

@@ -11,7 +11,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { decimal } from '../../shared/checkout/checkout-totals';
-import { shownAmount } from '../place-order/order-pricing';
+import { shownAmount } from './order-pricing';
 import { LabCheckout } from './lab-checkout';
 
 /**

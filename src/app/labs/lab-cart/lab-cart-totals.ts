@@ -1,4 +1,4 @@
-import { ServerCartRow } from '../shared/lab-cart';
+import type { ServerCartRow } from '../../core/api/records/labs';
 import { customItemPrice, isTyped, rupees, thyroPrice } from '../shared/lab-records';
 
 export interface CartTotals {

@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 
 import { useCurrentLanguage } from '../../core/page-language';
-import { LAB_CART, LAB_ORDER_TYPE, LabCart, ServerCartRow, typedDeletion } from '../shared/lab-cart';
+import { LAB_CART, LAB_ORDER_TYPE, LabCart, typedDeletion } from '../shared/lab-cart';
+import type { ServerCartRow } from '../../core/api/records/labs';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import { isTyped } from '../shared/lab-records';
 import { CartTotals, cartTotals } from './lab-cart-totals';

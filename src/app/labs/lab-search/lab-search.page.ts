@@ -17,11 +17,13 @@ import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { OfferBanner, splitOfferBanners } from '../../home/dashboard/dashboard-data';
+import { splitOfferBanners } from '../../home/dashboard/dashboard-data';
+import type { OfferBanner } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { LAB_CART, LabCart, LabCartRow } from '../shared/lab-cart';
-import { DefaultLabTest, LabCompany, LabPackageGroup, groupPicture } from '../shared/lab-records';
+import { groupPicture } from '../shared/lab-records';
+import type { DefaultLabTest, LabCompany, LabPackageGroup } from '../../core/api/records/labs';
 
 /** The entry to lab tests: banners, prescription card, company tiles, package groups and the cart. */
 @Component({

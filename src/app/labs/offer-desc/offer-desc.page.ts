@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
@@ -18,15 +18,9 @@ import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_A } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import {
-  CustomLabPackage,
-  TestGroup,
-  ThyroItem,
-  groupChilds,
-  labTitle,
-  partnerGroups,
-  partnerTestCount,
-} from '../shared/lab-records';
+import { TestGroupsComponent } from '../shared/test-groups.component';
+import { TestGroup, groupChilds, labTitle, partnerGroups, partnerTestCount } from '../shared/lab-records';
+import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 
 interface OfferDescState {
@@ -48,6 +42,7 @@ interface OfferDescState {
     IonButtons,
     IonButton,
     IonIcon,
+    TestGroupsComponent,
     IonTitle,
     IonContent,
     TranslatePipe,
@@ -80,11 +75,10 @@ export class OfferDescPage {
   protected readonly isSelected = signal(this.state.isSelected === true);
   protected readonly isShow = signal(false);
   protected readonly packageChilds = signal<TestGroup<{ name?: string; title?: string }>[]>([]);
-  protected readonly shownGroup = signal<number | null>(null);
   protected readonly totTest = signal(0);
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, chevronForward });
+    addIcons({ arrowBack });
     useCurrentLanguage();
     this.chooseView();
   }
@@ -150,10 +144,6 @@ export class OfferDescPage {
     const partner = this.customLabtest();
     if (this.outside && pack) this.flow.removeTest(pack, 0);
     else if (partner) this.flow.removeTest(partner, Number(partner.company_id));
-  }
-
-  protected toggleGroup(index: number): void {
-    this.shownGroup.update((open) => (open === index ? null : index));
   }
 
   protected back(): void {

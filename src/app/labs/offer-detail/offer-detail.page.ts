@@ -18,13 +18,8 @@ import { PageRequest } from '../../shared/page-request';
 import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { CHANGE_LAB_B } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import {
-  CustomLabPackage,
-  THYRO_LIST_ID,
-  THYRO_LOGO,
-  ThyroItem,
-  partnerTestCount,
-} from '../shared/lab-records';
+import { THYRO_LIST_ID, THYRO_LOGO, partnerTestCount } from '../shared/lab-records';
+import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 
 type Package = ThyroItem | CustomLabPackage;

@@ -25,7 +25,8 @@ import {
   rowAwareDeletion,
   typedProduct,
 } from '../shared/lab-cart';
-import { CustomLabItem, LabPackageGroup, isTyped } from '../shared/lab-records';
+import { isTyped } from '../shared/lab-records';
+import type { CustomLabItem, LabPackageGroup } from '../../core/api/records/labs';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The delete key of every card here: the group's items are deleted as company 3's. */

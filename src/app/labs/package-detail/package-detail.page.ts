@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -17,7 +17,9 @@ import { LabCartButtonComponent } from '../shared/cart-button.component';
 import { LabCart, LabCartProduct, typedProduct } from '../shared/lab-cart';
 import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import { THYRO_LOGO, ThyroItem, groupChilds, isTyped, labTitle } from '../shared/lab-records';
+import { TestGroupsComponent } from '../shared/test-groups.component';
+import { THYRO_LOGO, groupChilds, isTyped, labTitle } from '../shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 
 /** One outside-lab package: its price, its tests by group, and Book Now / Remove. */
@@ -31,6 +33,7 @@ import { PackageCart } from '../shared/package-cart';
     IonButtons,
     IonButton,
     IonIcon,
+    TestGroupsComponent,
     IonTitle,
     IonContent,
     TranslatePipe,
@@ -47,13 +50,12 @@ export class PackageDetailPage {
   protected readonly pack: ThyroItem | null = navigationState<{ package: ThyroItem }>().package ?? null;
   protected readonly isShow = !!this.pack;
   protected readonly packageChilds = groupChilds(this.pack?.childs);
-  protected readonly shownGroup = signal<number | null>(null);
   protected readonly logo = THYRO_LOGO;
   protected readonly title = labTitle(this.pack?.name);
   private cartArr: LabCartProduct[] = [];
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, chevronForward });
+    addIcons({ arrowBack });
     useCurrentLanguage();
   }
 
@@ -88,10 +90,6 @@ export class PackageDetailPage {
 
   protected remove(pack: ThyroItem): void {
     this.flow.removeTest(pack, 0);
-  }
-
-  protected toggleGroup(index: number): void {
-    this.shownGroup.update((open) => (open === index ? null : index));
   }
 
   protected back(): void {

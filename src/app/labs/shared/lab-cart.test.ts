@@ -1,4 +1,4 @@
-import { CustomLabItem, CustomLabPackage, ThyroItem } from './lab-records';
+import type { CustomLabItem, CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import {
   deletionBody,
   lastPartnerCompany,

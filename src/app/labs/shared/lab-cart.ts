@@ -3,17 +3,16 @@ import { Injectable, inject } from '@angular/core';
 import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, PageRequestOptions } from '../../shared/page-request';
-import {
+import { LabItem, isPartnerCartRow, isTyped } from './lab-records';
+import type {
   CustomLabItem,
   CustomLabPackage,
   DefaultLabTest,
-  LabItem,
+  ServerCartRow,
   ThyroItem,
-  isPartnerCartRow,
-  isTyped,
-} from './lab-records';
+} from '../../core/api/records/labs';
 
 /** One entry of the `products` sent to "/addLabCartData". */
 export interface LabCartProduct {
@@ -22,12 +21,6 @@ export interface LabCartProduct {
   type: string;
   compid: number;
 }
-
-/**
- * A row of the server cart as "/getLabCartData" returns it: an outside-lab item, or a partner
- * row with a test's fields (a package row too, coded by its `cart_id`).
- */
-export type ServerCartRow = ThyroItem | CustomLabItem;
 
 /** A row of a page's selection as `labCart` holds it: pages keep catalogue packages there too. */
 export type LabCartRow = ServerCartRow | CustomLabPackage;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 
 /** Form A of the company prompt: no header, a fixed message. */
 export const CHANGE_LAB_A = { header: '', message: 'Are you Sure to want to change Lab?', translate: false };

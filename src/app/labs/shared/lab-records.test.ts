@@ -1,7 +1,5 @@
 import {
-  CustomLabItem,
   LabItem,
-  ThyroItem,
   customItemPrice,
   customPackagePrice,
   groupChilds,
@@ -16,6 +14,7 @@ import {
   rupees,
   thyroPrice,
 } from './lab-records';
+import type { CustomLabItem, ThyroItem } from '../../core/api/records/labs';
 
 describe('lab prices', () => {
   it.each([

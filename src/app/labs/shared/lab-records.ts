@@ -5,112 +5,14 @@
  * a partner lab's item never has one. Every page branches on that presence (`isTyped`).
  */
 
-/** A price as received: a number, a numeric text, or for an outside-lab offer the text "null". */
-export type Money = number | string | null | undefined;
-
-/** An item of the outside lab company's catalogue. */
-export interface ThyroItem {
-  type: 'TEST' | 'PROFILE' | 'POP' | 'COMPONENTS' | 'OFFER' | string;
-  code: string;
-  name: string;
-  common_name?: string;
-  testNames?: string;
-  /** The same list as some answers spell it; an "OFFER" marked `ownpkg` "Y" is ordered by it. */
-  testnames?: string;
-  ownpkg?: string;
-  testCount?: number | string;
-  rate: { b2C: Money; offerRate?: Money };
-  childs?: ThyroChild[];
-  /** "thy" on a row of the server cart. */
-  lab_cart_type?: string;
-  /** The selection flag some pages keep on the record itself. */
-  active?: boolean;
-  /** In-house search rows carry only a `title`; it names them when `name` is missing. */
-  title?: string;
-  [extra: string]: unknown;
-}
-
-export interface ThyroChild {
-  /** The lab catalogue's spelling of the group; the plan answers may say `group_name` instead. */
-  groupName?: string;
-  group_name?: string;
-  name: string;
-  [extra: string]: unknown;
-}
-
-/** A test of a partner lab company. */
-export interface CustomLabItem {
-  id: number;
-  /** The `DefaultLabTest` the item performs. */
-  lab_id?: number;
-  company_id?: number;
-  title?: string;
-  cost?: Money;
-  offer_rate?: Money;
-  default_labs?: { title?: string; [extra: string]: unknown } | null;
-  lab_company?: { title?: string; icon_url?: string | null; [extra: string]: unknown } | null;
-  /** On a row of the server cart: any value but "thy"; "package" for a partner package. */
-  lab_cart_type?: string;
-  /** On a package row of the server cart: the package's id, its code in the cart. */
-  cart_id?: number;
-  active?: boolean;
-  type?: undefined;
-  [extra: string]: unknown;
-}
-
-/** A package of a partner lab company. */
-export interface CustomLabPackage {
-  id: number;
-  title: string;
-  image?: string | null;
-  price?: Money;
-  discount_price?: Money;
-  company_id?: number;
-  labs?: CustomPackageLab[];
-  lab_cart_type?: string;
-  cart_id?: number;
-  active?: boolean;
-  type?: undefined;
-  [extra: string]: unknown;
-}
-
-export interface CustomPackageLab {
-  default_labs?: { title?: string } | null;
-  sub_labs?: { title?: string; [extra: string]: unknown }[] | null;
-  [extra: string]: unknown;
-}
-
-/** A test name that all companies share: `title` equals an outside item's `common_name`, `id` a partner item's `lab_id`. */
-export interface DefaultLabTest {
-  id: number;
-  title: string;
-  [extra: string]: unknown;
-}
-
-export interface LabPackageGroup {
-  group_name: string;
-  image?: string | null;
-  labs?: CustomLabItem[];
-  group_package?: ThyroItem[];
-  [extra: string]: unknown;
-}
-
-/** A lab company; the outside lab company has the id 2 here. */
-export interface LabCompany {
-  id: number;
-  title: string;
-  icon_url?: string | null;
-  /** Only in the answer of "/getLabsByIds": its items for the asked tests. */
-  labs?: (ThyroItem | CustomLabItem)[];
-  [extra: string]: unknown;
-}
-
-/** The `data` of "/getthyrocareData" with {type: "thyroSearchData"}. */
-export interface ThyroCatalogue {
-  TESTS?: ThyroItem[];
-  OFFER?: ThyroItem[];
-  POP_TESTS?: DefaultLabTest[];
-}
+import type {
+  CustomLabItem,
+  CustomLabPackage,
+  LabPackageGroup,
+  Money,
+  ThyroChild,
+  ThyroItem,
+} from '../../core/api/records/labs';
 
 /** Anything that can sit in the lab cart or on a catalogue card. */
 export type LabItem = ThyroItem | CustomLabItem | CustomLabPackage;

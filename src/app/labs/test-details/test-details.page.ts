@@ -24,7 +24,8 @@ import {
 } from '../shared/lab-cart';
 import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
-import { CustomLabItem, THYRO_LOGO, ThyroItem, isTyped, labTitle } from '../shared/lab-records';
+import { THYRO_LOGO, isTyped, labTitle } from '../shared/lab-records';
+import type { CustomLabItem, ThyroItem } from '../../core/api/records/labs';
 
 type Test = ThyroItem | CustomLabItem;
 

@@ -30,7 +30,8 @@ import {
   typedDeletion,
 } from '../shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
-import { DefaultLabTest, isPartnerTest, isTyped } from '../shared/lab-records';
+import { isPartnerTest, isTyped } from '../shared/lab-records';
+import type { DefaultLabTest } from '../../core/api/records/labs';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The partner lab this page adds to while no partner company is stored. */

@@ -22,13 +22,12 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/user-data';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
-import { CouponOffers } from '../../shared/checkout/coupon-offers';
+import type { UserData } from '../../core/api/records/account';
+import type { CouponEntry } from '../../core/api/records/checkout';
+import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {
-  type MedCartRow,
   type MedCheckoutCart,
   SLIDE_LEFT,
   cartEntries,
@@ -39,6 +38,7 @@ import {
   presTypeOf,
   shortAmount,
 } from '../shared/med-records';
+import type { MedCartRow } from '../../core/api/records/medicines';
 import {
   type CheckoutTotals,
   MEDICINE_CHECKOUT,
@@ -48,12 +48,6 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-
-export interface CouponCheck {
-  id: number;
-  coupon_discount: number | string;
-  coupon_discount_type: number | string;
-}
 
 /** The server's medicine cart: quantities, removal, one coupon and the bill, then on by the prescription choice. */
 @Component({

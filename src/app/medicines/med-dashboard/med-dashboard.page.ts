@@ -20,11 +20,12 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/user-data';
-import type { OfferBanner } from '../../home/dashboard/dashboard-data';
+import type { UserData } from '../../core/api/records/account';
+import type { OfferBanner } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
-import { type MedCartRow, type MedOrder, SLIDE_LEFT } from '../shared/med-records';
+import { SLIDE_LEFT } from '../shared/med-records';
+import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
 
 const ADVANCE_MS = 5000;
 

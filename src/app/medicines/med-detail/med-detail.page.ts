@@ -20,15 +20,10 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import {
-  type MedCartEntry,
-  type MedicineItem,
-  SLIDE_LEFT,
-  medicineImage,
-  presTypeOf,
-} from '../shared/med-records';
+import { type MedCartEntry, SLIDE_LEFT, medicineImage, presTypeOf } from '../shared/med-records';
+import type { MedicineItem } from '../../core/api/records/medicines';
 
 /** One medicine: put it into the server cart or take it out, and go on to the cart. */
 @Component({

@@ -26,7 +26,6 @@ import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { PrescriptionShowpopoverPage } from '../prescription-showpopover/prescription-showpopover.page';
 import {
-  type MedOrder,
   decodeJson,
   deliveryFee,
   deliveryLine,
@@ -35,6 +34,7 @@ import {
   orderMeds,
   orderStatus,
 } from '../shared/med-records';
+import type { MedOrder } from '../../core/api/records/medicines';
 import { MedReorder } from '../shared/med-reorder';
 
 export const CANCEL_REASONS = [

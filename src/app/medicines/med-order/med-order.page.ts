@@ -8,16 +8,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import {
-  type MedOrder,
-  deliveryDate,
-  deliveryLine,
-  medicineImage,
-  orderMeds,
-  orderStatus,
-} from '../shared/med-records';
+import { deliveryDate, deliveryLine, medicineImage, orderMeds, orderStatus } from '../shared/med-records';
+import type { MedOrder } from '../../core/api/records/medicines';
 import { MedReorder } from '../shared/med-reorder';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 

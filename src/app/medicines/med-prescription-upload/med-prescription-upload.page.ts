@@ -9,13 +9,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { call, camera, documentText, images } from 'ionicons/icons';
+import { call } from 'ionicons/icons';
 
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { SLIDE_LEFT } from '../shared/med-records';
+import { PrescriptionSourcesComponent } from '../shared/prescription-sources.component';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
@@ -28,6 +29,7 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   imports: [
     BackArrowComponent,
     PrescriptionThumbsComponent,
+    PrescriptionSourcesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,7 +47,7 @@ export class MedPrescriptionUploadPage {
   protected readonly supportLink = supportPhoneLink();
 
   constructor() {
-    addIcons({ call, camera, documentText, images });
+    addIcons({ call });
     useCurrentLanguage();
     void this.uploads.load();
   }

@@ -17,10 +17,11 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
-import { type MedicineItem, presTypeOf } from '../shared/med-records';
+import { presTypeOf } from '../shared/med-records';
+import type { MedicineItem } from '../../core/api/records/medicines';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 const MIN_TERM = 3;

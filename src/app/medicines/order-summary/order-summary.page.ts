@@ -16,7 +16,7 @@ import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {

@@ -8,8 +8,8 @@ import {
   orderStatus,
   presTypeOf,
   shortAmount,
-  type MedCartRow,
 } from './med-records';
+import type { MedCartRow } from '../../core/api/records/medicines';
 
 const row = (qty: number | string, price: number | string) =>
   ({ id: 1, medicine_id: 1, qty, medicine_product_details: { price } }) as unknown as MedCartRow;

@@ -1,32 +1,9 @@
 import dayjs from 'dayjs/esm';
 
-import type { LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
 
 /** The prescription choice of an order: 0 not made yet, 1 the user has one, 2 a free doctor call. */
 export type PresType = 0 | 1 | 2;
-
-/** One medicine as the search answers it. */
-export interface MedicineItem {
-  id: number;
-  name: string;
-  packing_label: string;
-  manufacturer: string;
-  /** Rupees per unit (MRP). */
-  price: number | string;
-  /** 1 when a prescription is needed. */
-  rx_req: number | string;
-  /** JSON text whose value is the picture's address. */
-  images: string;
-  meta_data?: string;
-}
-
-/** One row of the server's medicine cart. */
-export interface MedCartRow {
-  id: number;
-  medicine_id: number;
-  qty: number | string;
-  medicine_product_details: MedicineItem | null;
-}
 
 /** An entry the detail page adds to the cart before the server has it; the server's rows carry more. */
 export interface MedCartEntry {
@@ -49,40 +26,6 @@ export interface MedCheckoutCart {
 export interface MedOrderDraft {
   cart: MedCheckoutCart;
   pres_type: PresType;
-}
-
-/** One uploaded prescription image of the user. */
-export interface PrescriptionImage {
-  id: number;
-  presUrl: string;
-  prescription: string;
-  /** "pdf" for a PDF; the lab request page tells its tiles apart by it. */
-  file_ext?: string;
-}
-
-/** The user's prescription set. */
-export interface PrescriptionSet {
-  uploadFromApp?: PrescriptionImage[];
-  byDoc?: string | null;
-}
-
-export type MedOrderStatus = 0 | 1 | 2 | 3 | 4;
-
-/** One medicine order as the server lists it. */
-export interface MedOrder {
-  id: number;
-  order_id: string;
-  user_id: number | string;
-  order_status: MedOrderStatus | string;
-  order_subtotal: number | string;
-  coupon_discount: number | string;
-  delivery_charge?: number | string | null;
-  order_total: number | string;
-  delivery_date?: string | null;
-  /** JSON text of `{ meds: MedCartRow[] }`. */
-  meta_data?: string | null;
-  users_laborder_addresses?: LabOrderAddress | null;
-  seller_detail?: string | null;
 }
 
 /** The value of a JSON text, or undefined when it is missing or not JSON. */

@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import { type MedOrder, orderMeds } from './med-records';
+import { orderMeds } from './med-records';
+import type { MedOrder } from '../../core/api/records/medicines';
 
 /** Puts a past order's items into the server cart and opens the cart, from the list and the details alike. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PrescriptionImage } from './med-records';
+import type { PrescriptionImage } from '../../core/api/records/medicines';
 import { PrescriptionUploads } from './prescription-uploads';
 
 /**

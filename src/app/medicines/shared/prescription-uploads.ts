@@ -8,10 +8,10 @@ import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
-import type { PrescriptionImage } from './med-records';
+import type { PrescriptionImage } from '../../core/api/records/medicines';
 
 /**
  * The user's prescription images as both prescription pages handle them: list, upload from the

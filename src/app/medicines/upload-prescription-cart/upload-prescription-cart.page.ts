@@ -4,19 +4,17 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { camera, documentText, images } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
+import { PrescriptionSourcesComponent } from '../shared/prescription-sources.component';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
 
@@ -29,6 +27,7 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
   imports: [
     BackArrowComponent,
     PrescriptionThumbsComponent,
+    PrescriptionSourcesComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,7 +35,6 @@ import { PrescriptionUploads } from '../shared/prescription-uploads';
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
     IonRadioGroup,
     IonRadio,
   ],
@@ -51,7 +49,6 @@ export class UploadPrescriptionCartPage {
   protected readonly selectsection = signal<1 | 2>(1);
 
   constructor() {
-    addIcons({ camera, documentText, images });
     useCurrentLanguage();
     void this.uploads.load();
   }

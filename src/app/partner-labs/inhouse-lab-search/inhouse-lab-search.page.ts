@@ -29,14 +29,10 @@ import { LabCart } from '../../labs/shared/lab-cart';
 import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
 import { STOCK_GROUP_PICTURE, THYRO_LOGO } from '../../labs/shared/lab-records';
 import { LatestRequest } from '../../shared/latest-request';
-import type { StaticContent } from '../../home/static/static.page';
+import type { StaticContent } from '../../core/api/records/content';
 import { PageRequest, isReportedFailure } from '../../shared/page-request';
 import { type InhouseEntry, InhouseCart, holdsLab, inhouseKind } from '../shared/inhouse-cart';
-
-export interface InhouseLabMatch {
-  title: string;
-  [extra: string]: unknown;
-}
+import type { InhouseLabMatch } from '../../core/api/records/labs';
 
 export interface InhouseLabPackage {
   id: number;

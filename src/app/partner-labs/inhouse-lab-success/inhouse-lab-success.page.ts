@@ -14,25 +14,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { planLabTitle } from '../../lab-orders/shared/lab-order-records';
 import { isPlanOrder } from '../../lab-orders/shared/lab-order-rules';
 import { PageRequest } from '../../shared/page-request';
-
-/** The `data` of "/getMyLabOrderData" in the in-house pages' upper-case form. */
-export interface InhouseOrderSummary {
-  ORDER_NO?: string;
-  BOOKED_BY?: string;
-  PRODUCT?: string;
-  PAY_TYPE?: string;
-  REPORT_HARD_COPY?: string;
-  FASTING?: string;
-  STATUS?: string;
-  EMAIL?: string;
-  MOBILE?: string;
-  ADDRESS?: string;
-  payable_amt?: unknown;
-  coupon_code?: string | null;
-  plan_id?: number | string | null;
-  PlanPeriods?: { user_subscribed_plans?: { meta_data?: string | null } | null } | null;
-  ORDERRESPONSE?: { PostOrderDataResponse?: { NAME?: string; AGE?: unknown; GENDER?: string }[] } | null;
-}
+import type { InhouseOrderSummary } from '../../core/api/records/labs';
 
 /** The confirmation of an in-house (outside-lab) order, from the server's order summary. */
 @Component({

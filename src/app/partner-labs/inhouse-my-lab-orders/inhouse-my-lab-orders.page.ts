@@ -13,7 +13,7 @@ import dayjs from 'dayjs/esm';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { LabOrder } from '../../lab-orders/shared/lab-order-records';
+import type { LabOrder } from '../../core/api/records/lab-orders';
 import { type LabOrderSegment, splitOrders } from '../../lab-orders/shared/lab-order-rules';
 import { labSession } from '../../lab-orders/shared/lab-session';
 import { LabCart } from '../../labs/shared/lab-cart';

@@ -16,7 +16,8 @@ import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.c
 import { startOfDay } from '../../shared/calendar/calendar-days';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import type { CustomLabSlot, CustomOrderState } from '../shared/custom-lab-order';
+import type { CustomOrderState } from '../shared/custom-lab-order';
+import type { CustomLabSlot } from '../../core/api/records/labs';
 
 /** The earliest collection day: the day this page's code was first loaded in this run of the app. */
 const EARLIEST_DAY = startOfDay(new Date());

@@ -10,7 +10,7 @@ import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
 import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { LabCart } from '../../labs/shared/lab-cart';
-import type { CustomLabItem } from '../../labs/shared/lab-records';
+import type { CustomLabItem } from '../../core/api/records/labs';
 import { PageRequest } from '../../shared/page-request';
 import {
   type CustomCartAmounts,

@@ -18,7 +18,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_CART, LabCart, type LabCartProduct, type LabCartRow } from '../../labs/shared/lab-cart';
 import { CHANGE_LAB_B, LabPrompts } from '../../labs/shared/lab-prompts';
-import type { DefaultLabTest, LabCompany } from '../../labs/shared/lab-records';
+import type { DefaultLabTest, LabCompany } from '../../core/api/records/labs';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import {

@@ -1,4 +1,4 @@
-import type { CustomLabItem } from '../../labs/shared/lab-records';
+import type { CustomLabItem } from '../../core/api/records/labs';
 import { customApptDate, customCartAmounts, customOrderRequest, customSlotStart } from './custom-lab-order';
 
 const row = (cost: unknown, offer_rate: unknown, id = 1): CustomLabItem =>

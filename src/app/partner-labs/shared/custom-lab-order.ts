@@ -1,13 +1,13 @@
 import dayjs from 'dayjs/esm';
 
-import { type Amount, benDataXml, orderSums } from '../../lab-orders/place-order/order-pricing';
+import type { Amount } from '../../core/api/records/checkout';
+import { benDataXml, orderSums } from '../../lab-orders/shared/order-pricing';
 import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
-import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
+import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
-import { type CustomLabItem, customItemPrice, rupees } from '../../labs/shared/lab-records';
-
-/** A partner company's free slot: "HH:mm-HH:mm", kept and passed on as the server sent it. */
-export type CustomLabSlot = string;
+import { customItemPrice, rupees } from '../../labs/shared/lab-records';
+import type { CustomLabItem, CustomLabSlot } from '../../core/api/records/labs';
 
 /** The picked slot as the partner slot page hands it to the order page. */
 export interface CustomSlotChoice {

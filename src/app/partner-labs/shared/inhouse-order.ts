@@ -1,15 +1,16 @@
+import type { Amount } from '../../core/api/records/checkout';
 import type { ApiAnswer } from '../../core/api/api-answer';
 import {
-  type Amount,
   NAMED_CODES,
   benDataXml,
   cartSums,
   droppedProducts,
   orderSums,
-} from '../../lab-orders/place-order/order-pricing';
-import type { LabBeneficiary, LabOrderAddress } from '../../lab-orders/shared/lab-order-records';
+} from '../../lab-orders/shared/order-pricing';
+import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
+import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
-import type { Money } from '../../labs/shared/lab-records';
+import type { Money } from '../../core/api/records/labs';
 import { customSlotStart } from './custom-lab-order';
 
 /**

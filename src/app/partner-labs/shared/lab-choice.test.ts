@@ -5,7 +5,7 @@ import type {
   DefaultLabTest,
   LabCompany,
   ThyroItem,
-} from '../../labs/shared/lab-records';
+} from '../../core/api/records/labs';
 import { cardAction, choiceProducts, companyPrice, itemsOfTest, picksFromCart } from './lab-choice';
 
 const thyro = (code: string, common_name: string, b2C: unknown, offerRate: unknown): ThyroItem =>

@@ -1,10 +1,6 @@
 import type { LabCartProduct, LabCartRow } from '../../labs/shared/lab-cart';
 import { partnerTestProduct, typedProduct } from '../../labs/shared/lab-cart';
 import {
-  type CustomLabItem,
-  type DefaultLabTest,
-  type LabCompany,
-  type ThyroItem,
   THYRO_LIST_ID,
   customItemPrice,
   isPartnerPackage,
@@ -12,6 +8,7 @@ import {
   rupees,
   thyroPrice,
 } from '../../labs/shared/lab-records';
+import type { CustomLabItem, DefaultLabTest, LabCompany, ThyroItem } from '../../core/api/records/labs';
 
 /** A company's item on offer for the picked tests. */
 export type ChoiceItem = ThyroItem | CustomLabItem;

@@ -22,19 +22,10 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
 import { SocialSharing } from '../../core/platform/social-sharing';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
-import type { WalletDetails } from '../cashback/wallet-history';
 import { presentAlert } from '../../shared/failure-alert';
-
-export interface ReferPageData {
-  page?: unknown;
-  walletDetails?: WalletDetails;
-  refer_content_app?: string;
-  terms_conditions_earninvite?: string;
-  refer_msg_app?: string;
-}
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

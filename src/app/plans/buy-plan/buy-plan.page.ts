@@ -16,12 +16,14 @@ import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { PLAN_ORDER, PaymentHandoff } from '../../core/payment/payment-handoff';
-import type { ReferCodeEntry } from '../../home/coupons-list/coupons';
+import { PLAN_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handoff';
+import type { ReferCodeEntry } from '../../core/api/records/checkout';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
-import { CouponOffers } from '../../shared/checkout/coupon-offers';
+import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
-import { type SubscriptionPlan, amountValue, hasDiscount, sellingPrice } from '../shared/plan-records';
+import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import { amountValue } from '../shared/plan-records';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 import {
   type PlanTotals,
   openingTotals,

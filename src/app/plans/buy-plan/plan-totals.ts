@@ -1,9 +1,8 @@
+import type { Amount, WalletApplyResult } from '../../core/api/records/checkout';
 import type { PlanPaymentParams } from '../../core/payment/order-records';
 import {
-  type Amount,
   type CheckoutTotals,
   PLAN_CHECKOUT,
-  type WalletApplyResult,
   couponDiscount,
   openingTotals as checkoutOpening,
   repriced,
@@ -11,7 +10,8 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
-import { type SubscriptionPlan, sellingPrice } from '../shared/plan-records';
+import { sellingPrice } from '../../shared/checkout/plan-price';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 export type { WalletApplyResult };
 

@@ -18,17 +18,11 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RewardSound } from '../../core/platform/reward-sound';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
-import {
-  STARTING_BALANCE,
-  type WalletHistoryEntry,
-  amountLabel,
-  getRefAmount,
-  historyDate,
-  isZeroAmount,
-} from './wallet-history';
+import { STARTING_BALANCE, amountLabel, getRefAmount, historyDate, isZeroAmount } from './wallet-history';
+import type { WalletHistoryEntry } from '../../core/api/records/plans';
 
 const SOUND_ID = 'uniqueSoundId';
 /** Only the mp3 form of the reward sound ships, and every web view plays it. */

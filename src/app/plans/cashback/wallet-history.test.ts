@@ -1,10 +1,5 @@
-import {
-  type WalletHistoryEntry,
-  amountLabel,
-  getRefAmount,
-  historyDate,
-  isZeroAmount,
-} from './wallet-history';
+import { amountLabel, getRefAmount, historyDate, isZeroAmount } from './wallet-history';
+import type { WalletHistoryEntry } from '../../core/api/records/plans';
 
 const row = (status: unknown, entity_type: unknown) =>
   ({ title: 't', created_at: '', amount: '25', status, entity_type }) as WalletHistoryEntry;

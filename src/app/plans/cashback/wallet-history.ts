@@ -1,22 +1,7 @@
 import dayjs from 'dayjs/esm';
 
-import { escapeHtml } from '../../shared/escape-html';
-
-/** One row of the wallet history. */
-export interface WalletHistoryEntry {
-  title: string;
-  created_at: string;
-  amount: number | string;
-  /** With 1 the sign follows `entity_type`; with 0 the row is always a debit. */
-  status: number | string;
-  /** 1 credit, 0 debit. */
-  entity_type: number | string;
-}
-
-export interface WalletDetails {
-  wallet_amount?: number | string;
-  referral_code?: string;
-}
+import { escapeHtml } from '../../core/escape-html';
+import type { WalletHistoryEntry } from '../../core/api/records/plans';
 
 export interface AmountLabel {
   text: string;

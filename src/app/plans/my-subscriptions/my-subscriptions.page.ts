@@ -14,23 +14,28 @@ import { arrowBack } from 'ionicons/icons';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import {
-  type UserSubscription,
-  dayOf,
-  feeCapText,
-  orderStatusText,
-  planMeta,
-  planStatusText,
-} from '../shared/subscription-records';
+import { SubscriptionRowsComponent } from '../shared/subscription-rows.component';
+import { feeCapText, orderStatusText, planMeta } from '../shared/subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 /** Every plan order of the user with its state; a paid one leads to its details and to booking. */
 @Component({
   selector: 'app-my-subscriptions',
   templateUrl: './my-subscriptions.page.html',
   styleUrls: ['../shared/subscription-card.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    SubscriptionRowsComponent,
+  ],
 })
 export class MySubscriptionsPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);
@@ -41,9 +46,6 @@ export class MySubscriptionsPage implements OnInit {
   protected readonly list = signal<UserSubscription[]>([]);
   protected readonly noRecord = signal(false);
   protected readonly getplandata = planMeta;
-  protected readonly getstartDate = (s: UserSubscription) => dayOf(s.plan_periods?.start_trail);
-  protected readonly getendDate = (s: UserSubscription) => dayOf(s.plan_periods?.end_trail);
-  protected readonly planStatusText = planStatusText;
   protected readonly orderStatusText = orderStatusText;
   protected readonly feeCapText = feeCapText;
 

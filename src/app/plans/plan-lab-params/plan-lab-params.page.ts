@@ -18,8 +18,9 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { groupTests } from '../shared/lab-benefit';
 import { PackageLookup } from '../shared/package-lookup';
-import type { ThyroItem } from '../../labs/shared/lab-records';
-import { type UserSubscription, planMeta } from '../shared/subscription-records';
+import type { ThyroItem } from '../../core/api/records/labs';
+import { planMeta } from '../shared/subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 interface LabParamsState {
   lab: ThyroItem;

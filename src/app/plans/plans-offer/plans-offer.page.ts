@@ -16,14 +16,25 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { CatalogueState } from '../shared/plan-catalogue';
-import { type SubscriptionPlan, sellingPrice } from '../shared/plan-records';
+import { PlanListComponent } from '../shared/plan-list.component';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The server's limited-time offer plans; opened only by a push message naming it. */
 @Component({
   selector: 'app-plans-offer',
   templateUrl: './plans-offer.page.html',
   styleUrls: ['../shared/plan-cards.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    PlanListComponent,
+  ],
 })
 export class PlansOfferPage implements OnInit {
   private readonly common = inject(CommonService);
@@ -32,7 +43,6 @@ export class PlansOfferPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly list = new CatalogueState();
-  protected readonly sellingPrice = sellingPrice;
 
   constructor() {
     addIcons({ arrowBack });

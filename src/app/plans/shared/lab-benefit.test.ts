@@ -8,7 +8,7 @@ import {
   groupTests,
   orderProducts,
 } from './lab-benefit';
-import type { ThyroItem } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 
 const item = (type: string, code: string, name: string, b2C: unknown, more: Partial<ThyroItem> = {}) =>
   ({ type, code, name, rate: { b2C }, ...more }) as ThyroItem;

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
-import type { TestGroup, ThyroItem } from '../../labs/shared/lab-records';
+import type { TestGroup } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 
 dayjs.extend(customParseFormat);
 

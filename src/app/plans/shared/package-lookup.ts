@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { LabService } from '../../core/api/lab.service';
 import type { ApiRecord } from '../../core/api/operations';
-import type { ThyroItem } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 import { packageInGroups, packageInList } from './plan-records';
 
 /** The three places a plan's package may be listed in; each has its own answer shape. */

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import type { ApiAnswer } from '../../core/api/api-answer';
 import type { PageRequest } from '../../shared/page-request';
-import type { PlanCatalogue, SubscriptionPlan } from './plan-records';
+import type { PlanCatalogue, SubscriptionPlan } from '../../core/api/records/plans';
 
 /** A plan list page's catalogue: empty until the answer, cleared again by a failure. */
 export class CatalogueState {

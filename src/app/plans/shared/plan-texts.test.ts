@@ -1,6 +1,6 @@
-import { hasDiscount, packageInGroups, sellingPrice, showsLabArrow } from './plan-records';
+import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import { packageInGroups, showsLabArrow } from './plan-records';
 import {
-  type UserSubscription,
   dayOf,
   feeCapText,
   orderStatusText,
@@ -8,6 +8,7 @@ import {
   planMeta,
   planStatusText,
 } from './subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 describe('plan cards', () => {
   it.each([

@@ -1,27 +1,4 @@
-/** One plan order of the user, a row of "/getMySubscription". */
-export interface UserSubscription {
-  id: number | string;
-  order_total: number | string;
-  order_subtotal: number | string;
-  /** For an order without a transaction: 1 completed, 0 pending, 3 failed. */
-  order_status: number | string;
-  /** 1 online with a card name, 2 cheque, 3 cash, 4 online. */
-  payment_mode: number | string;
-  user_subscriptions_txn: {
-    tracking_id?: string;
-    card_name?: string;
-    payed_amount?: number | string;
-  } | null;
-  plan_periods: {
-    id: number | string;
-    start_trail: string;
-    end_trail: string;
-    remaining_appointment: number | string;
-    status: number | string;
-    lab_pkg_remaining: number | string;
-  } | null;
-  user_subscribed_plans: { lab_pkg?: string; meta_data?: string }[];
-}
+import type { UserSubscription } from '../../core/api/records/plans';
 
 /** The plan's description carried as JSON text in `meta_data`. */
 export interface PlanMeta {

@@ -27,7 +27,7 @@ import {
   cartVerdict,
   orderProducts,
 } from '../shared/lab-benefit';
-import type { ThyroItem } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 
 interface Beneficiary {
   name?: string;

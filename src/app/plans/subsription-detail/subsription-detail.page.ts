@@ -18,20 +18,26 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { FileDownloads } from '../../core/platform/downloads';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
-import {
-  type UserSubscription,
-  dayOf,
-  paymentModeText,
-  planMeta,
-  planStatusText,
-} from '../shared/subscription-records';
+import { SubscriptionRowsComponent } from '../shared/subscription-rows.component';
+import { paymentModeText, planMeta } from '../shared/subscription-records';
+import type { UserSubscription } from '../../core/api/records/plans';
 
 /** One paid subscription in full, with its receipt. */
 @Component({
   selector: 'app-subsription-detail',
   templateUrl: './subsription-detail.page.html',
   styleUrls: ['../shared/subscription-card.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    SubscriptionRowsComponent,
+  ],
 })
 export class SubsriptionDetailPage {
   private readonly state = navigationState<{ plan: UserSubscription }>();
@@ -45,9 +51,6 @@ export class SubsriptionDetailPage {
   /** Opened by a push message or a notification, the page has no subscription and shows no rows. */
   protected readonly plan: UserSubscription | null = this.state.plan ?? null;
   protected readonly meta = planMeta(this.plan);
-  protected readonly start = dayOf(this.plan?.plan_periods?.start_trail);
-  protected readonly end = dayOf(this.plan?.plan_periods?.end_trail);
-  protected readonly status = planStatusText(this.plan?.plan_periods?.status);
   protected readonly payMode = paymentModeText(
     this.plan?.payment_mode,
     this.plan?.user_subscriptions_txn?.card_name,

@@ -17,14 +17,26 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { PackageLookup } from '../shared/package-lookup';
 import { CatalogueState } from '../shared/plan-catalogue';
-import { type SubscriptionPlan, hasDiscount, sellingPrice, showsLabArrow } from '../shared/plan-records';
+import { PlanListComponent } from '../shared/plan-list.component';
+import { showsLabArrow } from '../shared/plan-records';
+import type { SubscriptionPlan } from '../../core/api/records/plans';
 
 /** The member plans on sale, each leading to its purchase and to its lab package's tests. */
 @Component({
   selector: 'app-subsription-plans',
   templateUrl: './subsription-plans.page.html',
   styleUrls: ['../shared/plan-cards.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    PlanListComponent,
+  ],
 })
 export class SubsriptionPlansPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);
@@ -34,8 +46,6 @@ export class SubsriptionPlansPage implements OnInit {
   private readonly nav = inject(NavController);
 
   protected readonly list = new CatalogueState();
-  protected readonly sellingPrice = sellingPrice;
-  protected readonly hasDiscount = hasDiscount;
   protected readonly showsLabArrow = showsLabArrow;
 
   constructor() {

@@ -25,12 +25,11 @@ import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
-import type { UserData } from '../../core/user-data';
-import { escapeHtml } from '../../shared/escape-html';
+import type { UserData } from '../../core/api/records/account';
+import { escapeHtml } from '../../core/escape-html';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import {
-  AppointmentRecord,
   DOCTOR_PICTURE,
   appointmentDate,
   asksFeedback,
@@ -42,6 +41,7 @@ import {
   isTele,
   specialityName,
 } from '../shared/appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
 /** The user's appointments, newest as the server orders them, with follow-ups, prescriptions and waiting calls. */

@@ -11,7 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { PageRequest } from '../../shared/page-request';
-import { AppointmentRecord } from '../shared/appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 /** The options of one appointment: re-schedule it through the slot choice, or cancel it. */
 @Component({

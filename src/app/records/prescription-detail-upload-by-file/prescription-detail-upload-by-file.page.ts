@@ -14,7 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { navigationState } from '../../core/navigation-state';
 import { ADDRESS_NAMED, FileDownloads, webAddress } from '../../core/platform/downloads';
 import { Printer } from '../../core/platform/printer';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
 import { TranslatePipe } from '@ngx-translate/core';

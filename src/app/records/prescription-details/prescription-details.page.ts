@@ -10,7 +10,7 @@ import { navigationState } from '../../core/navigation-state';
 import { FileDownloads } from '../../core/platform/downloads';
 import { Printer } from '../../core/platform/printer';
 import { PageRequest } from '../../shared/page-request';
-import { AppointmentRecord } from '../shared/appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
 

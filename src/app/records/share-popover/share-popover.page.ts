@@ -9,7 +9,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail } from 'ionicons/icons';
 
-import type { AppointmentRecord } from '../shared/appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The word the share chooser closes with; none when it was cancelled. */

@@ -1,5 +1,4 @@
 import {
-  AppointmentRecord,
   appointmentDate,
   appointmentTime,
   asksFeedback,
@@ -11,6 +10,7 @@ import {
   followupStrip,
   showsFeeBlock,
 } from './appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 const row = (patch: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
   id: 42,

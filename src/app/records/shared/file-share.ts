@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { FileDownloads } from '../../core/platform/downloads';
 import { SocialSharing } from '../../core/platform/social-sharing';
 import { SharePopoverPage, ShareChoice } from '../share-popover/share-popover.page';
-import type { AppointmentRecord } from './appointment-record';
+import type { AppointmentRecord } from '../../core/api/records/appointments';
 
 export const MAIL_SUBJECT = 'Patient Prescription';
 

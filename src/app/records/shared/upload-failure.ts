@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { failureMessage } from '../../shared/page-request';
 
 /** A failed upload's alert: the `message` of its JSON body with one "Ok"; nothing without one. */

@@ -1,6 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,9 +16,10 @@ import dayjs from 'dayjs/esm';
 import { isSuccess } from '../../core/api/api-answer';
 import { navigationState } from '../../core/navigation-state';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
-import { escapeHtml } from '../../shared/escape-html';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload } from '../../shared/upload';
+import { ImageSourceSheet } from '../../shared/image-source-sheet';
 import { UploadFailure } from '../shared/upload-failure';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -70,7 +70,7 @@ export class UploadPrescriptionPage {
   private readonly picker = inject(PhotoPicker);
   private readonly upload = inject(Upload);
   private readonly request = inject(PageRequest);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly imageSource = inject(ImageSourceSheet);
   private readonly alerts = inject(AlertController);
   private readonly uploadFailure = inject(UploadFailure);
 
@@ -96,15 +96,7 @@ export class UploadPrescriptionPage {
   }
 
   protected async uploadPrescription(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Select Image Source',
-      buttons: [
-        { text: 'Load from Library', handler: () => void this.takePicture('library') },
-        { text: 'Use Camera', handler: () => void this.takePicture('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.imageSource.open((source) => this.takePicture(source));
   }
 
   async takePicture(source: PhotoSource): Promise<void> {

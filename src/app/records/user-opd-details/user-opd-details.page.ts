@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,12 +21,11 @@ import { PhotoPicker, PhotoSource } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/user-data';
-import { escapeHtml } from '../../shared/escape-html';
+import type { UserData } from '../../core/api/records/account';
+import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, UploadFile, chooserFileName } from '../../shared/upload';
 import {
-  AppointmentRecord,
   DOCTOR_PICTURE,
   appointmentDate,
   appointmentTime,
@@ -38,15 +36,10 @@ import {
   showsFeeBlock,
   specialityName,
 } from '../shared/appointment-record';
+import type { AppointmentDocument, AppointmentRecord } from '../../core/api/records/appointments';
 import { UploadFailure } from '../shared/upload-failure';
 import { presentAlert } from '../../shared/failure-alert';
-
-/** A document attached to an appointment. */
-export interface AppointmentDocument {
-  document: string;
-  doc_name: string;
-  file_ext: string;
-}
+import { ImageSourceSheet } from '../../shared/image-source-sheet';
 
 export const MAX_DOCUMENTS = 5;
 
@@ -63,7 +56,7 @@ export class UserOpdDetailsPage {
   private readonly request = inject(PageRequest);
   private readonly upload = inject(Upload);
   private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly imageSource = inject(ImageSourceSheet);
   private readonly loaders = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
@@ -127,15 +120,7 @@ export class UserOpdDetailsPage {
       await alert.present();
       return;
     }
-    const sheet = await this.sheets.create({
-      header: 'Select Image Source',
-      buttons: [
-        { text: 'Load from Library', handler: () => void this.takePicture('library') },
-        { text: 'Use Camera', handler: () => void this.takePicture('camera') },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.imageSource.open((source) => this.takePicture(source));
   }
 
   async takePicture(source: PhotoSource): Promise<void> {

@@ -25,24 +25,13 @@ import { PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
-import type { UserData } from '../../core/user-data';
+import type { UserData } from '../../core/api/records/account';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { is } from '../shared/appointment-record';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/revealed-list';
-
-/** A row of the prescriptions list: a doctor's clinical note (type 1) or the user's own upload (type 2). */
-export interface PrescriptionItem {
-  id: number | string;
-  type: number | string;
-  status?: number | string;
-  aptDate?: string;
-  aptTime?: string;
-  doc_name?: string;
-  created_at?: string;
-  prescription?: string;
-}
+import type { PrescriptionItem } from '../../core/api/records/appointments';
 
 /** How a row shows: a note, an upload, or an empty line. */
 export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {

@@ -1,6 +1,5 @@
 import {
   APPOINTMENT_CHECKOUT,
-  type AppointmentCoupon,
   type AppointmentCouponContext,
   type CheckoutRules,
   type CheckoutTotals,
@@ -21,6 +20,7 @@ import {
   withCoupon,
   withoutCoupon,
 } from './checkout-totals';
+import type { AppointmentCoupon } from '../../core/api/records/checkout';
 
 type Rules = Pick<CheckoutRules, 'discount' | 'coupon'> & Partial<Pick<CheckoutRules, 'wallet'>>;
 type Step = (t: CheckoutTotals, rules: Rules) => CheckoutTotals | null;

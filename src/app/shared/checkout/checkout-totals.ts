@@ -5,8 +5,12 @@
  * what it holds; where checkouts differ, the difference is a rule passed to the step.
  */
 
-/** Amounts arrive as numbers or numeric texts; the arithmetic works on their values. */
-export type Amount = number | string;
+import type {
+  Amount,
+  AppointmentCoupon,
+  CheckoutCharges,
+  WalletApplyResult,
+} from '../../core/api/records/checkout';
 
 /** The leading decimal number of an amount's text ("467.50", 517.5, "", null → 0). */
 export function decimal(value: unknown): number {
@@ -159,16 +163,6 @@ export function withoutCoupon<T extends CheckoutTotals>(t: T, rules: Pick<Coupon
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Wallet cash
-
-/** The `data` of "/apply-wallet-amt". */
-export interface WalletApplyResult {
-  isApplicable: number | string;
-  availAmount: Amount;
-  msg?: string;
-}
-
 /** A wallet answer counts when its `success` is set: true or any value but 0. */
 export function walletAccepted(success: unknown): boolean {
   if (success === undefined || success === null || success === false || success === '') return false;
@@ -265,28 +259,6 @@ export const INHOUSE_LAB_CHECKOUT: Pick<CheckoutRules, 'discount' | 'coupon'> = 
   discount: { percentage: 'always', twoDecimals: 'all' },
   coupon: { floorAtZero: false, written: 'two decimals', restored: 'as computed' },
 };
-
-// ---------------------------------------------------------------------------------------------
-// Charges of single checkouts
-
-/** The `data` of "/appointmentCheckoutDetails". */
-export interface CheckoutCharges {
-  oncall_fee: Amount;
-  convFee: Amount;
-  wallet_amount: Amount;
-  terms: string;
-}
-
-/** The `data` of an accepted "/checkAppointmentCouponCode". */
-export interface AppointmentCoupon {
-  id: number | string;
-  coupon_code: string;
-  coupon_discount: Amount;
-  /** 1 a flat amount; anything else a percentage. */
-  coupon_discount_type: number | string;
-  coupon_sub_type: number | string;
-  apply_type: number | string;
-}
 
 export interface AppointmentOpening {
   toPay: number;

@@ -8,7 +8,8 @@ import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 
 import { EnvService } from '../../../core/env.service';
 import { cutText, same, singlePrice } from '../readings';
-import { OfferPlan, TrackerRecord } from '../records';
+import { OfferPlan } from '../records';
+import type { TrackerRecord } from '../../../core/api/records/health';
 import { OfferState } from './offer-state';
 
 /**

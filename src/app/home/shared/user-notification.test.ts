@@ -1,10 +1,5 @@
-import {
-  UserNotification,
-  entryTarget,
-  formatTimeDifference,
-  isUnread,
-  newestFirst,
-} from './user-notification';
+import { entryTarget, formatTimeDifference, isUnread, newestFirst } from './user-notification';
+import type { UserNotification } from '../../core/api/records/content';
 
 /** Local time text, as the server sends it (no zone). */
 const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>

@@ -1,18 +1,16 @@
 import dayjs from 'dayjs/esm';
 
-import { type Money, type ThyroItem, rupees } from '../../labs/shared/lab-records';
-import type {
-  LabBeneficiary,
-  LabBookingState,
-  LabOrderAddress,
-  LabSlotChoice,
-} from '../shared/lab-order-records';
-import { orderAddress } from '../shared/lab-order-records';
+import { rupees } from '../../labs/shared/lab-records';
+import type { Money, ThyroItem } from '../../core/api/records/labs';
+import type { LabBeneficiary, LabBookingState, LabSlotChoice } from './lab-order-records';
+import type { LabOrderAddress, ViewCartData } from '../../core/api/records/lab-orders';
+import { orderAddress } from './lab-order-records';
 
-import { type Amount, decimal } from '../../shared/checkout/checkout-totals';
+import type { Amount } from '../../core/api/records/checkout';
+import { decimal } from '../../shared/checkout/checkout-totals';
 
 /** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
-export { type Amount, decimal } from '../../shared/checkout/checkout-totals';
+export { decimal } from '../../shared/checkout/checkout-totals';
 
 /**
  * Wallet cash ("VNCash") settles an order without the checkout page only when it leaves nothing
@@ -70,15 +68,6 @@ export function cartPricing(items: ThyroItem[]): CartPricing {
   return { ...sums, labTestProductCodeArr: asked };
 }
 
-/** The `data` of "/ViewCart". */
-export interface ViewCartData {
-  payable?: Money;
-  margin?: Money;
-  chcCharges?: Money;
-  rates?: Money;
-  product?: string | null;
-}
-
 export interface PriceCheck {
   totDiscountedItemsPrice: number;
   margin: number;
@@ -108,14 +97,6 @@ export function droppedProducts(productsName: string, kept: string): string {
     .split(',')
     .filter((name) => !keptNames.includes(name))
     .join(',');
-}
-
-/** The `data` of an accepted "/checkCouponCode". */
-export interface LabCoupon {
-  id: number | string;
-  coupon_code: string;
-  coupon_discount: Money;
-  coupon_discount_type: number | string;
 }
 
 /** The order's product text: the kept cart items by their lab names, or the lab's own list when none is kept. */

@@ -1,4 +1,4 @@
-import type { ThyroItem } from '../../labs/shared/lab-records';
+import type { ThyroItem } from '../../core/api/records/labs';
 import {
   paidByWalletCash,
   apptDate,

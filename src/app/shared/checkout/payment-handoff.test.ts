@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { FailureAlert } from '../../shared/failure-alert';
-import { EnvService } from '../env.service';
-import { BrowserEvent, InAppBrowser } from '../platform/in-app-browser';
-import { returnOrigin } from '../settings';
+import { FailureAlert } from '../failure-alert';
+import { EnvService } from '../../core/env.service';
+import { BrowserEvent, InAppBrowser } from '../../core/platform/in-app-browser';
+import { returnOrigin } from '../../core/settings';
 import { APPOINTMENT_ORDER, PLAN_ORDER, PaymentHandoff, checkoutAddress } from './payment-handoff';
 
 class FakeBrowser {

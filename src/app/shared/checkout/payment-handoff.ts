@@ -2,12 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, map } from 'rxjs';
 
-import { FailureAlert } from '../../shared/failure-alert';
-import { EnvService } from '../env.service';
-import { InAppBrowser } from '../platform/in-app-browser';
-import { returnOrigin } from '../settings';
-import type { AppointmentPaymentParams, LabCheckoutParams, PlanPaymentParams } from './order-records';
-import { type ReturnMatch, matchReturn, toBase64 } from './return-address';
+import { FailureAlert } from '../failure-alert';
+import { EnvService } from '../../core/env.service';
+import { InAppBrowser } from '../../core/platform/in-app-browser';
+import { returnOrigin } from '../../core/settings';
+import type {
+  AppointmentPaymentParams,
+  LabCheckoutParams,
+  PlanPaymentParams,
+} from '../../core/payment/order-records';
+import { type ReturnMatch, matchReturn, toBase64 } from '../../core/payment/return-address';
 
 /** What tells one kind of order from another in the hand-off; the outcomes belong to its page. */
 export interface OrderKind<R> {

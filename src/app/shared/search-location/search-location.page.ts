@@ -21,29 +21,12 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
-
-export interface LocalityRecord {
-  id: number | string;
-  name: string;
-  city_id: number | string;
-  city?: { name: string };
-}
-
-export interface CityRecord {
-  id: number | string;
-  name: string;
-  state?: { name: string };
-}
+import type { CityRecord, LocalityRecord, SearchItems } from '../../core/api/records/doctors';
 
 export type LocationPickResult =
   | { type: 'auto'; data: GeocodedAddress | 'Illegal' | undefined }
   | { type: 'selectCity'; data: CityRecord }
   | { type: 'selectLocality'; data: LocalityRecord };
-
-export interface SearchItems {
-  locality?: LocalityRecord[];
-  city?: CityRecord[];
-}
 
 /** The location picker: a typed search, the current city's top localities, or the position. */
 @Component({

@@ -3,9 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Observable } from 'rxjs';
 
 import { type ApiAnswer, isSuccess } from '../../core/api/api-answer';
-import { type CouponListType, type CouponOffer, openCouponsList } from '../../home/coupons-list/coupons';
-import { FailureAlert } from '../failure-alert';
-import { type PageRequestOptions, PageRequest } from '../page-request';
+import { FailureAlert } from '../../shared/failure-alert';
+import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
+import type { CouponListType, CouponOffer } from './coupons';
+import { openCouponsList } from './open-coupons-list';
 
 /**
  * The `data` of an accepted code check. A refusal (or an accepted answer without data) shows the

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
 import type { ApiAnswer } from '../../core/api/api-answer';
-import type { CouponEntry } from '../../home/coupons-list/coupons';
-import { FailureAlert } from '../failure-alert';
-import { PageRequest } from '../page-request';
+import type { CouponEntry } from '../../core/api/records/checkout';
+import { FailureAlert } from '../../shared/failure-alert';
+import { PageRequest } from '../../shared/page-request';
 import { CouponOffers, acceptedCode } from './coupon-offers';
 
 const offer = (coupon_code: string): CouponEntry => ({ coupon_code, coupon_title: '', term_conditions: '' });

@@ -1,39 +1,10 @@
-import type { UserData } from '../core/user-data';
-import type { ConsultationKind, DoctorRecord } from '../doctors/shared/doctor-record';
+import type { UserData } from '../../core/api/records/account';
+import type { SubscriptionStatus } from '../../core/api/records/booking';
+import type { ConsultationKind } from '../../doctors/shared/doctor-record';
+import type { DoctorRecord } from '../../core/api/records/doctors';
 
 /** Consultation kind: 1 tele (video) consultation, 2 in-clinic visit. */
 export type ConsultKind = ConsultationKind;
-
-/** One slot of a day: `book` 0 (number or text) is free, anything else is taken. */
-export interface TimeSlot {
-  time: string;
-  book: number | string;
-}
-
-/** The parts of a day the server may list: morning, afternoon, evening. */
-export interface TimingSlots {
-  M?: TimeSlot[];
-  A?: TimeSlot[];
-  E?: TimeSlot[];
-}
-
-/** The `data` of "/getDoctorSlots": an empty list when the doctor has no slot that day. */
-export interface DoctorSlots {
-  slot_duration: DoctorRecord['slot_duration'];
-  timing_slots: TimingSlots | [];
-}
-
-/** An entry of "/getPatients": the user's own entry and the family members. */
-export interface FamilyMember {
-  id: number | string;
-  first_name?: string | null;
-  last_name?: string | null;
-  mobile_no?: string | number | null;
-  other_mobile_no?: string | number | null;
-  gender?: string | null;
-  dob?: number | string | null;
-  dob_type?: string | number | null;
-}
 
 /** What the slot choice page reads when it is opened. */
 export interface BookAppointmentState {
@@ -41,13 +12,6 @@ export interface BookAppointmentState {
   aptType: ConsultKind;
   oncall: number | string;
   app_id: unknown;
-}
-
-/** What "/checkMySubscription" answers: whether the user holds a plan, and the fee it covers. */
-export interface SubscriptionStatus {
-  is_subscribed?: number | string;
-  max_appointment_fee?: number | string;
-  [extra: string]: unknown;
 }
 
 /** What the slot choice page hands to the patient details page, in this order. */

@@ -1,6 +1,7 @@
 import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { LoadedPage } from '../../shared/paged-list';
-import { DoctorRecord, SpecialityRecord, SymptomRecord, specialityName } from '../shared/doctor-record';
+import { specialityName } from './doctor-record';
+import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../core/api/records/doctors';
 
 export type FindType = 'bySpeciality' | 'symptom' | 'doctor' | 'clinic';
 

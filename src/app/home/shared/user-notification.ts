@@ -1,20 +1,7 @@
 import dayjs from 'dayjs/esm';
 
 import { Target, notificationTarget } from '../../core/push/notification-target';
-
-/** One entry of the server's notification list. */
-export interface UserNotification {
-  id: number | string;
-  title: string;
-  message: string;
-  icon: string;
-  created_at: string;
-  /** 1 (number or text) while unread. */
-  active: number | string;
-  route?: string;
-  /** JSON text with the ids the route needs. */
-  meta_data?: string;
-}
+import type { UserNotification } from '../../core/api/records/content';
 
 const DAY_MS = 86_400_000;
 

@@ -1,0 +1,84 @@
+/** The server's records of appointments as the history and its details send them. */
+
+/** A document attached to an appointment. */
+export interface AppointmentDocument {
+  document: string;
+  doc_name: string;
+  file_ext: string;
+}
+
+/** A row of the prescriptions list: a doctor's clinical note (type 1) or the user's own upload (type 2). */
+export interface PrescriptionItem {
+  id: number | string;
+  type: number | string;
+  status?: number | string;
+  aptDate?: string;
+  aptTime?: string;
+  doc_name?: string;
+  created_at?: string;
+  prescription?: string;
+}
+
+/**
+ * An appointment as "/getPatientOpd" lists it and "/latestappointmentfeedback" returns it; numbers
+ * may come as numeric text.
+ */
+export interface AppointmentRecord {
+  id: number | string;
+  /** The latest appointment's number, which its feedback is sent with. */
+  appointment_id?: number | string;
+  doc_id?: number | string;
+  pId?: number | string;
+  type?: number | string;
+  visit_type?: number | string | null;
+  status?: number | string;
+  appointment_confirmation?: number | string;
+  start?: string | null;
+  app_time_start?: string | null;
+  prescription?: string | null;
+  followup_count?: number | string | null;
+  is_followup?: number | string;
+  followupDone?: number | string;
+  feedback_done?: number | string;
+  notify_user_sms?: CallNotice | null;
+  doc_pic?: string | null;
+  name?: string | null;
+  doctors?: { id?: number | string; doc_type?: number | string } | null;
+  user?: {
+    member_id?: number | string;
+    doctor_info?: { first_name?: string; last_name?: string } | null;
+  } | null;
+  doc_speciality?: { spaciality?: string; spaciality_hindi?: string } | null;
+  practice_details?: {
+    clinic_name?: string;
+    address_1?: string;
+    city?: { name?: string } | null;
+    state?: { name?: string } | null;
+  } | null;
+  appointment_order?: { type?: number | string } | null;
+  consultation_fees?: number | string | null;
+  fees_show?: number | string;
+  gender?: string;
+  patient?: AppointmentPatient | null;
+  [extra: string]: unknown;
+}
+
+/** The doctor's call notice on an appointment: status 0 while the call waits, 1 once taken up. */
+export interface CallNotice {
+  id: number | string;
+  patient_id: number | string;
+  status: number | string;
+}
+
+/** The person an appointment is for. */
+export interface AppointmentPatient {
+  id?: number | string;
+  first_name?: string;
+  last_name?: string;
+  age?: number | string;
+  gender?: string;
+  dob?: number | string;
+  email?: string;
+  mobile_no?: number | string;
+  patient_number?: string;
+}

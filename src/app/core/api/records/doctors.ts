@@ -1,0 +1,116 @@
+/** The server's records of doctors, specialities, symptoms, places and feedback. */
+
+/** A compliment the form offers; `checked` is the state of its tick box. */
+export interface Compliment {
+  id: number | string;
+  name: string;
+  checked?: boolean;
+}
+
+/** A waiting-time choice: `id` is the value sent, `type` the label. */
+export interface WaitingTimeChoice {
+  id: number | string;
+  type: string;
+}
+
+/** The `data` of a search answer. */
+export interface SearchResults {
+  symptoms?: SymptomRecord[];
+  Doctors?: DoctorRecord[];
+  Speciality?: SpecialityRecord[];
+}
+
+export interface LocalityRecord {
+  id: number | string;
+  name: string;
+  city_id: number | string;
+  city?: { name: string };
+}
+
+export interface SearchItems {
+  locality?: LocalityRecord[];
+  city?: CityRecord[];
+}
+
+/**
+ * A doctor as the server sends it. Every member may be absent or null; the app never builds
+ * one, it reads what arrives and hands the record on whole.
+ */
+export interface DoctorRecord {
+  id?: number;
+  user_id?: number;
+  first_name?: string | null;
+  last_name?: string | null;
+  name?: string | null;
+  doc_type?: number | string | null;
+  gender?: string | null;
+  profile_pic?: string | null;
+  is_prime?: number | string | null;
+  varify_status?: number | string | null;
+  speciality?: { name?: string | null; spaciality_hindi?: string | null } | null;
+  qualification?: string | null;
+  experience?: number | string | null;
+  doc_rating?: number | string | null;
+  available_now?: number | string | null;
+  oncall_status?: string | number | (number | string)[] | null;
+  oncall_fee?: number | string | null;
+  fees_show?: number | string | null;
+  consultation_fees?: number | string | null;
+  consultation_discount?: number | string | null;
+  clinic_name?: string | null;
+  clinic_image?: string | null;
+  address_1?: string | null;
+  city_id?: NamedRef | null;
+  state_id?: NamedRef | null;
+  country_id?: NamedRef | null;
+  locality_id?: NamedRef | null;
+  get_city_name?: NamedRef | null;
+  lat?: number | null;
+  lng?: number | null;
+  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: unknown } | null;
+  today_timing_slots?: Record<string, unknown> | null;
+  slot_duration?: number | null;
+  doctor_rating_reviews?: unknown[] | null;
+  vn_doctor?: unknown;
+  [extra: string]: unknown;
+}
+
+/** An entry of the server's speciality list. */
+export interface SpecialityRecord {
+  id: number;
+  spaciality?: string;
+  spaciality_hindi?: string;
+  specialities?: string;
+  spec_desc?: string;
+  spec_desc_hindi?: string;
+  speciality_icon?: string;
+  group_id?: number | string;
+  [extra: string]: unknown;
+}
+
+/** A symptom as the search lists it and the symptom page receives it. */
+export interface SymptomRecord {
+  id?: number;
+  symptom?: string;
+  symptom_hindi?: string;
+  symptoms_speciality?: { speciality_id: number; [extra: string]: unknown }[] | null;
+  [extra: string]: unknown;
+}
+
+export interface CityRecord {
+  id: number | string;
+  name: string;
+  state?: { name: string };
+}
+
+/** One consulting period of a day. */
+export interface OpdPeriod {
+  start_time?: string;
+  end_time?: string;
+}
+
+/** A named place of a doctor record (city, state, locality, …). */
+export interface NamedRef {
+  name?: string | null;
+  [extra: string]: unknown;
+}

@@ -1,0 +1,77 @@
+/** The server's records of plans, subscriptions, wallet cash and referral. */
+
+import type { Amount } from './checkout';
+
+export interface ReferPageData {
+  page?: unknown;
+  walletDetails?: WalletDetails;
+  refer_content_app?: string;
+  terms_conditions_earninvite?: string;
+  refer_msg_app?: string;
+}
+
+/** One row of the wallet history. */
+export interface WalletHistoryEntry {
+  title: string;
+  created_at: string;
+  amount: number | string;
+  /** With 1 the sign follows `entity_type`; with 0 the row is always a debit. */
+  status: number | string;
+  /** 1 credit, 0 debit. */
+  entity_type: number | string;
+}
+
+export interface WalletDetails {
+  wallet_amount?: number | string;
+  referral_code?: string;
+}
+
+/** A plan on sale, as the plan lists and the plan details answer send it. */
+export interface SubscriptionPlan {
+  id: number | string;
+  plan_title: string;
+  /** HTML heading of a card on the offer list. */
+  title_head?: string;
+  price: Amount;
+  /** Taken off `price`; 0 when there is none. */
+  discount_price: Amount;
+  /** Plan kind; kinds 2 and 4 carry no lab package arrow. */
+  type?: number | string;
+  content: string;
+  lab_pkg?: string;
+  lab_pkg_title?: string;
+  is_best?: number | string;
+  [more: string]: unknown;
+}
+
+/** The `data` of both plan list requests. */
+export interface PlanCatalogue {
+  upper_content?: { description?: string } | null;
+  bottom_content?: { description?: string } | null;
+  plans?: SubscriptionPlan[];
+}
+
+/** One plan order of the user, a row of "/getMySubscription". */
+export interface UserSubscription {
+  id: number | string;
+  order_total: number | string;
+  order_subtotal: number | string;
+  /** For an order without a transaction: 1 completed, 0 pending, 3 failed. */
+  order_status: number | string;
+  /** 1 online with a card name, 2 cheque, 3 cash, 4 online. */
+  payment_mode: number | string;
+  user_subscriptions_txn: {
+    tracking_id?: string;
+    card_name?: string;
+    payed_amount?: number | string;
+  } | null;
+  plan_periods: {
+    id: number | string;
+    start_trail: string;
+    end_trail: string;
+    remaining_appointment: number | string;
+    status: number | string;
+    lab_pkg_remaining: number | string;
+  } | null;
+  user_subscribed_plans: { lab_pkg?: string; meta_data?: string }[];
+}

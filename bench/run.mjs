@@ -68,7 +68,10 @@ function probe() {
     /** Resolves with the time the first element matching the selector is visible. */
     when(selector) {
       if (shown[selector] !== undefined) return Promise.resolve(shown[selector]);
-      return new Promise((done) => waits.push({ selector, done }));
+      return new Promise((done) => {
+        waits.push({ selector, done });
+        watch();
+      });
     },
     reset(selector) {
       delete shown[selector];
@@ -106,9 +109,17 @@ function probe() {
         waits.splice(i, 1);
       }
     }
+    looking = waits.length > 0;
+    if (looking) requestAnimationFrame(check);
+  };
+  // Looks only while something is awaited: a frame callback on every frame would make the page
+  // render each frame on the main thread, and add that work to what is measured (the scroll).
+  let looking = false;
+  const watch = () => {
+    if (looking) return;
+    looking = true;
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -149,18 +160,24 @@ async function firstPage(browser, url, selector, seed, beforeLoad) {
   return { ...opened, time, js };
 }
 
-/** Taps `target` (in-page, so the clock is the page's) and returns the time until `content` shows. */
+/**
+ * Taps `target` as a finger does (touch, so pointer down, up and click) and returns the time from
+ * the pointer going down, on the page's clock, until `content` shows.
+ */
 async function tap(page, target, content) {
-  await page.locator(target).first().waitFor({ state: 'visible' });
+  const button = page.locator(target).first();
+  await button.waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
-  return page.evaluate(
-    async ({ target, content }) => {
-      window.__bench.reset(content);
-      const start = performance.now();
-      document.querySelector(target).click();
-      return (await window.__bench.when(content)) - start;
-    },
-    { target, content },
+  await page.evaluate((content) => {
+    window.__bench.reset(content);
+    window.__bench.shownAt = window.__bench.when(content);
+    window.__bench.down = new Promise((done) =>
+      addEventListener('pointerdown', (event) => done(event.timeStamp), { capture: true, once: true }),
+    );
+  }, content);
+  await button.tap();
+  return page.evaluate(() =>
+    Promise.all([window.__bench.shownAt, window.__bench.down]).then(([shown, down]) => shown - down),
   );
 }
 

@@ -37,7 +37,7 @@ test.describe('the paid tele road', () => {
     await dashboard(page).locator('.search-bar button.search').click();
     await page.locator('app-doctor-search .speciality-grid button.tile').first().click();
     const card = page.locator('app-doctor-listing app-doctor-card').first();
-    await card.locator('ion-button.book-tele').click();
+    await card.locator('button.book-tele').click();
     await expect(page.locator('app-book-appointment .doctor-name')).toBeVisible();
     const { doc } = await pageState(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);

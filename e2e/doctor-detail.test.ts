@@ -381,7 +381,7 @@ test.describe('doctor feedback', () => {
     await f.locator('.compliment ion-checkbox', { hasText: 'On time' }).click();
     await f.locator('.compliment ion-checkbox', { hasText: 'Caring staff' }).click();
     await f.locator('.compliment ion-checkbox', { hasText: 'Caring staff' }).click();
-    await f.locator('.rating ion-icon').nth(2).click();
+    await f.locator('.rating .star').nth(2).click();
     await expect(f.locator('.rating .filled')).toHaveCount(3);
     const anonymous = f.locator('.anonymous ion-checkbox');
     await expect(anonymous).toHaveAttribute('aria-checked', 'false');

@@ -339,7 +339,7 @@ test.describe('doctor listing', () => {
         const text = await c.locator('.doctor-info').innerText();
         for (const line of v.lines) expect(text).toContain(line);
         await expect(c.locator('.fee')).toHaveText(v.fees.length ? v.fees : [], { useInnerText: true });
-        await expect(c.locator('.book-buttons ion-button')).toHaveText(v.buttons);
+        await expect(c.locator('.book-buttons button')).toHaveText(v.buttons);
         await expect(c.locator('app-rating-stars .star.filled')).toHaveCount(v.stars);
         await expect(c.locator('img.verified')).toHaveCount(v.verified ? 1 : 0);
         await expect(c.locator('.photo img')).toHaveAttribute('src', v.photo);
@@ -589,7 +589,7 @@ test.describe('doctor listing', () => {
       stub,
     }) => {
       await openSpecialityListing(page, stub);
-      await card(page, 'Asha Verma').locator('.book-buttons ion-button', { hasText: button }).click();
+      await card(page, 'Asha Verma').locator('.book-buttons button', { hasText: button }).click();
       await expectPath(page, '/book-appointment');
       const state = await historyState(page);
       expect(state.aptType).toBe(aptType);

@@ -1,11 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
 
 import { EnvService } from '../../core/env.service';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
@@ -22,10 +17,14 @@ import {
 } from './doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 
-/** A doctor's card with every display rule of the doctor records; the booking buttons hand the record on. */
+/**
+ * A doctor's card with every display rule of the doctor records; the booking buttons hand the record on.
+ * Plain elements styled as Ionic's card and small buttons: a listing adds these by the hundred, and
+ * each Ionic component is a custom element with a shadow root (a button also its ripple).
+ */
 @Component({
   selector: 'app-doctor-card',
-  imports: [IonCard, IonButton, IonIcon, TranslatePipe, RatingStarsComponent],
+  imports: [TranslatePipe, RatingStarsComponent],
   templateUrl: './doctor-card.component.html',
   styleUrl: './doctor-card.component.scss',
 })
@@ -37,10 +36,6 @@ export class DoctorCardComponent {
   readonly lang = input(inject(EnvService).get_lang());
   /** "card": the title unless `doc_type` is the number 1; "fixed": the text "Dr. " before every name. */
   readonly titleRule = input<'card' | 'fixed'>('card');
-
-  constructor() {
-    addIcons({ call });
-  }
 
   // The title is looked up by the template, so it follows the dictionary once it has loaded.
   protected readonly titled = computed(() => this.titleRule() === 'card' && hasTitle(this.doctor()));

@@ -27,7 +27,7 @@ describe('RatingStarsComponent', () => {
     const emitted: number[] = [];
     fixture.componentInstance.ratingChange.subscribe((v) => emitted.push(v));
     fixture.detectChanges();
-    const stars = () => Array.from(fixture.nativeElement.querySelectorAll('ion-icon')) as HTMLElement[];
+    const stars = () => Array.from(fixture.nativeElement.querySelectorAll('.star')) as HTMLElement[];
     const filled = () => stars().filter((s) => s.classList.contains('filled')).length;
     return { fixture, stars, filled, emitted };
   }
@@ -49,6 +49,18 @@ describe('RatingStarsComponent', () => {
     expect(filled()).toBe(3);
     stars()[2].click();
     expect(emitted).toEqual([3, 3]);
+  });
+
+  it('Enter on a focusable star picks it as a tap does; a read-only star takes no focus', () => {
+    const { fixture, stars, filled, emitted } = render({ rating: 1 });
+    expect(stars()[3].tabIndex).toBe(0);
+    stars()[3].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    fixture.detectChanges();
+    expect(filled()).toBe(4);
+    expect(emitted).toEqual([4]);
+    fixture.componentRef.setInput('readonly', true);
+    fixture.detectChanges();
+    expect(stars()[3].hasAttribute('tabindex')).toBe(false);
   });
 
   it.each([

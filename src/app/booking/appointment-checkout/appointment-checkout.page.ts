@@ -1,4 +1,3 @@
-import type { Amount, CheckoutCharges, CouponEntry } from '../../core/api/records/checkout';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -14,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, chevronForward, close } from 'ionicons/icons';
 
+import type { Amount, CheckoutCharges, CouponEntry } from '../../core/api/records/checkout';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';

@@ -1,7 +1,7 @@
-import type { Amount } from '../../core/api/records/checkout';
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { Amount } from '../../core/api/records/checkout';
 import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';

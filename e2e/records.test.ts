@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { DEMO_USER, expectPath, stored } from './helpers/app';
 import { navState } from './helpers/push';
-import { requestDone } from './helpers/requests';
+import { bodies, requestDone } from './helpers/requests';
 import { video } from './helpers/tele';
 import {
   HISTORY,
@@ -587,9 +587,13 @@ test.describe('prescriptions list', () => {
     await expect(alert(page)).toContainText('Are you sure want to delete this prescription?');
     await pressAlert(page, 'Ok');
     await expect(page.locator('ion-toast')).toContainText('Prescription Deleted successfully..');
-    await expect.poll(async () => (await stub.log('/getPatientPrescription')).length).toBe(2);
-    const [first, reload] = (await stub.log('/getPatientPrescription')).map((r: any) => r.body);
-    expect(reload).toEqual({ ...first, page: 1 });
+    // The list may have asked for its next page by itself meanwhile: the reload is the page 1 that
+    // follows the deletion.
+    const [deleted] = await stub.log('/deletePrescription');
+    const [first] = await bodies(stub, '/getPatientPrescription');
+    await expect
+      .poll(() => bodies(stub, '/getPatientPrescription', { after: deleted.seq }))
+      .toContainEqual({ ...first, page: 1 });
     await expect(prescriptions(page).locator('.rows > .row')).toHaveCount(10);
     await expect(upload).toHaveCount(0);
     expect((await stub.log('/deletePrescription'))[0].body).toEqual({ id: 501 });

@@ -292,7 +292,7 @@ const pct = (share) => `${Math.round(share * 100)}%`;
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) {
-    run('npx', ['ng', 'build', '--no-progress', '--stats-json']);
+    run('node', ['scripts/build.mjs', '--no-progress', '--stats-json']);
     run('npx', ['ng', 'build', 'bench-reference', '--no-progress']);
   }
   const stats = JSON.parse(readFileSync(resolve(root, 'www/stats.json'), 'utf8'));

@@ -43,6 +43,46 @@ test.describe('start-up picks the first page', () => {
     expect(await stub.log('/getOfferBanners')).toHaveLength(2);
   });
 
+  test.describe('the likely first page’s code', () => {
+    /** Each first page's listed files: whether start-up named it as a module preload, and fetched it. */
+    const files = (page: import('@playwright/test').Page) =>
+      page.evaluate(() => {
+        const lists = JSON.parse(document.getElementById('first-page-code')?.textContent ?? '{}');
+        const fetched = new Set(performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
+        const named = new Set(
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+            l.href.split('/').pop(),
+          ),
+        );
+        const of = (list: string[] = []) =>
+          list.map((file) => ({ file, named: named.has(file), fetched: fetched.has(file) }));
+        return { signedIn: of(lists.signedIn), firstRun: of(lists.firstRun) };
+      });
+
+    test("a returning user's start names the tab shell's and dashboard's code as preloads", async ({
+      page,
+    }) => {
+      await startApp(page, { signedIn: true });
+      await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
+      // The next start knows from the flag beside the store that the dashboard opens.
+      await page.reload();
+      await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
+      const { signedIn } = await files(page);
+      expect(signedIn.length).toBeGreaterThan(1);
+      expect(signedIn.filter((f) => !f.named || !f.fetched)).toEqual([]);
+    });
+
+    test("a first run names the intro's code as preloads and none of the dashboard's", async ({ page }) => {
+      await startApp(page);
+      await expect(page.locator('app-intro .slide').first()).toBeVisible();
+      const { signedIn, firstRun } = await files(page);
+      expect(firstRun.length).toBeGreaterThan(0);
+      expect(firstRun.filter((f) => !f.named || !f.fetched)).toEqual([]);
+      const intro = new Set(firstRun.map((f) => f.file));
+      expect(signedIn.filter((f) => !intro.has(f.file) && (f.named || f.fetched))).toEqual([]);
+    });
+  });
+
   test('the dashboard opens inside the tab shell', async ({ page }) => {
     await startApp(page, { signedIn: true });
     await expect(page.locator('ion-tab-bar')).toBeVisible();

@@ -3,7 +3,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8100';
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const stub = spawn('npx', ['tsx', 'api-stub/main.ts', '--port', port, '--www', 'www'], { stdio: 'inherit' });
 stub.on('exit', (code) => process.exit(code ?? 0));

@@ -45,7 +45,7 @@ run(
   ],
   /^(\S+\.(js|css)\s+\||(Initial|Lazy) chunk files|\s+\|\s+Initial total|Application bundle generation|\s*$)/,
 );
-const buildOk = run('build', 'npx', ['ng', 'build', '--no-progress']);
+const buildOk = run('build', 'node', ['scripts/build.mjs', '--no-progress']);
 if (buildOk) run('browser tests', 'npx', ['playwright', 'test']);
 
 function read(file) {

@@ -1,8 +1,11 @@
+// First, so that the store's database opens while the rest of the code loads.
+import './app/core/platform/store-open-early';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { fetchFirstRunStart } from './app/account/account.routes';
+import { preloadFirstPageCode } from './app/core/first-page-code';
 import { onDevice } from './app/core/platform/device-info';
 import { serviceConfigured } from './app/core/settings';
 import { introDoneHint, signedInHint } from './app/core/session-hint';
@@ -16,8 +19,13 @@ if (!serviceConfigured(onDevice())) {
 } else {
   // The likely first page (a returning user's dashboard, a first run's intro) is fetched while the
   // app boots and the store opens.
-  if (signedInHint()) fetchSignedInStart();
-  else if (!introDoneHint()) fetchFirstRunStart();
+  if (signedInHint()) {
+    preloadFirstPageCode('signedIn');
+    fetchSignedInStart();
+  } else if (!introDoneHint()) {
+    preloadFirstPageCode('firstRun');
+    fetchFirstRunStart();
+  }
 
   bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
 }

@@ -5,6 +5,7 @@ import { Storage } from '@ionic/storage';
 
 import { isHintedKey, setHint } from '../session-hint';
 import { settings } from '../settings';
+import { STORE_NAME } from './store-open-early';
 import { registerTestHook } from './test-hooks';
 
 /** Keys that hold the session secret; on a device they live in the Keychain/Keystore. */
@@ -29,7 +30,7 @@ export interface Backend {
 }
 
 class IonicBackend implements Backend {
-  private readonly storage = new Storage({ name: 'velnora' }).create();
+  private readonly storage = new Storage({ name: STORE_NAME }).create();
   async get(key: string) {
     return (await (await this.storage).get(key)) ?? null;
   }

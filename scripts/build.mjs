@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// The production build: `ng build`, then index.html names the code the first page needs, so that
+// the browser fetches it in one go. Angular names ten start-up files; the rest of the start-up code,
+// and the lazily loaded code of the likely first page (a returning user's tab shell and dashboard, a
+// first run's intro), would otherwise come in waves, one per level of imports, each wave waiting
+// for a main thread that start-up keeps busy. The start-up files are named as module preloads; the
+// first pages' files are listed for start-up, which names those of the page it expects.
+// `--stats-json` keeps the build statistics in www/ (the benchmark reads them); without it they
+// are removed, so that they do not ship with the app.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The source files of each likely first page; the flags are the ones `core/session-hint.ts` keeps. */
+const FIRST_PAGES = {
+  signedIn: ['src/app/home/tabs/tabs.page.ts', 'src/app/home/dashboard/dashboard.page.ts'],
+  firstRun: ['src/app/account/intro/intro.page.ts'],
+};
+
+/** The output files that `starts` need, following static imports, less those in `except`. */
+function closure(outputs, starts, except = new Set()) {
+  const seen = new Set();
+  const stack = [...starts];
+  while (stack.length) {
+    const name = stack.pop();
+    if (seen.has(name) || except.has(name) || !outputs[name]) continue;
+    seen.add(name);
+    for (const entry of outputs[name].imports ?? [])
+      if (entry.kind === 'import-statement') stack.push(entry.path);
+  }
+  return seen;
+}
+
+const base = (name) => name.split('/').pop();
+
+/** The start-up files, and for each first page its chunks and their imports less the start-up's. */
+export function firstPageFiles(stats) {
+  const outputs = stats.outputs;
+  const main = Object.keys(outputs).filter((name) => /(^|\/)main-[^/]*\.js$/.test(name));
+  const startUp = closure(outputs, main);
+  const files = { startUp: [...startUp].filter((name) => !main.includes(name)).map(base).sort() };
+  for (const [page, sources] of Object.entries(FIRST_PAGES)) {
+    const starts = Object.keys(outputs).filter(
+      (name) => name.endsWith('.js') && sources.some((source) => outputs[name].inputs?.[source]),
+    );
+    if (starts.length === 0) throw new Error(`no output holds ${sources.join(', ')}`);
+    files[page] = [...closure(outputs, starts, startUp)].map(base).sort();
+  }
+  return files;
+}
+
+/**
+ * What goes before the main script: module preloads for the start-up files index.html does not
+ * name yet, and the list of each first page's files, which start-up names as module preloads when
+ * it guesses which page opens (`core/first-page-code.ts`).
+ */
+export function preloads(files, named) {
+  const links = files.startUp
+    .filter((file) => !named.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}">`);
+  const pages = JSON.stringify({ signedIn: files.signedIn, firstRun: files.firstRun });
+  return [...links, `<script type="application/json" id="first-page-code">${pages}</script>`].join('\n');
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const keepStats = args.includes('--stats-json');
+  const ngArgs = [...args.filter((arg) => arg !== '--stats-json'), '--stats-json'];
+  const done = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: root, stdio: 'inherit' });
+  if (done.status !== 0) process.exit(done.status ?? 1);
+
+  // `--output-path DIR` puts the app in DIR/browser, as the stand-in expects.
+  const at = args.findIndex((arg) => arg.startsWith('--output-path'));
+  const out = at < 0 ? null : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+  const www = out ? resolve(root, out, 'browser') : resolve(root, 'www');
+  const statsPath = resolve(www, 'stats.json');
+  const files = firstPageFiles(JSON.parse(readFileSync(statsPath, 'utf8')));
+  const indexPath = resolve(www, 'index.html');
+  const index = readFileSync(indexPath, 'utf8');
+  const mainTag = index.match(/<script src="main-[^"]*\.js" type="module">/);
+  if (!mainTag) throw new Error('index.html has no main script');
+  const named = new Set([...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
+  writeFileSync(indexPath, index.replace(mainTag[0], `${preloads(files, named)}\n${mainTag[0]}`));
+  if (!keepStats) rmSync(statsPath);
+  const count = (list) => list.length;
+  console.log(
+    `Named in index.html: ${count(files.startUp)} start-up files, ${count(files.signedIn)} for the dashboard, ${count(files.firstRun)} for the intro.`,
+  );
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

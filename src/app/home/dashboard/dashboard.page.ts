@@ -1,11 +1,9 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -14,8 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { locationOutline, notificationsOutline, search } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
@@ -42,9 +38,7 @@ import { DashboardAhead, DashboardStart } from './dashboard-start';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonMenuButton,
-    IonIcon,
     IonContent,
     IonFooter,
     IonInfiniteScroll,
@@ -106,7 +100,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   });
 
   constructor() {
-    addIcons({ locationOutline, notificationsOutline, search });
     useCurrentLanguage();
     // The page shows without these; on the app's first page they wait until it is up.
     this.firstPage.after(() => {

@@ -14,24 +14,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  calendarOutline,
-  chevronDown,
-  chevronForward,
-  fitnessOutline,
-  flaskOutline,
-  giftOutline,
-  homeOutline,
-  languageOutline,
-  notificationsOutline,
-  power,
-  ribbonOutline,
-  settingsOutline,
-  starOutline,
-  walletOutline,
-} from 'ionicons/icons';
 
 import { AuthService } from '../../core/auth.service';
 import { CommonService } from '../../core/api/common.service';
@@ -92,25 +74,11 @@ export class TabsPage implements OnInit {
   private labBanners: OfferBanner[] = [];
 
   constructor() {
-    addIcons({
-      add,
-      calendarOutline,
-      chevronDown,
-      chevronForward,
-      fitnessOutline,
-      flaskOutline,
-      giftOutline,
-      homeOutline,
-      languageOutline,
-      notificationsOutline,
-      power,
-      ribbonOutline,
-      settingsOutline,
-      starOutline,
-      walletOutline,
-    });
     useCurrentLanguage();
-    inject(FirstPage).after(() => {
+    inject(FirstPage).after(async () => {
+      // Its icons come with it, so that the first page loads none of the app's icon set.
+      const { registerMenuIcons } = await import('./menu-icons');
+      registerMenuIcons();
       this.menuMade.set(true);
       void this.orderLab();
     }, inject(DestroyRef));

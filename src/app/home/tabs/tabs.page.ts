@@ -75,13 +75,15 @@ export class TabsPage implements OnInit {
 
   constructor() {
     useCurrentLanguage();
-    inject(FirstPage).after(async () => {
-      // Its icons come with it, so that the first page loads none of the app's icon set.
-      const { registerMenuIcons } = await import('./menu-icons');
-      registerMenuIcons();
-      this.menuMade.set(true);
+    const page = inject(DestroyRef);
+    inject(FirstPage).after(() => {
+      // The menu's icons come with it, so that the first page loads none of the app's icon set.
+      void import('./menu-icons').then(({ registerMenuIcons }) => {
+        registerMenuIcons();
+        if (!page.destroyed) this.menuMade.set(true);
+      });
       void this.orderLab();
-    }, inject(DestroyRef));
+    }, page);
   }
 
   ngOnInit(): void {

@@ -71,11 +71,11 @@ function main() {
   const done = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: root, stdio: 'inherit' });
   if (done.status !== 0) process.exit(done.status ?? 1);
 
-  // `--output-path DIR` puts the app in DIR/browser, as the stand-in expects.
+  // `--output-path DIR` puts the app in DIR/browser, as the stand-in expects, and the statistics in DIR.
   const at = args.findIndex((arg) => arg.startsWith('--output-path'));
   const out = at < 0 ? null : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
   const www = out ? resolve(root, out, 'browser') : resolve(root, 'www');
-  const statsPath = resolve(www, 'stats.json');
+  const statsPath = out ? resolve(root, out, 'stats.json') : resolve(www, 'stats.json');
   const files = firstPageFiles(JSON.parse(readFileSync(statsPath, 'utf8')));
   const indexPath = resolve(www, 'index.html');
   const index = readFileSync(indexPath, 'utf8');

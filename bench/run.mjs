@@ -125,7 +125,7 @@ function probe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function openPage(browser, seed, beforeLoad) {
+async function openPage(browser, seed, beforeLoad, selector) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 839 },
     deviceScaleFactor: 2.625,
@@ -148,12 +148,15 @@ async function openPage(browser, seed, beforeLoad) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(probe);
+  // Awaited from the start: looked for only once the load is over, content that showed earlier
+  // would be timed at that moment (after its images, the page's load event and a round trip).
+  if (selector) await page.addInitScript((s) => window.__bench.when(s), selector);
   return { page, close: () => context.close() };
 }
 
 /** Loads a page and returns when `selector` showed and the JS fetched before it. */
 async function firstPage(browser, url, selector, seed, beforeLoad) {
-  const opened = await openPage(browser, seed, beforeLoad);
+  const opened = await openPage(browser, seed, beforeLoad, selector);
   await opened.page.goto(url);
   const time = await opened.page.evaluate((s) => window.__bench.when(s), selector);
   const js = await opened.page.evaluate((t) => window.__bench.jsBefore(t), time);

@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { DEMO_USER } from '../e2e/helpers/app.ts';
+import { closure } from '../scripts/build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PORT = Number(process.env.PORT ?? 8190);
@@ -163,6 +164,11 @@ async function firstPage(browser, url, selector, seed, beforeLoad) {
   return { ...opened, time, js };
 }
 
+/** A returning user's start, without adverts, until the dashboard's `selector` shows. */
+function dashboardStart(browser, selector) {
+  return firstPage(browser, `http://127.0.0.1:${PORT}/`, selector, SIGNED_IN, noAdverts);
+}
+
 /**
  * Taps `target` as a finger does (touch, so pointer down, up and click) and returns the time from
  * the pointer going down, on the page's clock, until `content` shows.
@@ -186,13 +192,7 @@ async function tap(page, target, content) {
 
 /** Opens a listing answered with `doctors` doctors; first card time and the longest tasks. */
 async function bigListing(browser, doctors) {
-  const start = await firstPage(
-    browser,
-    `http://127.0.0.1:${PORT}/`,
-    'app-dashboard .search',
-    SIGNED_IN,
-    noAdverts,
-  );
+  const start = await dashboardStart(browser, 'app-dashboard .search');
   const { page } = start;
   await page.waitForTimeout(500);
   await stub('/__stub/script', { op: '/getDocBySpeciality', answers: [{ body: doctors }] });
@@ -248,13 +248,7 @@ async function bigListing(browser, doctors) {
 
 /** From the blood pressure list's + to its entry sheet's three wheels, each at its starting item. */
 async function tapToWheels(browser) {
-  const start = await firstPage(
-    browser,
-    `http://127.0.0.1:${PORT}/`,
-    'app-dashboard .search',
-    SIGNED_IN,
-    noAdverts,
-  );
+  const start = await dashboardStart(browser, 'app-dashboard .search');
   const { page } = start;
   await page.evaluate(() => window.velnoraTest.nav.go('bp-record-list'));
   await page.locator('app-bp-record-list ion-item-sliding').first().waitFor({ state: 'visible' });
@@ -277,16 +271,7 @@ function needed(stats, sources) {
   const outs = stats.outputs;
   const main = Object.keys(outs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
   const starts = [main, ...Object.keys(outs).filter((k) => sources.some((s) => outs[k].inputs?.[s]))];
-  const seen = new Set();
-  const stack = [...starts];
-  while (stack.length) {
-    const name = stack.pop();
-    if (seen.has(name) || !outs[name]) continue;
-    seen.add(name);
-    for (const entry of outs[name].imports ?? [])
-      if (entry.kind === 'import-statement') stack.push(entry.path);
-  }
-  return [...seen].reduce((sum, name) => sum + outs[name].bytes, 0);
+  return [...closure(outs, starts)].reduce((sum, name) => sum + outs[name].bytes, 0);
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -338,13 +323,7 @@ async function main() {
       add('intro JS', intro.js.bytes);
       await intro.close();
 
-      const dash = await firstPage(
-        browser,
-        `http://127.0.0.1:${PORT}/`,
-        'app-dashboard button.speciality',
-        SIGNED_IN,
-        noAdverts,
-      );
+      const dash = await dashboardStart(browser, 'app-dashboard button.speciality');
       add('dashboard first page', dash.time);
       add('dashboard JS', dash.js.bytes);
       add(
@@ -365,13 +344,7 @@ async function main() {
       );
       await dash.close();
 
-      const lab = await firstPage(
-        browser,
-        `http://127.0.0.1:${PORT}/`,
-        'app-dashboard .tiles img[alt="lab"]',
-        SIGNED_IN,
-        noAdverts,
-      );
+      const lab = await dashboardStart(browser, 'app-dashboard .tiles img[alt="lab"]');
       add(
         'dashboard → lab search',
         await tap(lab.page, 'app-dashboard .tiles img[alt="lab"]', 'app-lab-search .catalogue'),

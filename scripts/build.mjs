@@ -19,8 +19,11 @@ const FIRST_PAGES = {
   firstRun: ['src/app/account/intro/intro.page.ts'],
 };
 
-/** The output files that `starts` need, following static imports, less those in `except`. */
-function closure(outputs, starts, except = new Set()) {
+/**
+ * The output files that `starts` need, following static imports, less those in `except`
+ * (`outputs`: the build statistics' outputs; the benchmark sizes first pages with it too).
+ */
+export function closure(outputs, starts, except = new Set()) {
   const seen = new Set();
   const stack = [...starts];
   while (stack.length) {
@@ -36,11 +39,16 @@ function closure(outputs, starts, except = new Set()) {
 const base = (name) => name.split('/').pop();
 
 /** The start-up files, and for each first page its chunks and their imports less the start-up's. */
-export function firstPageFiles(stats) {
+function firstPageFiles(stats) {
   const outputs = stats.outputs;
   const main = Object.keys(outputs).filter((name) => /(^|\/)main-[^/]*\.js$/.test(name));
   const startUp = closure(outputs, main);
-  const files = { startUp: [...startUp].filter((name) => !main.includes(name)).map(base).sort() };
+  const files = {
+    startUp: [...startUp]
+      .filter((name) => !main.includes(name))
+      .map(base)
+      .sort(),
+  };
   for (const [page, sources] of Object.entries(FIRST_PAGES)) {
     const starts = Object.keys(outputs).filter(
       (name) => name.endsWith('.js') && sources.some((source) => outputs[name].inputs?.[source]),
@@ -56,7 +64,7 @@ export function firstPageFiles(stats) {
  * name yet, and the list of each first page's files, which start-up names as module preloads when
  * it guesses which page opens (`core/first-page-code.ts`).
  */
-export function preloads(files, named) {
+function preloads(files, named) {
   const links = files.startUp
     .filter((file) => !named.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`);
@@ -84,9 +92,8 @@ function main() {
   const named = new Set([...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
   writeFileSync(indexPath, index.replace(mainTag[0], `${preloads(files, named)}\n${mainTag[0]}`));
   if (!keepStats) rmSync(statsPath);
-  const count = (list) => list.length;
   console.log(
-    `Named in index.html: ${count(files.startUp)} start-up files, ${count(files.signedIn)} for the dashboard, ${count(files.firstRun)} for the intro.`,
+    `Named in index.html: ${files.startUp.length} start-up files, ${files.signedIn.length} for the dashboard, ${files.firstRun.length} for the intro.`,
   );
 }
 

@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { expectPath, navigate, openPage } from './helpers/app';
-import { alertButton, bodies, chooseInSheet, rowAction, setWheels, typeIn } from './helpers/health-manager';
+import {
+  alertButton,
+  bodies,
+  chooseInSheet,
+  rowAction,
+  setWheels,
+  sheetAtRest,
+  typeIn,
+} from './helpers/health-manager';
 import { FREE_DIRECT_CONSULTATION } from './helpers/booking';
 import { stubFixture } from './helpers/dashboard';
 import { navState } from './helpers/push';
@@ -238,12 +246,7 @@ test.describe('blood pressure entry', () => {
     await expect(wheels).toBeVisible();
     const screen = page.viewportSize()!;
     // Once it has slid in, the sheet ends at the screen's bottom edge.
-    await expect
-      .poll(async () => {
-        const box = (await sheet.boundingBox())!;
-        return Math.round(box.y + box.height);
-      })
-      .toBe(screen.height);
+    await sheetAtRest(page);
     const box = (await sheet.boundingBox())!;
     const picker = (await wheels.boundingBox())!;
     expect(picker.y).toBeGreaterThanOrEqual(box.y);
@@ -252,6 +255,45 @@ test.describe('blood pressure entry', () => {
     expect(box.height - picker.height).toBeLessThan(120);
     expect(box.height).toBeLessThan(screen.height / 2);
     await setWheels(page, [120, 80, 70]);
+  });
+
+  test('the wheels come to hold their whole ranges and stay at their starting items', async ({
+    page,
+    stub,
+  }) => {
+    await openPage(page, stub, 'bp-record-list');
+    await page.locator('app-bp-record-list .list-add').click();
+    const picker = page.locator('app-wheel-selector');
+    const ranges = [
+      { first: '50', last: '200', count: 151, start: '120' },
+      { first: '30', last: '140', count: 111, start: '80' },
+      { first: '50', last: '200', count: 151, start: '70' },
+    ];
+    for (const [i, range] of ranges.entries()) {
+      const options = picker.locator(`ion-picker-column[data-wheel="${i}"] ion-picker-column-option`);
+      await expect(options).toHaveCount(range.count);
+      await expect(options.first()).toHaveJSProperty('value', range.first);
+      await expect(options.last()).toHaveJSProperty('value', range.last);
+    }
+    // Building the rest of the items must not turn a wheel: untouched and confirmed, they give
+    // the starting values.
+    await page.waitForTimeout(500);
+    for (const [i, range] of ranges.entries()) {
+      const wheel = picker.locator(`ion-picker-column[data-wheel="${i}"]`);
+      await expect(wheel).toHaveJSProperty('value', range.start);
+      await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveJSProperty(
+        'value',
+        range.start,
+      );
+    }
+    await picker.locator('.wheel-confirm').click();
+    await expect(entry(page).locator('.category-message')).toHaveText(
+      'Congratulations! your blood pressure is normal.',
+    );
+    await entry(page).locator('.entry-save').click();
+    await expect(entry(page)).toHaveCount(0);
+    const [saved] = await bodies(stub, '/updateBpRecordDetails');
+    expect(saved).toMatchObject({ bp_systolic: 120, bp_diastolic: 80, pulse_rate: 70 });
   });
 
   const bands = [

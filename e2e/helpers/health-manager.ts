@@ -27,6 +27,7 @@ export async function chooseInSheet(page: Page, select: Locator, option: string)
 export async function setWheels(page: Page, values: number[] | null): Promise<void> {
   const picker = page.locator('app-wheel-selector');
   await expect(picker).toBeVisible();
+  await sheetAtRest(page);
   if (!values) {
     await picker.locator('.wheel-cancel').click();
   } else {
@@ -44,6 +45,22 @@ export async function setWheels(page: Page, values: number[] | null): Promise<vo
     await picker.locator('.wheel-confirm').click();
   }
   await expect(picker).toHaveCount(0);
+}
+
+/**
+ * Waits for the wheel sheet to end at the screen's bottom edge. The wheels show while it slides
+ * in, and a finger reaches for them once it is up: a click mid-slide on an item below the screen's
+ * edge would have the test runner scroll the wheel to bring the item into view.
+ */
+export async function sheetAtRest(page: Page): Promise<void> {
+  const sheet = page.locator('ion-modal.wheel-selector-modal .modal-wrapper');
+  const bottom = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(bottom);
 }
 
 /** The alert's buttons, by text. */

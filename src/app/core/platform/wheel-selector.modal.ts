@@ -1,12 +1,14 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Input,
   OnInit,
-  Signal,
+  afterNextRender,
   effect,
   inject,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +22,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { WheelOptions } from './wheel-options';
+
+/** How many items past its starting item a wheel shows with at first. */
+const AFTER_START = 10;
 
 /** The wheel selector's sheet: Ionic's picker with one named column per wheel. */
 @Component({
@@ -46,7 +51,7 @@ import type { WheelOptions } from './wheel-options';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-picker [class.sliding-in]="!presented()">
+    <ion-picker [class.building]="!built()">
       @for (wheel of options.items; track $index; let i = $index) {
         <ion-picker-column
           class="wheel"
@@ -55,12 +60,13 @@ import type { WheelOptions } from './wheel-options';
           [value]="chosen()[i]"
           (ionChange)="pick(i, $event.detail.value)"
         >
-          @for (item of wheel; track item) {
+          @for (item of firstItems[i]; track item) {
             <ion-picker-column-option [value]="item">{{ item }}</ion-picker-column-option>
           }
         </ion-picker-column>
       }
     </ion-picker>
+    <div class="items-later" #later hidden></div>
   `,
   // The sheet is as tall as its toolbar and wheels (the modal's height follows its page), so the
   // page is laid out in the flow instead of filling the modal as Ionic's pages do.
@@ -69,7 +75,7 @@ import type { WheelOptions } from './wheel-options';
       position: relative;
       contain: content;
     }
-    ion-picker.sliding-in ion-picker-column {
+    ion-picker.building ion-picker-column {
       display: none;
     }
     ion-picker {
@@ -79,28 +85,60 @@ import type { WheelOptions } from './wheel-options';
 })
 export class WheelSelectorModal implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly picker = viewChild.required(IonPicker, { read: ElementRef });
   private readonly columns = viewChildren(IonPickerColumn, { read: ElementRef });
+  private readonly later = viewChild.required<ElementRef<HTMLElement>>('later');
   @Input({ required: true }) options!: WheelOptions;
-  /**
-   * Set once the sheet is up. The wheels are built with the sheet but kept out of the layout
-   * until then: a column centres its item when it first shows and takes whatever item is centred
-   * when its scrolling settles, so showing it while the sheet slides in could settle on a
-   * neighbour of the starting item.
-   */
-  @Input() presented: Signal<boolean> = signal(true);
   protected readonly chosen = signal<string[]>([]);
+  /** Each wheel's items up to a few past its starting item: the ones it shows first. */
+  protected firstItems: string[][] = [];
+  /**
+   * Set once each wheel's first items are drawn. A column centres its chosen item when it first
+   * shows, from the heights of its items then, and takes whatever item is centred when its
+   * scrolling settles: shown before its items are drawn, it could settle on a neighbour.
+   */
+  protected readonly built = signal(false);
+  private destroyed = false;
 
   constructor() {
     effect(() => void this.nameColumns(this.columns().map((c) => c.nativeElement as HTMLElement)));
+    afterNextRender(() => void this.build());
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
-    this.chosen.set(
-      this.options.items.map((wheel, i) => {
-        const start = this.options.defaults[i];
-        return start !== undefined && wheel.includes(start) ? start : wheel[0];
-      }),
+    const starts = this.options.items.map((wheel, i) => {
+      const start = this.options.defaults[i];
+      return start !== undefined && wheel.includes(start) ? start : wheel[0];
+    });
+    this.chosen.set(starts);
+    this.firstItems = this.options.items.map((wheel, i) =>
+      wheel.slice(0, wheel.indexOf(starts[i]) + AFTER_START + 1),
     );
+  }
+
+  /**
+   * Ionic's options are costly to make: a few hundred take longer than the sheet takes to slide
+   * in, and more again once their column shows (each new option has the column centre its chosen
+   * item, laying the column out). So each wheel shows first with its items up to a few past its
+   * starting item; the rest are made out of sight once the wheels are on screen, and then added
+   * below them, where they move nothing under a finger that is turning the wheel.
+   */
+  private async build(): Promise<void> {
+    const columns = this.columns().map((c) => c.nativeElement as HTMLElement);
+    await drawn([...this.picker().nativeElement.querySelectorAll('ion-picker-column-option')]);
+    if (this.destroyed) return;
+    this.built.set(true);
+    await onScreen(this.picker().nativeElement, this.destroyRef);
+    for (const [i, column] of columns.entries()) {
+      const rest = this.options.items[i].slice(this.firstItems[i].length);
+      if (rest.length === 0) continue;
+      const made = addOptions(this.later().nativeElement, rest);
+      await drawn(made);
+      if (this.destroyed) return;
+      column.append(...made);
+    }
   }
 
   /**
@@ -109,7 +147,7 @@ export class WheelSelectorModal implements OnInit {
    */
   private async nameColumns(columns: HTMLElement[]): Promise<void> {
     for (const column of columns) {
-      await (column as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+      await (column as StencilElement).componentOnReady?.();
       const name = column.getAttribute('aria-label');
       if (name === null) continue;
       column.removeAttribute('aria-label');
@@ -134,4 +172,39 @@ export class WheelSelectorModal implements OnInit {
   protected confirm(): void {
     void this.modals.dismiss([...this.chosen()], 'confirm');
   }
+}
+
+type StencilElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+/** Appends Ionic's options for `items` to `parent`. */
+function addOptions(parent: HTMLElement, items: string[]): StencilElement[] {
+  const made = items.map((item) => {
+    const option = document.createElement('ion-picker-column-option') as StencilElement & { value?: string };
+    option.value = item;
+    option.textContent = item;
+    return option;
+  });
+  parent.append(...made);
+  return made;
+}
+
+/** Resolves once the elements have drawn themselves. */
+async function drawn(elements: StencilElement[]): Promise<void> {
+  await Promise.all(elements.map((element) => element.componentOnReady?.()));
+}
+
+/** Resolves once half of `element` is on screen and a frame has drawn it there. */
+function onScreen(element: HTMLElement, destroyRef: DestroyRef): Promise<void> {
+  return new Promise((done) => {
+    const seen = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        seen.disconnect();
+        requestAnimationFrame(() => setTimeout(done));
+      },
+      { threshold: 0.5 },
+    );
+    seen.observe(element);
+    destroyRef.onDestroy(() => seen.disconnect());
+  });
 }

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { registerTestHook } from './test-hooks';
@@ -22,10 +22,9 @@ export class WheelSelector {
   async show(options: WheelOptions): Promise<string[] | null> {
     this.shown.push(options);
     const { WheelSelectorModal } = await import('./wheel-selector.modal');
-    const presented = signal(false);
     const modal = await this.modals.create({
       component: WheelSelectorModal,
-      componentProps: { options, presented },
+      componentProps: { options },
       // A bottom sheet the height of its wheels, as a phone's own wheel picker.
       cssClass: 'wheel-selector-modal',
       // Ionic hands the host's name on to the sheet's dialog element.
@@ -34,7 +33,6 @@ export class WheelSelector {
       initialBreakpoint: 1,
     });
     await modal.present();
-    presented.set(true);
     const { data, role } = await modal.onWillDismiss<string[]>();
     return role === 'confirm' && Array.isArray(data) ? data : null;
   }

@@ -359,7 +359,7 @@ test.describe('the photo', () => {
     const picture = `/stub-files/uploads/${name}`;
     expect(await stored(page, 'user_data')).toMatchObject({ image: picture });
 
-    await page.locator('app-dashboard ion-menu-button').click();
+    await page.locator('app-dashboard .menu-button').click();
     await expect(page.locator(`ion-menu img[src="${picture}"]`)).toBeVisible();
     await navigate(page, 'my-profile');
     await expect(page.locator('app-my-profile img.photo').last()).toHaveAttribute('src', picture);

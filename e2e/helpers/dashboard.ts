@@ -21,7 +21,7 @@ export const dashboard = (page: Page) => page.locator('app-dashboard');
 
 /** Opens the side menu with the dashboard's menu button. */
 export async function openMenu(page: Page): Promise<void> {
-  await dashboard(page).locator('ion-menu-button').click();
+  await dashboard(page).locator('.menu-button').click();
   await expect(page.locator('ion-menu')).toBeVisible();
 }
 

@@ -1,14 +1,13 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -37,8 +36,6 @@ import { DashboardAhead, DashboardStart } from './dashboard-start';
     TranslatePipe,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     IonFooter,
     IonInfiniteScroll,
@@ -46,6 +43,7 @@ import { DashboardAhead, DashboardStart } from './dashboard-start';
     IonSkeletonText,
   ],
   providers: [DashboardLocation, DashboardPrompts, DashboardAdverts],
+  host: { '(document:ionMenuChange)': 'checkMenu()' },
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
 })
@@ -61,11 +59,14 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly firstPage = inject(FirstPage);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly menus = inject(MenuController);
 
   private loginUserId: UserData['id'] | undefined;
   protected readonly lang = this.env.get_lang();
   /** The first showing's answers when start-up asked for them ahead. */
   private ahead?: DashboardAhead = inject(DashboardStart).take(this.lang);
+  /** The side menu's button shows while the menu is there: the tab shell makes it after this page. */
+  protected readonly menuShown = signal(false);
   protected readonly walletAmount = signal<string>('₹0');
   protected readonly isNotificationActive = signal(false);
   protected readonly elitecnt = signal<PromoBanner[]>([]);
@@ -116,6 +117,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private firstShowStarted = false;
 
   ngOnInit(): void {
+    void this.checkMenu();
     void this.env.getStorage<UserData>('user_data').then((user) => {
       if (!user) return;
       this.loginUserId = user.id;
@@ -242,6 +244,15 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   protected openLocation(): void {
     void this.location.search_location();
+  }
+
+  protected async checkMenu(): Promise<void> {
+    const menu = await this.menus.get('main');
+    this.menuShown.set(!!menu && (await menu.isActive()));
+  }
+
+  protected toggleMenu(): void {
+    void this.menus.toggle('main');
   }
 
   protected gotoSearch(): void {

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// The production build: `ng build`, then index.html names the code the first page needs, so that
-// the browser fetches it in one go. Angular names ten start-up files; the rest of the start-up code,
-// and the lazily loaded code of the likely first page (a returning user's tab shell and dashboard, a
-// first run's intro), would otherwise come in waves, one per level of imports, each wave waiting
-// for a main thread that start-up keeps busy. The start-up files are named as module preloads; the
-// first pages' files are listed for start-up, which names those of the page it expects.
+// The production build: `ng build` with Angular's chunk optimizer, then index.html names the code
+// the first page needs, so that the browser fetches it in one go. The lazily loaded code of the
+// likely first page (a returning user's tab shell and dashboard, a first run's intro), and any
+// start-up file Angular leaves out of index.html, would otherwise come in waves, one per level of
+// imports, each wave waiting for a main thread that start-up keeps busy. Such start-up files are
+// named as module preloads; the first pages' files are listed for start-up, which names those of
+// the page it expects.
 // `--stats-json` keeps the build statistics in www/ (the benchmark reads them); without it they
 // are removed, so that they do not ship with the app.
 import { spawnSync } from 'node:child_process';
@@ -76,7 +77,11 @@ function main() {
   const args = process.argv.slice(2);
   const keepStats = args.includes('--stats-json');
   const ngArgs = [...args.filter((arg) => arg !== '--stats-json'), '--stats-json'];
-  const done = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: root, stdio: 'inherit' });
+  // Angular's chunk optimizer merges the start-up code into one file and the small shared files into
+  // fewer: each file costs the page a fetch, a compile and a few tasks, which on a phone add up to
+  // more than the bytes do.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const done = spawnSync('npx', ['ng', 'build', ...ngArgs], { cwd: root, stdio: 'inherit', env });
   if (done.status !== 0) process.exit(done.status ?? 1);
 
   // `--output-path DIR` puts the app in DIR/browser, as the stand-in expects, and the statistics in DIR.

@@ -18,7 +18,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, caretDown, filter, locationOutline } from 'ionicons/icons';
+import { arrowBack, filter } from 'ionicons/icons';
 import { defer } from 'rxjs';
 
 import { AppointmentService } from '../../core/api/appointment.service';
@@ -116,7 +116,7 @@ export class DoctorListingPage implements OnInit {
 
   constructor() {
     useCurrentLanguage();
-    addIcons({ arrowBack, caretDown, filter, locationOutline });
+    addIcons({ arrowBack, filter });
     // Doctor mode lists what the search found.
     this.doctors.rows.set(this.state.list ?? []);
   }

@@ -99,12 +99,10 @@ export class WheelSelectorModal implements OnInit {
    * scrolling settles: shown before its items are drawn, it could settle on a neighbour.
    */
   protected readonly built = signal(false);
-  private destroyed = false;
 
   constructor() {
     effect(() => void this.nameColumns(this.columns().map((c) => c.nativeElement as HTMLElement)));
     afterNextRender(() => void this.build());
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -128,7 +126,7 @@ export class WheelSelectorModal implements OnInit {
   private async build(): Promise<void> {
     const columns = this.columns().map((c) => c.nativeElement as HTMLElement);
     await drawn([...this.picker().nativeElement.querySelectorAll('ion-picker-column-option')]);
-    if (this.destroyed) return;
+    if (this.destroyRef.destroyed) return;
     this.built.set(true);
     await onScreen(this.picker().nativeElement, this.destroyRef);
     for (const [i, column] of columns.entries()) {
@@ -136,7 +134,7 @@ export class WheelSelectorModal implements OnInit {
       if (rest.length === 0) continue;
       const made = addOptions(this.later().nativeElement, rest);
       await drawn(made);
-      if (this.destroyed) return;
+      if (this.destroyRef.destroyed) return;
       column.append(...made);
     }
   }

@@ -398,7 +398,7 @@ test.describe('doctor listing', () => {
       if (load) expect(loads.map((r) => r.body)).toEqual([expect.objectContaining(load)]);
       else expect(loads).toHaveLength(0);
       if (load && !Array.isArray(load.speciality_id)) expect(loads[0].body).not.toHaveProperty('group_id');
-      await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
+      await page.locator('app-doctor-listing .kind input[value="tele"]').click();
       await expect.poll(async () => (await stub.log('/searchDoctorsByFilters')).length).toBe(1);
       const [query] = await stub.log('/searchDoctorsByFilters');
       expect(query.body).toMatchObject({ ...filtered, conType: 'tele', page: 1 });
@@ -421,7 +421,7 @@ test.describe('doctor listing', () => {
   test('a kind choice sends the filtered query and its answer replaces the list', async ({ page, stub }) => {
     await openSpecialityListing(page, stub);
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);
-    await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
+    await page.locator('app-doctor-listing .kind input[value="tele"]').click();
     await expect(card(page, 'Rohit Mehra')).toHaveCount(0);
     await expect(cards(page).first()).toContainText('Tele Consultation');
     const [query] = await stub.log('/searchDoctorsByFilters');
@@ -447,8 +447,8 @@ test.describe('doctor listing', () => {
     await expect(cards(page)).toHaveCount(10);
     await stub.script('/searchDoctorsByFilters', { delayMs: 1500 });
     const stale = requestDone(page, '/searchDoctorsByFilters');
-    await page.locator('app-doctor-listing ion-radio[value="tele"]').click();
-    await page.locator('app-doctor-listing ion-radio[value="inclinic"]').click();
+    await page.locator('app-doctor-listing .kind input[value="tele"]').click();
+    await page.locator('app-doctor-listing .kind input[value="inclinic"]').click();
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);
     await stale;
     await expect(card(page, 'Rohit Mehra')).toHaveCount(1);

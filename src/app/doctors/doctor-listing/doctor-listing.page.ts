@@ -8,9 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -48,6 +45,12 @@ import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
 
 type ConType = 'all' | 'tele' | 'inclinic';
 
+const KINDS: readonly { value: ConType; label: string }[] = [
+  { value: 'all', label: 'doclistPage.alllbl' },
+  { value: 'tele', label: 'doclistPage.teleLbl' },
+  { value: 'inclinic', label: 'doclistPage.inLbl' },
+];
+
 /** About as many cards as fit on a phone's screen under the header and the kind choice. */
 const FIRST_CARDS = 3;
 
@@ -62,9 +65,6 @@ const FIRST_CARDS = 3;
     IonIcon,
     IonTitle,
     IonContent,
-    IonRadioGroup,
-    IonRadio,
-    IonItem,
     IonCard,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -101,6 +101,7 @@ export class DoctorListingPage implements OnInit {
    */
   protected readonly cards = revealed(this.doctors.rows, REVEAL_STEP, FIRST_CARDS);
   protected readonly conType = signal<ConType>('all');
+  protected readonly kinds = KINDS;
   protected readonly user_address = signal('');
   /** Set by the first new filtered query: every later page comes from the filtered query. */
   private filtered = false;
@@ -191,8 +192,8 @@ export class DoctorListingPage implements OnInit {
     return this.doctors.reload();
   }
 
-  checkType(event: Event): void {
-    this.conType.set((event as CustomEvent<{ value: ConType }>).detail.value);
+  checkType(kind: ConType): void {
+    this.conType.set(kind);
     void this.refilter();
   }
 

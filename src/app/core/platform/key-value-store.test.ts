@@ -69,7 +69,7 @@ describe('KeyValueStore', () => {
 
     const reads = [store.get('a'), store.get('b')];
     const written = store.set('a', 1);
-    const after = store.get('a');
+    const after = store.get('c');
     await flush();
     expect(started).toEqual(['get a', 'get b']);
     finish.get('get b')!();
@@ -81,9 +81,53 @@ describe('KeyValueStore', () => {
     finish.get('set a')!();
     await Promise.all([...reads, written]);
     await flush();
-    expect(started).toEqual(['get a', 'get b', 'set a', 'get a']);
-    finish.get('get a')!();
+    expect(started).toEqual(['get a', 'get b', 'set a', 'get c']);
+    finish.get('get c')!();
     await after;
+  });
+
+  describe('the values it holds in memory', () => {
+    it('answers a key written or read before without asking the device store', async () => {
+      store.fake.data.set('read', '"from the store"');
+      expect(await store.get('read')).toBe('from the store');
+      const written = store.set('written', { id: 1 });
+      const removed = store.remove('read');
+      const asked = vi.spyOn(store.fake, 'get');
+      expect(await Promise.all([store.get('written'), store.get('read')])).toEqual([{ id: 1 }, null]);
+      expect(asked).not.toHaveBeenCalled();
+      await Promise.all([written, removed]);
+    });
+
+    it('hands every reader its own copy', async () => {
+      await store.set('user', { name: 'A' });
+      const first = await store.get<{ name: string }>('user');
+      first!.name = 'changed';
+      expect(await store.get('user')).toEqual({ name: 'A' });
+    });
+
+    it('forgets a write that failed, so the next read finds what the store kept', async () => {
+      await store.set('k', 'old');
+      vi.spyOn(store.fake, 'set').mockRejectedValueOnce(new Error('full'));
+      await expect(store.set('k', 'new')).rejects.toThrow();
+      expect(await store.get('k')).toBe('old');
+    });
+
+    it('keeps a newer write when an earlier one fails', async () => {
+      vi.spyOn(store.fake, 'set').mockRejectedValueOnce(new Error('full'));
+      const failed = store.set('k', 'first');
+      const later = store.set('k', 'second');
+      await expect(failed).rejects.toThrow();
+      await later;
+      expect(await store.get('k')).toBe('second');
+    });
+
+    it('does not let a read that began before a write hold the older text', async () => {
+      store.fake.data.set('k', '"old"');
+      const before = store.get('k');
+      void store.set('k', 'new');
+      expect(await before).toBe('old');
+      expect(await store.get('k')).toBe('new');
+    });
   });
 
   describe('the start-up flags beside the store', () => {

@@ -61,6 +61,10 @@ class SecureBackend implements Backend {
  * pages rely on when they write without waiting and the next page reads the value: a write
  * waits for everything before it, a read for the writes before it. Reads in a row run
  * together, so the start-up reads do not wait on each other.
+ *
+ * The text of each key read or written in this run is also held in memory, and a later read
+ * answers from it: a page opening reads values the app already holds (the location, the user),
+ * and a read of the device's store would cost it a round trip to another thread.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
@@ -71,11 +75,14 @@ export class KeyValueStore {
   /** Settles when every write issued so far has. */
   private writes: Promise<unknown> = Promise.resolve();
   private readonly failingReads = new Set<string>();
+  /** The text of each key as this run last read or wrote it; null when the key holds nothing. */
+  private readonly held = new Map<string, { text: string | null }>();
 
   constructor() {
     const seed = typeof window !== 'undefined' ? window.velnoraSeed : undefined;
     registerTestHook('store', {
-      get: (key: string) => this.get(key),
+      // What the device's store holds once the writes before it are done, not the memory copy.
+      get: (key: string) => this.read(async () => parsed(await this.stored(key))),
       set: (key: string, value: unknown) => this.set(key, value),
       remove: (key: string) => this.remove(key),
     });
@@ -84,23 +91,47 @@ export class KeyValueStore {
 
   /** Completes with the stored value, or null when nothing is stored. A failed read rejects. */
   get<T = unknown>(key: string): Promise<T | null> {
+    const held = this.failingReads.has(key) ? undefined : this.held.get(key);
+    // Parsed afresh for every read, so no reader changes what another one gets.
+    if (held) return new Promise((done) => done(parsed<T>(held.text)));
     return this.read(async () => {
-      if (this.failingReads.has(key)) throw new Error(`read of ${key} failed`);
-      const text = await this.backend(key).get(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      const text = await this.stored(key);
+      // A write issued since this read began holds the newer text already.
+      if (!this.held.has(key)) this.held.set(key, { text });
+      return parsed<T>(text);
     });
   }
 
   set(key: string, value: unknown): Promise<void> {
-    const written = this.write(() => this.backend(key).set(key, JSON.stringify(value ?? null)));
+    const text = JSON.stringify(value ?? null);
+    const written = this.write(() => this.backend(key).set(key, text));
+    this.hold(key, text, written);
     this.mirrorHint(key, written, value !== null && value !== undefined);
     return written;
   }
 
   remove(key: string): Promise<void> {
     const removed = this.write(() => this.backend(key).remove(key));
+    this.hold(key, null, removed);
     this.mirrorHint(key, removed, false);
     return removed;
+  }
+
+  private async stored(key: string): Promise<string | null> {
+    if (this.failingReads.has(key)) throw new Error(`read of ${key} failed`);
+    return this.backend(key).get(key);
+  }
+
+  /**
+   * Later reads answer with the written text at once. A write that fails leaves the store as it
+   * was, so its text is forgotten (unless a newer write replaced it) and the next read asks the store.
+   */
+  private hold(key: string, text: string | null, done: Promise<void>): void {
+    const entry = { text };
+    this.held.set(key, entry);
+    done.catch(() => {
+      if (this.held.get(key) === entry) this.held.delete(key);
+    });
   }
 
   /** Mirrors a stored or removed user, or intro mark, in its start-up flag once the store holds it. */
@@ -135,4 +166,8 @@ export class KeyValueStore {
     }
     for (const key of seed.failReads ?? []) this.failingReads.add(key);
   }
+}
+
+function parsed<T>(text: string | null): T | null {
+  return text === null ? null : (JSON.parse(text) as T);
 }

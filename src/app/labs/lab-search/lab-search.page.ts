@@ -62,6 +62,8 @@ export class LabSearchPage {
   protected readonly is_list_show = signal(false);
   protected readonly packagesListShow = signal(true);
   private popTests: DefaultLabTest[] = [];
+  /** The first entry's loads go out as the page is made; later entries send their own. */
+  private entryLoaded = true;
 
   protected readonly groupPicture = groupPicture;
 
@@ -70,9 +72,16 @@ export class LabSearchPage {
     useCurrentLanguage();
     void this.loadBanners();
     void this.loadCatalogue();
+    this.enter();
   }
 
   ionViewWillEnter(): void {
+    if (this.entryLoaded) this.entryLoaded = false;
+    else this.enter();
+  }
+
+  /** What each entry reads afresh: the cart, which a page opened from here may have changed, and the content. */
+  private enter(): void {
     void this.readCart();
     void this.loadContent();
   }

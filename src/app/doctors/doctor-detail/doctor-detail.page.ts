@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -52,7 +52,7 @@ import { getTimeElapsedString, getVisitType } from './review-age';
   templateUrl: './doctor-detail.page.html',
   styleUrl: './doctor-detail.page.scss',
 })
-export class DoctorDetailPage implements OnInit {
+export class DoctorDetailPage {
   private readonly nav = inject(NavController);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
@@ -89,9 +89,7 @@ export class DoctorDetailPage implements OnInit {
   constructor() {
     useCurrentLanguage();
     addIcons({ arrowBack, call, checkmarkCircle });
-  }
-
-  ngOnInit(): void {
+    // Sent as the page is made, so the answer is on its way while the template is built.
     void this.getDocData();
   }
 

@@ -1,13 +1,4 @@
-import {
-  Component,
-  Injector,
-  OnDestroy,
-  OnInit,
-  afterNextRender,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -80,7 +71,7 @@ interface StoredLocation {
   templateUrl: './doctor-search.page.html',
   styleUrl: './doctor-search.page.scss',
 })
-export class DoctorSearchPage implements OnInit, OnDestroy {
+export class DoctorSearchPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly env = inject(EnvService);
   private readonly common = inject(CommonService);
@@ -110,9 +101,7 @@ export class DoctorSearchPage implements OnInit, OnDestroy {
   constructor() {
     useCurrentLanguage();
     addIcons({ arrowBack, mic });
-  }
-
-  ngOnInit(): void {
+    // Sent as the page is made, so the answer is on its way while the template is built.
     void this.loadSpecialities();
   }
 

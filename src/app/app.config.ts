@@ -5,9 +5,9 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
+import { provideDictionaries } from './core/dictionaries';
 import { SCRATCH_CARD } from './home/tabs/scratch-card';
 
 export const appConfig: ApplicationConfig = {
@@ -32,9 +32,7 @@ export const appConfig: ApplicationConfig = {
     ),
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-    // index.html preloads the English dictionary, which every start opens with; Hindi is fetched
-    // when it is first used.
-    provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    provideDictionaries(),
     // Loaded when needed: most starts show no scratch card.
     {
       provide: SCRATCH_CARD,

@@ -719,7 +719,8 @@ test.describe('the wallet cash page', () => {
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(
       'You have received Rs.50 in VN Wallet. Enjoy your newfound wealth! \u{1F4B8}\u{2728}',
     );
-    expect(await sound(page)).toEqual(['uniqueSoundId']);
+    // The sound plays once the alert has finished coming in, a moment after its text shows.
+    await expect.poll(() => sound(page)).toEqual(['uniqueSoundId']);
     expect(await page.evaluate(() => (window as any).velnoraTest.rewardSound.loaded())).toEqual([
       { id: 'uniqueSoundId', src: 'assets/sound/earn-success.mp3' },
     ]);

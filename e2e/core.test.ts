@@ -44,8 +44,8 @@ test.describe('start-up picks the first page', () => {
   });
 
   test.describe('the likely first page’s code', () => {
-    /** Each first page's listed files: whether start-up named it as a module preload, and fetched it. */
-    const files = (page: import('@playwright/test').Page) =>
+    /** The intro's listed files: whether start-up named each as a module preload, and fetched it. */
+    const introFiles = (page: import('@playwright/test').Page) =>
       page.evaluate(() => {
         const lists = JSON.parse(document.getElementById('first-page-code')?.textContent ?? '{}');
         const fetched = new Set(performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
@@ -54,12 +54,22 @@ test.describe('start-up picks the first page', () => {
             l.href.split('/').pop(),
           ),
         );
-        const of = (list: string[] = []) =>
-          list.map((file) => ({ file, named: named.has(file), fetched: fetched.has(file) }));
-        return { signedIn: of(lists.signedIn), firstRun: of(lists.firstRun) };
+        return ((lists.firstRun ?? []) as string[]).map((file) => ({
+          file,
+          named: named.has(file),
+          fetched: fetched.has(file),
+        }));
       });
 
-    test("a returning user's start names the tab shell's and dashboard's code as preloads", async ({
+    test("a first run names the intro's code as preloads", async ({ page }) => {
+      await startApp(page);
+      await expect(page.locator('app-intro .slide').first()).toBeVisible();
+      const firstRun = await introFiles(page);
+      expect(firstRun.length).toBeGreaterThan(0);
+      expect(firstRun.filter((f) => !f.named || !f.fetched)).toEqual([]);
+    });
+
+    test("a returning user's start, whose dashboard is in the start-up code, names none of the intro's", async ({
       page,
     }) => {
       await startApp(page, { signedIn: true });
@@ -67,19 +77,9 @@ test.describe('start-up picks the first page', () => {
       // The next start knows from the flag beside the store that the dashboard opens.
       await page.reload();
       await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
-      const { signedIn } = await files(page);
-      expect(signedIn.length).toBeGreaterThan(1);
-      expect(signedIn.filter((f) => !f.named || !f.fetched)).toEqual([]);
-    });
-
-    test("a first run names the intro's code as preloads and none of the dashboard's", async ({ page }) => {
-      await startApp(page);
-      await expect(page.locator('app-intro .slide').first()).toBeVisible();
-      const { signedIn, firstRun } = await files(page);
+      const firstRun = await introFiles(page);
       expect(firstRun.length).toBeGreaterThan(0);
-      expect(firstRun.filter((f) => !f.named || !f.fetched)).toEqual([]);
-      const intro = new Set(firstRun.map((f) => f.file));
-      expect(signedIn.filter((f) => !intro.has(f.file) && (f.named || f.fetched))).toEqual([]);
+      expect(firstRun.filter((f) => f.named)).toEqual([]);
     });
   });
 

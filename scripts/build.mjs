@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // The production build: `ng build` with Angular's chunk optimizer, then index.html names the code
-// the first page needs, so that the browser fetches it in one go. The lazily loaded code of the
-// likely first page (a returning user's tab shell and dashboard, a first run's intro), and any
+// the first page needs, so that the browser fetches it in one go. The lazily loaded code of a first
+// run's intro (a returning user's tab shell and dashboard are in the start-up code), and any
 // start-up file Angular leaves out of index.html, would otherwise come in waves, one per level of
 // imports, each wave waiting for a main thread that start-up keeps busy. Such start-up files are
-// named as module preloads; the first pages' files are listed for start-up, which names those of
-// the page it expects.
+// named as module preloads; the intro's files are listed for start-up, which names them when it
+// expects the intro.
 // `--stats-json` keeps the build statistics in www/ (the benchmark reads them); without it they
 // are removed, so that they do not ship with the app.
 import { spawnSync } from 'node:child_process';
@@ -14,9 +14,8 @@ import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The source files of each likely first page; the flags are the ones `core/session-hint.ts` keeps. */
+/** The source files of each likely first page outside the start-up code (`core/first-page-code.ts`). */
 const FIRST_PAGES = {
-  signedIn: ['src/app/home/tabs/tabs.page.ts', 'src/app/home/dashboard/dashboard.page.ts'],
   firstRun: ['src/app/account/intro/intro.page.ts'],
 };
 
@@ -69,7 +68,7 @@ function preloads(files, named) {
   const links = files.startUp
     .filter((file) => !named.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`);
-  const pages = JSON.stringify({ signedIn: files.signedIn, firstRun: files.firstRun });
+  const pages = JSON.stringify({ firstRun: files.firstRun });
   return [...links, `<script type="application/json" id="first-page-code">${pages}</script>`].join('\n');
 }
 
@@ -98,7 +97,7 @@ function main() {
   writeFileSync(indexPath, index.replace(mainTag[0], `${preloads(files, named)}\n${mainTag[0]}`));
   if (!keepStats) rmSync(statsPath);
   console.log(
-    `Named in index.html: ${files.startUp.length} start-up files, ${files.signedIn.length} for the dashboard, ${files.firstRun.length} for the intro.`,
+    `Named in index.html: ${files.startUp.length} start-up files, ${files.firstRun.length} for the intro.`,
   );
 }
 

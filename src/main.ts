@@ -9,7 +9,6 @@ import { preloadFirstPageCode } from './app/core/first-page-code';
 import { onDevice } from './app/core/platform/device-info';
 import { serviceConfigured } from './app/core/settings';
 import { introDoneHint, signedInHint } from './app/core/session-hint';
-import { fetchSignedInStart } from './app/home/home.routes';
 
 if (!serviceConfigured(onDevice())) {
   // A phone build given no service origin would send every request to the phone itself.
@@ -17,12 +16,9 @@ if (!serviceConfigured(onDevice())) {
     .then(({ startNotConfigured }) => startNotConfigured())
     .catch((err: unknown) => console.error(err));
 } else {
-  // The likely first page (a returning user's dashboard, a first run's intro) is fetched while the
-  // app boots and the store opens.
-  if (signedInHint()) {
-    preloadFirstPageCode('signedIn');
-    fetchSignedInStart();
-  } else if (!introDoneHint()) {
+  // A first run's intro is fetched while the app boots and the store opens; a returning user's
+  // dashboard comes with the start-up code.
+  if (!signedInHint() && !introDoneHint()) {
     preloadFirstPageCode('firstRun');
     fetchFirstRunStart();
   }

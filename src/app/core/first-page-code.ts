@@ -1,5 +1,5 @@
-/** The pages start-up may expect: a returning user's tab shell and dashboard, a first run's intro. */
-export type LikelyFirstPage = 'signedIn' | 'firstRun';
+/** The pages start-up may expect whose code is not in the start-up code: a first run's intro. */
+export type LikelyFirstPage = 'firstRun';
 
 /**
  * Names the files of the page start-up expects as module preloads, from the list the build puts in

@@ -2,15 +2,14 @@ import { CanMatchFn, Route, Routes } from '@angular/router';
 
 import { AuthGuard } from '../core/auth.guard';
 import { guarded, open } from '../core/routing';
+import { DashboardPage } from './dashboard/dashboard.page';
+import { TabsPage } from './tabs/tabs.page';
 
-const dashboard = () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage);
-const tabsPage = () => import('./tabs/tabs.page').then((m) => m.TabsPage);
-
-/** Starts fetching the signed-in first page, the tab shell with the dashboard. */
-export function fetchSignedInStart(): void {
-  void tabsPage();
-  void dashboard();
-}
+// A returning user's first page, the tab shell with the dashboard, comes with the start-up code:
+// fetched and evaluated with it, rather than as some thirty files fetched while the app boots,
+// whose handling kept the main thread from the store's first reads.
+const dashboard = () => DashboardPage;
+const tabsPage = () => TabsPage;
 
 type LoadComponent = NonNullable<Route['loadComponent']>;
 

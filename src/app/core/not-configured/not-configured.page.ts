@@ -10,6 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { DICTIONARY_FILES } from '../dictionaries';
 import { DeviceChrome } from '../platform/device-chrome';
 
 /**
@@ -57,7 +58,7 @@ export const notConfiguredConfig: ApplicationConfig = {
     provideIonicAngular({}),
     provideHttpClient(),
     provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-    provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+    provideTranslateHttpLoader(DICTIONARY_FILES),
   ],
 };
 

@@ -81,6 +81,23 @@ test.describe('start-up picks the first page', () => {
       expect(firstRun.length).toBeGreaterThan(0);
       expect(firstRun.filter((f) => f.named)).toEqual([]);
     });
+
+    test("the store's code, loaded on demand, is named in index.html and fetched with the start", async ({
+      page,
+    }) => {
+      await startApp(page, { signedIn: true });
+      await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
+      const found = await page.evaluate(async () => {
+        const index = await (await fetch('/index.html')).text();
+        const named = [...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+        const fetched = new Set(performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
+        const texts = await Promise.all(named.map(async (file) => (await fetch(file)).text()));
+        return named
+          .filter((_, i) => texts[i].includes('localForage'))
+          .map((file) => ({ file, fetched: fetched.has(file) }));
+      });
+      expect(found).toEqual([{ file: expect.any(String), fetched: true }]);
+    });
   });
 
   test('the dashboard opens inside the tab shell', async ({ page }) => {

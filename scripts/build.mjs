@@ -3,9 +3,9 @@
 // the first page needs, so that the browser fetches it in one go. The lazily loaded code of a first
 // run's intro (a returning user's tab shell and dashboard are in the start-up code), and any
 // start-up file Angular leaves out of index.html, would otherwise come in waves, one per level of
-// imports, each wave waiting for a main thread that start-up keeps busy. Such start-up files are
-// named as module preloads; the intro's files are listed for start-up, which names them when it
-// expects the intro.
+// imports, each wave waiting for a main thread that start-up keeps busy. Such start-up files, and
+// the files start-up imports on demand at once (the store's library), are named as module
+// preloads; the intro's files are listed for start-up, which names them when it expects the intro.
 // `--stats-json` keeps the build statistics in www/ (the benchmark reads them); without it they
 // are removed, so that they do not ship with the app.
 import { spawnSync } from 'node:child_process';
@@ -13,6 +13,9 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
+
+/** Sources that start-up imports on demand at once, whose files are fetched with the start-up code. */
+const START_UP_ON_DEMAND = ['node_modules/@ionic/storage/dist/esm/index.js'];
 
 /** The source files of each likely first page outside the start-up code (`core/first-page-code.ts`). */
 const FIRST_PAGES = {
@@ -42,7 +45,11 @@ const base = (name) => name.split('/').pop();
 function firstPageFiles(stats) {
   const outputs = stats.outputs;
   const main = Object.keys(outputs).filter((name) => /(^|\/)main-[^/]*\.js$/.test(name));
-  const startUp = closure(outputs, main);
+  const onDemand = Object.keys(outputs).filter(
+    (name) => name.endsWith('.js') && START_UP_ON_DEMAND.some((source) => outputs[name].inputs?.[source]),
+  );
+  if (onDemand.length === 0) throw new Error(`no output holds ${START_UP_ON_DEMAND.join(', ')}`);
+  const startUp = closure(outputs, [...main, ...onDemand]);
   const files = {
     startUp: [...startUp]
       .filter((name) => !main.includes(name))

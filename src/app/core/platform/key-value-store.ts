@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Storage } from '@ionic/storage';
 
 import { isHintedKey, setHint } from '../session-hint';
 import { settings } from '../settings';
@@ -30,7 +29,13 @@ export interface Backend {
 }
 
 class IonicBackend implements Backend {
-  private readonly storage = new Storage({ name: STORE_NAME }).create();
+  // The store's library comes in a file of its own, named in index.html so that it is fetched
+  // with the start-up code (scripts/build.mjs). Evaluated with the start-up file, its driver checks
+  // (each makes an Error) would have the engine reparse that whole file for the errors' stack
+  // positions wherever stack traces are kept in full, as with the developer tools open.
+  private readonly storage = import('@ionic/storage').then(({ Storage }) =>
+    new Storage({ name: STORE_NAME }).create(),
+  );
   async get(key: string) {
     return (await (await this.storage).get(key)) ?? null;
   }

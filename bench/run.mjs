@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { DEMO_USER } from '../e2e/helpers/app.ts';
-import { closure } from '../scripts/build.mjs';
+import { START_UP_ON_DEMAND, closure } from '../scripts/build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PORT = Number(process.env.PORT ?? 8190);
@@ -266,11 +266,15 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The JS a first page needs: the start-up chunks and the static imports of its page chunks. */
+/**
+ * The JS a first page needs: the start-up chunks, those start-up imports on demand at once, and
+ * the static imports of its page chunks.
+ */
 function needed(stats, sources) {
   const outs = stats.outputs;
   const main = Object.keys(outs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
-  const starts = [main, ...Object.keys(outs).filter((k) => sources.some((s) => outs[k].inputs?.[s]))];
+  const holding = (list) => Object.keys(outs).filter((k) => list.some((s) => outs[k].inputs?.[s]));
+  const starts = [main, ...holding(START_UP_ON_DEMAND), ...holding(sources)];
   return [...closure(outs, starts)].reduce((sum, name) => sum + outs[name].bytes, 0);
 }
 

@@ -15,7 +15,7 @@ import { resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 
 /** Sources that start-up imports on demand at once, whose files are fetched with the start-up code. */
-const START_UP_ON_DEMAND = ['node_modules/@ionic/storage/dist/esm/index.js'];
+export const START_UP_ON_DEMAND = ['node_modules/@ionic/storage/dist/esm/index.js'];
 
 /** The source files of each likely first page outside the start-up code (`core/first-page-code.ts`). */
 const FIRST_PAGES = {

@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { DEMO_USER } from '../e2e/helpers/app.ts';
-import { START_UP_ON_DEMAND, closure } from '../scripts/build.mjs';
+import { START_UP_ON_DEMAND, closure, holding } from '../scripts/build.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const PORT = Number(process.env.PORT ?? 8190);
@@ -273,8 +273,7 @@ function median(values) {
 function needed(stats, sources) {
   const outs = stats.outputs;
   const main = Object.keys(outs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
-  const holding = (list) => Object.keys(outs).filter((k) => list.some((s) => outs[k].inputs?.[s]));
-  const starts = [main, ...holding(START_UP_ON_DEMAND), ...holding(sources)];
+  const starts = [main, ...holding(outs, START_UP_ON_DEMAND), ...holding(outs, sources)];
   return [...closure(outs, starts)].reduce((sum, name) => sum + outs[name].bytes, 0);
 }
 

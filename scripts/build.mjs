@@ -41,15 +41,20 @@ export function closure(outputs, starts, except = new Set()) {
 
 const base = (name) => name.split('/').pop();
 
+/** The output JS files that hold any of `sources`; a build that holds none of them is an error. */
+export function holding(outputs, sources) {
+  const found = Object.keys(outputs).filter(
+    (name) => name.endsWith('.js') && sources.some((source) => outputs[name].inputs?.[source]),
+  );
+  if (found.length === 0) throw new Error(`no output holds ${sources.join(', ')}`);
+  return found;
+}
+
 /** The start-up files, and for each first page its chunks and their imports less the start-up's. */
 function firstPageFiles(stats) {
   const outputs = stats.outputs;
   const main = Object.keys(outputs).filter((name) => /(^|\/)main-[^/]*\.js$/.test(name));
-  const onDemand = Object.keys(outputs).filter(
-    (name) => name.endsWith('.js') && START_UP_ON_DEMAND.some((source) => outputs[name].inputs?.[source]),
-  );
-  if (onDemand.length === 0) throw new Error(`no output holds ${START_UP_ON_DEMAND.join(', ')}`);
-  const startUp = closure(outputs, [...main, ...onDemand]);
+  const startUp = closure(outputs, [...main, ...holding(outputs, START_UP_ON_DEMAND)]);
   const files = {
     startUp: [...startUp]
       .filter((name) => !main.includes(name))
@@ -57,11 +62,7 @@ function firstPageFiles(stats) {
       .sort(),
   };
   for (const [page, sources] of Object.entries(FIRST_PAGES)) {
-    const starts = Object.keys(outputs).filter(
-      (name) => name.endsWith('.js') && sources.some((source) => outputs[name].inputs?.[source]),
-    );
-    if (starts.length === 0) throw new Error(`no output holds ${sources.join(', ')}`);
-    files[page] = [...closure(outputs, starts, startUp)].map(base).sort();
+    files[page] = [...closure(outputs, holding(outputs, sources), startUp)].map(base).sort();
   }
   return files;
 }

@@ -25,6 +25,7 @@ import { APPOINTMENT_ORDER, PaymentHandoff } from '../../shared/checkout/payment
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import type { BookingRecord, CheckoutState } from '../shared/booking-record';
 import {
@@ -78,6 +79,8 @@ export class AppointmentCheckoutPage implements OnInit {
   /** A first free consultation stays free whatever happens to a coupon. */
   private readonly arrivedFree = Number(this.state.isFirstTeleAppointment) === 1;
   private readonly coupons = new CouponOffers<CouponEntry>('appt');
+  /** One booking at a time, from the first tap, through its payment. */
+  private readonly paying = new OneAtATime();
 
   protected readonly rupees = rupeeText;
   protected readonly planPrice = sellingPrice;
@@ -228,7 +231,11 @@ export class AppointmentCheckoutPage implements OnInit {
     });
   }
 
-  protected async payForAppointment(): Promise<void> {
+  protected payForAppointment(): Promise<void> {
+    return this.paying.run(() => this.book());
+  }
+
+  private async book(): Promise<void> {
     const charges = this.charges();
     const t = this.totals();
     const totpay = t.toPay;

@@ -22,6 +22,7 @@ import type { UserData } from '../../core/api/records/account';
 import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import { escapeHtml } from '../../core/escape-html';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 import { SlotChoice } from '../shared/booking-record';
 import { confirmKind, eliteCovered, feeLine } from './confirm-lines';
@@ -40,6 +41,8 @@ export class BookAppointmentPopoverPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly state = navigationState<SlotChoice>();
+  /** Confirm books once at a time, from the first tap. */
+  private readonly confirming = new OneAtATime();
   // Read once; each confirm waits for it, so a quick tap still books for the signed-in user.
   private readonly userId = inject(EnvService)
     .getStorage<UserData>('user_data')
@@ -91,7 +94,11 @@ export class BookAppointmentPopoverPage implements OnInit {
   }
 
   /** In-clinic Confirm: books, or reschedules the appointment the page was given. */
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    return this.confirming.run(() => this.book());
+  }
+
+  private async book(): Promise<void> {
     if (this.AddAppointmentForm.invalid) return;
     const value = { ...this.AddAppointmentForm.getRawValue(), p_id: await this.userId };
     const app_id = value.app_id;
@@ -103,7 +110,11 @@ export class BookAppointmentPopoverPage implements OnInit {
   }
 
   /** Tele Confirm: a paid consultation goes on to the checkout, a free first one is booked here. */
-  async pay(): Promise<void> {
+  pay(): Promise<void> {
+    return this.confirming.run(() => this.bookTele());
+  }
+
+  private async bookTele(): Promise<void> {
     if (this.AddAppointmentForm.invalid) return;
     const value = {
       ...this.AddAppointmentForm.getRawValue(),

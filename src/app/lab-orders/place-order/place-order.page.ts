@@ -10,6 +10,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import type { ThyroItem } from '../../core/api/records/labs';
 import { FailureAlert } from '../../shared/failure-alert';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import { LAB_ORDER_PARTS } from '../shared/lab-order-parts';
 import { LabReportTypeComponent } from '../shared/lab-report-type.component';
@@ -47,6 +48,8 @@ export class PlaceOrderPage implements OnInit {
   private readonly failureAlert = inject(FailureAlert);
   private readonly thyro = inject(ThyroRequests);
   private readonly env = inject(EnvService);
+  /** PAY ONLINE and PAY LATER: one order at a time, from the first tap. */
+  private readonly placing = new OneAtATime();
 
   protected readonly patientDetail = this.patientData.patientDetail;
   protected readonly addressDetail = this.patientData.addressDetail;
@@ -127,7 +130,15 @@ export class PlaceOrderPage implements OnInit {
     return this.checkout.chooseWalletAmt(ticked, this.addressDetail?.user_id);
   }
 
-  protected async placeOrderOnline(): Promise<void> {
+  protected placeOrderOnline(): Promise<void> {
+    return this.placing.run(() => this.orderOnline());
+  }
+
+  protected placeOrderCod(): Promise<void> {
+    return this.placing.run(() => this.orderCod());
+  }
+
+  private async orderOnline(): Promise<void> {
     const session = await this.thyro.newOrder(this.totals().coupon_code);
     if (!session) return;
     const answer = await this.request.run(
@@ -147,7 +158,7 @@ export class PlaceOrderPage implements OnInit {
     this.checkout.confirmed(paid.responce);
   }
 
-  protected async placeOrderCod(): Promise<void> {
+  private async orderCod(): Promise<void> {
     if (this.checkout.refusesPayLater()) return;
     const session = await this.thyro.newOrder(this.totals().coupon_code);
     if (!session) return;

@@ -17,6 +17,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { LabOrderAddress } from '../../core/api/records/lab-orders';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import {
@@ -50,6 +51,8 @@ export class OrderSummaryPage {
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
+  /** One order at a time, from the first tap. */
+  private readonly ordering = new OneAtATime();
 
   protected readonly order = this.state.order?.cart ?? null;
   protected readonly pres_type = this.state.order?.pres_type;
@@ -71,7 +74,11 @@ export class OrderSummaryPage {
     });
   }
 
-  protected async orderConfirm(): Promise<void> {
+  protected orderConfirm(): Promise<void> {
+    return this.ordering.run(() => this.sendOrder());
+  }
+
+  private async sendOrder(): Promise<void> {
     // Opened without a draft (by a notification naming the route) there is nothing to order.
     if (!this.order || !this.address) return;
     const user = await this.env.getStorage<{ id?: unknown }>('user_data');

@@ -15,6 +15,7 @@ import { type LabSession, labSession } from '../../lab-orders/shared/lab-session
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import { rupees } from '../../labs/shared/lab-records';
 import { FailureAlert } from '../../shared/failure-alert';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import { customSlotStart } from '../shared/custom-lab-order';
 import {
@@ -44,6 +45,8 @@ export class InhousePlaceOrderPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly env = inject(EnvService);
+  /** PAY ONLINE and PAY LATER: one order at a time, from the first tap. */
+  private readonly placing = new OneAtATime();
 
   protected readonly appointment = this.patientData.slot?.date
     ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
@@ -127,7 +130,15 @@ export class InhousePlaceOrderPage implements OnInit {
     this.noteDropped(answer);
   }
 
-  protected async placeOrderOnline(): Promise<void> {
+  protected placeOrderOnline(): Promise<void> {
+    return this.placing.run(() => this.orderOnline());
+  }
+
+  protected placeOrderCod(): Promise<void> {
+    return this.placing.run(() => this.orderCod());
+  }
+
+  private async orderOnline(): Promise<void> {
     const order = await this.orderFor(true);
     if (!order) return;
     const answer = await this.request.run(this.labs.createLabOrderOnline(order.body));
@@ -144,7 +155,7 @@ export class InhousePlaceOrderPage implements OnInit {
     this.checkout.confirmed(paid.responce);
   }
 
-  protected async placeOrderCod(): Promise<void> {
+  private async orderCod(): Promise<void> {
     if (this.checkout.refusesPayLater()) return;
     const order = await this.orderFor(false);
     if (!order) return;

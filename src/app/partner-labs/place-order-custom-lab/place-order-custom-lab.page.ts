@@ -11,6 +11,7 @@ import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
 import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { LabCart } from '../../labs/shared/lab-cart';
 import type { CustomLabItem } from '../../core/api/records/labs';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import {
   type CustomCartAmounts,
@@ -39,6 +40,8 @@ export class PlaceOrderCustomLabPage {
   protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly cart = inject(LabCart);
+  /** PAY ONLINE and PAY LATER: one order at a time, from the first tap. */
+  private readonly placing = new OneAtATime();
 
   protected readonly patientDetail = this.patientData.patientDetail;
   protected readonly beneficiary = beneficiaryLine(this.patientDetail);
@@ -78,7 +81,15 @@ export class PlaceOrderCustomLabPage {
     return this.checkout.chooseWalletAmt(ticked, this.patientData.addressDetail?.user_id);
   }
 
-  protected async placeOrderOnline(): Promise<void> {
+  protected placeOrderOnline(): Promise<void> {
+    return this.placing.run(() => this.orderOnline());
+  }
+
+  protected placeOrderCod(): Promise<void> {
+    return this.placing.run(() => this.orderCod());
+  }
+
+  private async orderOnline(): Promise<void> {
     const body = await this.orderBody('PREPAID', 'alert');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrderOnline(body), { loader: 'text' });
@@ -94,7 +105,7 @@ export class PlaceOrderCustomLabPage {
     this.checkout.confirmed(paid.responce);
   }
 
-  protected async placeOrderCod(): Promise<void> {
+  private async orderCod(): Promise<void> {
     const body = await this.orderBody('POSTPAID', 'none');
     if (!body) return;
     const answer = await this.request.run(this.labs.createCustomLabOrder(body), {

@@ -20,6 +20,7 @@ import { PLAN_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handof
 import type { ReferCodeEntry } from '../../core/api/records/checkout';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { CouponOffers } from '../../home/coupons-list/coupon-offers';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
 import { amountValue } from '../shared/plan-records';
@@ -72,6 +73,8 @@ export class BuyPlanPage implements OnInit {
   /** The appointment being booked when the appointment checkout sent the user here. */
   private readonly patientInfo: unknown = this.state.via ? this.state.data : [];
   private readonly referCodes = new CouponOffers<ReferCodeEntry>('ref');
+  /** One checkout at a time, from the first tap until the hand-off ends. */
+  private readonly paying = new OneAtATime();
   private userId: unknown;
 
   protected readonly plan = signal<SubscriptionPlan | null>(this.state.plan ?? null);
@@ -156,7 +159,11 @@ export class BuyPlanPage implements OnInit {
     this.totals.update((t) => walletStep(t, ticked, answer));
   }
 
-  protected async payNow(): Promise<void> {
+  protected payNow(): Promise<void> {
+    return this.paying.run(() => this.pay());
+  }
+
+  private async pay(): Promise<void> {
     const plan = this.plan();
     // Opened by a plan id whose details never came: there is nothing to sell yet.
     if (!plan) return;

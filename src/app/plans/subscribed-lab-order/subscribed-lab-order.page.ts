@@ -16,6 +16,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { type LabSession, labSession, topLevelCredentials } from '../../lab-orders/shared/lab-session';
 import { FailureAlert } from '../../shared/failure-alert';
+import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import {
   type LabAddress,
@@ -62,6 +63,8 @@ export class SubscribedLabOrderPage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly loaders = inject(LoadingController);
+  /** One order at a time, from the first tap: the overlay comes only after it. */
+  private readonly placing = new OneAtATime();
 
   protected readonly patient: Beneficiary = this.state.patientDetail ?? {};
   protected readonly address: LabAddress = this.state.addressDetail ?? {};
@@ -119,7 +122,11 @@ export class SubscribedLabOrderPage implements OnInit {
     this.dropped.set(verdict.dropped);
   }
 
-  protected async placeOrder(): Promise<void> {
+  protected placeOrder(): Promise<void> {
+    return this.placing.run(() => this.sendOrder());
+  }
+
+  private async sendOrder(): Promise<void> {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     try {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, noLoader, openPage, stubFixture } from './helpers/app';
+import { currentPath, expectPath, noLoader, openPage, stubFixture } from './helpers/app';
 import { browserIsOpen, openCheckout } from './helpers/checkout';
 import { booking, thyroItem } from './helpers/lab-orders';
 import { cartRow } from './helpers/medicines';
@@ -20,6 +20,8 @@ interface OrderAction {
   answers?: Record<string, ScriptedAnswer>;
   /** The checkout page the in-app browser loads, for an action that sends nothing before it. */
   loads?: string;
+  /** The order id of the order sent, for the pages that ask for one first. */
+  orderId?: (body: Record<string, unknown>) => unknown;
   placed(page: Page): Promise<void>;
 }
 
@@ -109,6 +111,8 @@ const openConfirm = (state: Record<string, unknown>) => async (page: Page, stub:
   });
 };
 
+const upperId = (body: Record<string, unknown>) => body['OrderId'];
+const lowerId = (body: Record<string, unknown>) => body['orderId'];
 const inhouseAnswers = {
   '/createLabOrderOnline': ok({ ORDER_NO: 'TH88' }),
   '/createLabOrder': ok({ RES_ID: 'RES0000', ORDER_NO: 'TH77' }),
@@ -141,6 +145,7 @@ const ACTIONS: OrderAction[] = [
     open: openLabOrder,
     button: `${LAB} ion-button.pay-online`,
     sends: ['/getUniqueOrderId', '/createLabOrderOnline'],
+    orderId: upperId,
     placed: checkoutOpen,
   },
   {
@@ -148,6 +153,7 @@ const ACTIONS: OrderAction[] = [
     open: openLabOrder,
     button: `${LAB} ion-button.pay-later`,
     sends: ['/getUniqueOrderId', '/createLabOrder'],
+    orderId: upperId,
     placed: onPath('/lab-success'),
   },
   {
@@ -155,6 +161,7 @@ const ACTIONS: OrderAction[] = [
     open: openPartnerOrder,
     button: `${PARTNER} ion-button.pay-online`,
     sends: ['/getUniqueOrderId', '/createCustomLabOrderOnline'],
+    orderId: upperId,
     placed: checkoutOpen,
   },
   {
@@ -162,6 +169,7 @@ const ACTIONS: OrderAction[] = [
     open: openPartnerOrder,
     button: `${PARTNER} ion-button.pay-later`,
     sends: ['/getUniqueOrderId', '/createCustomLabOrder'],
+    orderId: upperId,
     placed: onPath('/lab-success'),
   },
   {
@@ -170,6 +178,7 @@ const ACTIONS: OrderAction[] = [
     button: `${LAB} ion-button.pay-online`,
     sends: ['/getUniqueOrderId', '/createLabOrderOnline'],
     answers: inhouseAnswers,
+    orderId: lowerId,
     placed: checkoutOpen,
   },
   {
@@ -178,6 +187,7 @@ const ACTIONS: OrderAction[] = [
     button: `${LAB} ion-button.pay-later`,
     sends: ['/getUniqueOrderId', '/createLabOrder'],
     answers: inhouseAnswers,
+    orderId: lowerId,
     placed: onPath('/lab-success'),
   },
   {
@@ -199,6 +209,7 @@ const ACTIONS: OrderAction[] = [
     button: 'app-subscribed-lab-order ion-button.place',
     sends: ['/getUniqueOrderId', '/createLabOrderOnline'],
     answers: { '/createLabOrderOnline': ok({ RES_ID: 'RES0000', RESPONSE: 'SUCCESS' }) },
+    orderId: lowerId,
     placed: onPath('/lab-success'),
   },
   {
@@ -245,6 +256,41 @@ test.describe('one order per tap', () => {
       await page.waitForTimeout(400);
       for (const op of action.sends) expect(await sent(stub, op), op).toBe(1);
       if (action.loads) expect(loads).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('an order id answer without an id', () => {
+  const NO_ID: [string, ScriptedAnswer][] = [
+    ['a refusal', { body: { success: 0, message: 'No order id now.' } }],
+    ['an empty id', ok('')],
+    ['no data', ok(null)],
+  ];
+
+  for (const action of ACTIONS.filter((a) => a.orderId)) {
+    test(`${action.name} sends no order and stays; a later tap places it`, async ({ page, stub }) => {
+      await action.open(page, stub);
+      const path = await currentPath(page);
+      const [, order] = action.sends;
+      for (const [kind, answer] of NO_ID) {
+        await stub.script('/getUniqueOrderId', answer);
+        const asked = await sent(stub, '/getUniqueOrderId');
+        await page.locator(action.button).click();
+        await expect.poll(() => sent(stub, '/getUniqueOrderId'), kind).toBe(asked + 1);
+        await noLoader(page);
+        // Nothing follows the answer: no order, no confirmation, no message.
+        await page.waitForTimeout(300);
+        expect(await sent(stub, order), kind).toBe(0);
+        expect(await currentPath(page), kind).toBe(path);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+      expect(await sent(stub, '/getMyLabOrderData')).toBe(0);
+
+      for (const [op, answer] of Object.entries(action.answers ?? {})) await stub.script(op, answer);
+      await page.locator(action.button).click();
+      await action.placed(page);
+      const [body] = (await stub.log(order)).map((r) => r.body as Record<string, unknown>);
+      expect(action.orderId!(body)).toMatch(/^VNLAB\d{4}$/);
     });
   }
 });

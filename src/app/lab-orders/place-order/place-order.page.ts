@@ -17,6 +17,7 @@ import { LabReportTypeComponent } from '../shared/lab-report-type.component';
 import { LabCheckout } from '../shared/lab-checkout';
 import type { LabBookingState } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
+import type { OrderId } from '../shared/order-id';
 import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import {
   type OrderDraft,
@@ -175,7 +176,7 @@ export class PlaceOrderPage implements OnInit {
     }
   }
 
-  private draft({ orderId, session }: { orderId: unknown; session: LabSession }): OrderDraft {
+  private draft({ orderId, session }: { orderId: OrderId; session: LabSession }): OrderDraft {
     return {
       ...this.totals(),
       apiKey: session.data?.apiKey ?? '',

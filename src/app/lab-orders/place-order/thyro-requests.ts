@@ -5,6 +5,7 @@ import { EnvService } from '../../core/env.service';
 import { LAB_CART, LAB_COMP_TYPE, TEST_CART } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { type LabSession, labSession } from '../shared/lab-session';
+import { type OrderId, OrderIds } from '../shared/order-id';
 import type { ViewCartData } from '../../core/api/records/lab-orders';
 
 /** The outside lab's requests of the order page; none of them reports a failure. */
@@ -13,6 +14,7 @@ export class ThyroRequests {
   private readonly labs = inject(LabService);
   private readonly env = inject(EnvService);
   private readonly request = inject(PageRequest);
+  private readonly orderIds = inject(OrderIds);
 
   /** The lab's price for the cart; null when there is no lab session or no answer data. */
   async viewCart(
@@ -37,13 +39,11 @@ export class ThyroRequests {
   }
 
   /** A new order id and the lab session, or null when either is missing. */
-  async newOrder(couponCode: string): Promise<{ orderId: unknown; session: LabSession } | null> {
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: couponCode }), {
-      failure: 'none',
-    });
-    if (!answer) return null;
+  async newOrder(couponCode: string): Promise<{ orderId: OrderId; session: LabSession } | null> {
+    const orderId = await this.orderIds.next(couponCode, { failure: 'none' });
+    if (orderId === null) return null;
     const session = await labSession(this.env);
-    return session ? { orderId: answer.data, session } : null;
+    return session ? { orderId, session } : null;
   }
 
   async clearCart(): Promise<void> {

@@ -10,6 +10,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
 import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
+import { OrderIds } from '../../lab-orders/shared/order-id';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
@@ -45,6 +46,7 @@ export class InhousePlaceOrderPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly env = inject(EnvService);
+  private readonly orderIds = inject(OrderIds);
   /** PAY ONLINE and PAY LATER: one order at a time, from the first tap. */
   private readonly placing = new OneAtATime();
 
@@ -174,10 +176,8 @@ export class InhousePlaceOrderPage implements OnInit {
     online: boolean,
   ): Promise<{ body: Record<string, unknown>; session: LabSession } | null> {
     const t = this.totals();
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: t.coupon_code }), {
-      loader: 'text',
-    });
-    if (!answer) return null;
+    const orderId = await this.orderIds.next(t.coupon_code, { loader: 'text' });
+    if (orderId === null) return null;
     const session = await labSession(this.env);
     if (!session) return null;
     const body = inhouseOrderRequest(
@@ -185,7 +185,7 @@ export class InhousePlaceOrderPage implements OnInit {
         ...t,
         apiKey: session.API_KEY,
         mobile: session.MOBILE,
-        orderId: answer.data,
+        orderId,
         input: this.patientData,
         product: inhouseProductText(this.items(), this.finalproductNames()),
         report_type: this.report_type(),

@@ -8,6 +8,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
+import { OrderIds } from '../../lab-orders/shared/order-id';
 import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { LabCart } from '../../labs/shared/lab-cart';
 import type { CustomLabItem } from '../../core/api/records/labs';
@@ -40,6 +41,7 @@ export class PlaceOrderCustomLabPage {
   protected readonly totals = this.checkout.totals;
   private readonly request = inject(PageRequest);
   private readonly cart = inject(LabCart);
+  private readonly orderIds = inject(OrderIds);
   /** PAY ONLINE and PAY LATER: one order at a time, from the first tap. */
   private readonly placing = new OneAtATime();
 
@@ -123,15 +125,12 @@ export class PlaceOrderCustomLabPage {
     failure: 'alert' | 'none',
   ): Promise<Record<string, unknown> | null> {
     const t = this.totals();
-    const answer = await this.request.run(this.labs.getUniqueOrderId({ coupon_code: t.coupon_code }), {
-      loader: 'text',
-      failure,
-    });
-    if (!answer) return null;
+    const orderId = await this.orderIds.next(t.coupon_code, { loader: 'text', failure });
+    if (orderId === null) return null;
     return customOrderRequest(
       {
         ...t,
-        orderId: answer.data,
+        orderId,
         state: this.patientData,
         amounts: this.amounts(),
         items: this.items(),

@@ -15,6 +15,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { type LabSession, labSession, topLevelCredentials } from '../../lab-orders/shared/lab-session';
+import { type OrderId, OrderIds } from '../../lab-orders/shared/order-id';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
@@ -63,6 +64,7 @@ export class SubscribedLabOrderPage implements OnInit {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly loaders = inject(LoadingController);
+  private readonly orderIds = inject(OrderIds);
   /** One order at a time, from the first tap: the overlay comes only after it. */
   private readonly placing = new OneAtATime();
 
@@ -132,8 +134,9 @@ export class SubscribedLabOrderPage implements OnInit {
     try {
       const session = await labSession(this.env);
       if (!session) return;
-      const idAnswer = await firstValueFrom(this.labs.getUniqueOrderId({ coupon_code: COUPON }));
-      const orderId = idAnswer?.data;
+      // Under this page's own overlay; a failed request or an answer without an id ends here.
+      const orderId = await this.orderIds.next(COUPON, { loader: 'none', failure: 'none' });
+      if (orderId === null) return;
       const answer = await firstValueFrom(this.labs.createLabOrderOnline(this.orderBody(session, orderId)));
       await loader.dismiss();
       const resId = answer?.data?.RES_ID;
@@ -155,7 +158,7 @@ export class SubscribedLabOrderPage implements OnInit {
     }
   }
 
-  private orderBody(session: LabSession, orderId: unknown): Record<string, unknown> {
+  private orderBody(session: LabSession, orderId: OrderId): Record<string, unknown> {
     const p = this.patient;
     const a = this.address;
     const { key, mobile } = topLevelCredentials(session);

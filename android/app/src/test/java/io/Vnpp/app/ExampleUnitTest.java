@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package io.Vnpp.app;
 
 import static org.junit.Assert.*;
 

@@ -56,4 +56,13 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         NotificationCenter.default.post(name: .capacitorDidFailToRegisterForRemoteNotifications, object: error)
     }
 
+    // A data-only message (and any message while the app runs, with remote-notification among the
+    // background modes) reaches the push plugin only through this one. The plugin hands it to the
+    // app but never calls the completion handler, and iOS throttles an app that does not call it
+    // within 30 seconds, so it is called here once the message is passed on.
+    func application(_ application: UIApplication, didReceiveRemoteNotification userInfo: [AnyHashable: Any], fetchCompletionHandler completionHandler: @escaping (UIBackgroundFetchResult) -> Void) {
+        NotificationCenter.default.post(name: Notification.Name.init("didReceiveRemoteNotification"), object: completionHandler, userInfo: userInfo)
+        completionHandler(.newData)
+    }
+
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectPath, stored, systemBrowserOpened } from './helpers/app';
+import { expectPath, navigate, stored, systemBrowserOpened } from './helpers/app';
 import {
   JAIPUR_LOCATION,
   POSITION,
@@ -432,20 +432,33 @@ test.describe('prompts', () => {
     });
   }
 
-  test('the push channel is created once', async ({ page, stub }) => {
+  const channel = {
+    id: 'velnora',
+    description: 'Velnora Notifications',
+    importance: 5,
+    sound: 'ringtone',
+    vibration: true,
+    visibility: 1,
+  };
+
+  test("the push channel is created once, named in the user's language", async ({ page, stub }) => {
     await openDashboard(page, stub);
     await showDashboardAgain(page);
     await expect.poll(async () => (await stub.log('/getDocSpeciality')).length).toBe(2);
     expect(await hook(page, 't.pushChannels.list()')).toEqual([
-      {
-        id: 'velnora',
-        description: 'Velnora Notifications',
-        importance: 5,
-        sound: 'ringtone',
-        vibration: true,
-        visibility: 1,
-      },
+      { ...channel, name: 'Appointments, calls and offers' },
     ]);
+
+    // Android shows the name in its notification settings: after a change of language the next
+    // showing of the dashboard renames the channel, which keeps its sound.
+    await navigate(page, 'choose-language');
+    await page.getByRole('button', { name: /Hindi/ }).click();
+    await page.getByRole('button', { name: 'आगे बढ़े / Continue' }).click();
+    await expectPath(page, '/app/tabs/dashboard');
+    await showDashboardAgain(page);
+    await expect
+      .poll(() => hook(page, 't.pushChannels.list()'))
+      .toEqual([{ ...channel, name: 'अपॉइंटमेंट, कॉल और ऑफ़र' }]);
   });
 });
 

@@ -17,7 +17,8 @@ export interface PushChannel {
 
 /**
  * Android's notification channels. Other platforms have none; there the channels live in
- * memory so the dashboard's check behaves the same and tests can read the result.
+ * memory so the dashboard's check behaves the same and tests can read the result. Creating a
+ * channel that exists changes only its name and description, as on Android.
  */
 @Injectable({ providedIn: 'root' })
 export class PushChannels {
@@ -42,10 +43,17 @@ export class PushChannels {
 
   async create(channel: PushChannel): Promise<void> {
     if (!this.native()) {
-      this.web.push({ ...channel });
+      const existing = this.web.find((c) => c.id === channel.id);
+      if (existing) Object.assign(existing, { name: channel.name, description: channel.description });
+      else this.web.push({ ...channel });
       return;
     }
-    // Android needs a visible channel name; the id serves when none is given.
-    await this.plugin.createChannel({ name: channel.id, ...channel } as Channel);
+    // Android needs a visible channel name; the id serves when none is given. The plugin's Android
+    // side reads vibration as "vibrate" (its type says "vibration"), so both are given.
+    await this.plugin.createChannel({
+      name: channel.id,
+      ...channel,
+      vibrate: channel.vibration,
+    } as Channel);
   }
 }

@@ -27,6 +27,8 @@ export const PUSH_CHANNEL = {
   vibration: true,
   visibility: 1,
 } as const;
+/** The channel's name in the phone's notification settings, in the user's language. */
+const PUSH_CHANNEL_NAME = { key: 'dashboard.pushChannel', fallback: 'Appointments, calls and offers' };
 
 /** The rating prompt's state under `clickRatingModal`. */
 export const RATING_LATER = 2;
@@ -91,6 +93,19 @@ export class DashboardPrompts {
     await alert.present();
   }
 
+  /**
+   * The channel's name in the language the app is in. The dashboard can show before the dictionary
+   * of a language just chosen has come, so this waits for it; without it the English name serves.
+   */
+  private async channelName(): Promise<string> {
+    try {
+      await firstValueFrom(this.translate.use(this.env.get_lang()), { defaultValue: undefined });
+    } catch {
+      // The fallback below.
+    }
+    return this.text(PUSH_CHANNEL_NAME.key, PUSH_CHANNEL_NAME.fallback);
+  }
+
   private text(key: string, fallback: string): string {
     const value: unknown = this.translate.instant(key);
     return typeof value === 'string' && value !== '' && value !== key ? value : fallback;
@@ -153,8 +168,13 @@ export class DashboardPrompts {
 
   async ensurePushChannel(): Promise<void> {
     try {
-      const list = await this.channels.list();
-      if (!list.some((c) => c.id === PUSH_CHANNEL.id)) await this.channels.create({ ...PUSH_CHANNEL });
+      const name = await this.channelName();
+      const current = (await this.channels.list()).find((c) => c.id === PUSH_CHANNEL.id);
+      // Android keeps a made channel's sound and importance but takes a new name, so a change of
+      // language renames it; nothing else makes it again.
+      if (!current || (current.name !== undefined && current.name !== name)) {
+        await this.channels.create({ ...PUSH_CHANNEL, name });
+      }
     } catch (err) {
       console.warn('Push channel unavailable', err);
     }

@@ -22,6 +22,8 @@ export interface AppSettings {
   adSlug2: string;
   /** The customer-care number the medicine pages dial. */
   supportPhone: string;
+  /** The app's number in the App Store, for its store page on iOS; on a phone, `VELNORA_APP_STORE_ID` at sync. */
+  appStoreId: string;
 }
 
 const defaults: AppSettings = {
@@ -34,6 +36,7 @@ const defaults: AppSettings = {
   testHooks: false,
   adSlug2: 'dashboard-offer-content-app',
   supportPhone: '18001025050',
+  appStoreId: '',
 };
 
 declare global {

@@ -2,7 +2,21 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
+import { settings } from '../settings';
 import { registerTestHook } from './test-hooks';
+
+/**
+ * The address of a package's store page: Google Play's app on Android, its web page in a browser.
+ * The App Store names an app by its number, not its package, so on iOS the page needs the
+ * `appStoreId` setting; without it there is no page to open (null).
+ */
+export function storePageAddress(platform: string, appPackage: string, appStoreId: string): string | null {
+  const id = encodeURIComponent(appPackage);
+  if (platform === 'ios')
+    return /^\d+$/.test(appStoreId) ? `itms-apps://apps.apple.com/app/id${appStoreId}` : null;
+  if (platform === 'android') return `market://details?id=${id}`;
+  return `https://play.google.com/store/apps/details?id=${id}`;
+}
 
 /**
  * The app's own version and its store listing. The version exists only in the device shell;
@@ -36,13 +50,9 @@ export class AppStore {
   /** Opens the store page of a package; in the browser the web listing opens in a new window. */
   openStorePage(appPackage: string): void {
     this.opened.push(appPackage);
-    const url =
-      Capacitor.getPlatform() === 'ios'
-        ? `itms-apps://itunes.apple.com/app/${encodeURIComponent(appPackage)}`
-        : Capacitor.isNativePlatform()
-          ? `market://details?id=${encodeURIComponent(appPackage)}`
-          : `https://play.google.com/store/apps/details?id=${encodeURIComponent(appPackage)}`;
+    const url = storePageAddress(Capacitor.getPlatform(), appPackage, settings.appStoreId);
     if (this.fakeVersion !== undefined) return;
-    window.open(url, '_system');
+    if (url) window.open(url, '_system');
+    else console.warn('No App Store id set: the store page cannot be opened');
   }
 }

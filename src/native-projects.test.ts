@@ -1,13 +1,61 @@
 /// <reference types="node" />
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import config from '../capacitor.config';
+import { PUSH_CHANNEL } from './app/home/dashboard/dashboard-prompts';
 
 // The native projects cannot be built here (no Android SDK, no Xcode): these read what they hold.
 const read = (path: string) => readFileSync(path, 'utf8');
+const RES = 'android/app/src/main/res';
+
+type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
+
+/** An XML property list (Info.plist, the privacy manifest) as plain values. */
+function readPlist(path: string): Record<string, Plist> {
+  const doc = new DOMParser().parseFromString(read(path), 'application/xml');
+  if (doc.querySelector('parsererror')) throw new Error(`${path} is not well-formed`);
+  const value = (el: Element): Plist => {
+    const children = [...el.children];
+    switch (el.tagName) {
+      case 'dict':
+        return Object.fromEntries(
+          children.flatMap((child, i) =>
+            child.tagName === 'key' ? [[child.textContent, value(children[i + 1])]] : [],
+          ),
+        );
+      case 'array':
+        return children.map(value);
+      case 'true':
+      case 'false':
+        return el.tagName === 'true';
+      case 'integer':
+        return Number(el.textContent);
+      default:
+        return el.textContent ?? '';
+    }
+  };
+  return value(doc.documentElement.children[0]) as Record<string, Plist>;
+}
+
+/** Width, height and whether the pixels carry alpha, from a PNG's header. */
+function pngHeader(path: string) {
+  const png = readFileSync(path);
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20), alpha: [4, 6].includes(png[25]) };
+}
+
+const sha256 = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
 describe('the Android project', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -53,6 +101,100 @@ describe('the Android project', () => {
     );
     expect(read('android/app/src/main/res/drawable/system_bars.xml')).toContain('#14aae5');
   });
+
+  it('refuses to build a release without google-services.json, and builds a debug one', () => {
+    const gradle = read('android/app/build.gradle');
+    // Only when the plugin was not applied does the release's first task depend on a failing one.
+    expect(gradle).toMatch(
+      /apply plugin: 'com\.google\.gms\.google-services'\s*googleServicesApplied = true/,
+    );
+    expect(gradle).toMatch(
+      /if \(!googleServicesApplied\) \{\s*def requireGoogleServices = tasks\.register\('requireGoogleServicesJson'\) \{\s*doFirst \{\s*throw new GradleException\("[^"]*google-services\.json[^"]*"\)/,
+    );
+    expect(gradle).toContain(
+      "tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn requireGoogleServices }",
+    );
+  });
+
+  it('targets Android 16 with build tools that know it, and opts out of nothing Android 16 enforces', () => {
+    const variables = read('android/variables.gradle');
+    expect(variables).toMatch(/compileSdkVersion = 36\b/);
+    expect(variables).toMatch(/targetSdkVersion = 36\b/);
+    const version = (text: string) => text.split('.').map(Number);
+    const atLeast = (given: string, least: string) => {
+      const [a, b] = [version(given), version(least)];
+      const i = a.findIndex((n, k) => n !== b[k]);
+      return i === -1 || a[i] > (b[i] ?? 0);
+    };
+    const agp = read('android/build.gradle').match(/com\.android\.tools\.build:gradle:([\d.]+)/)?.[1] ?? '0';
+    expect(atLeast(agp, '8.9.1'), `Android Gradle plugin ${agp}`).toBe(true);
+    const gradle =
+      read('android/gradle/wrapper/gradle-wrapper.properties').match(/gradle-([\d.]+)-/)?.[1] ?? '0';
+    expect(atLeast(gradle, '8.11.1'), `Gradle ${gradle}`).toBe(true);
+    // The web view's margins (adjustMarginsForEdgeToEdge "auto") hold only while the theme does not
+    // opt out of edge-to-edge, which Android 16 ignores; orientation and resizability locks are
+    // ignored on large screens; the back gesture reaches the app's own back handling.
+    expect(read('android/app/src/main/res/values/styles.xml')).not.toContain(
+      'windowOptOutEdgeToEdgeEnforcement',
+    );
+    expect(manifest).not.toMatch(/screenOrientation|resizeableActivity="false"|(min|max)AspectRatio/);
+    expect(manifest).toContain('android:enableOnBackInvokedCallback="true"');
+  });
+
+  it('backs up nothing and moves nothing to a new device: the store holds health records', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read(`${RES}/xml/data_extraction_rules.xml`);
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+    domains.push(...domains.slice(0, 4).map((d) => `device_${d}`));
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+      expect(body, section).not.toContain('<include');
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]);
+      expect(excluded.sort(), section).toEqual(domains.sort());
+    }
+  });
+
+  it("shows push messages with the app's monochrome mark on the channel whose ring tone it ships", () => {
+    const meta = (name: string) =>
+      manifest.match(
+        new RegExp(
+          `android:name="com\\.google\\.firebase\\.messaging\\.${name}"\\s+android:(?:resource|value)="([^"]+)"`,
+        ),
+      )?.[1];
+    expect(meta('default_notification_channel_id')).toBe(PUSH_CHANNEL.id);
+    const icon = meta('default_notification_icon') ?? '';
+    expect(icon).toMatch(/^@drawable\//);
+    const drawable = read(`${RES}/drawable/${icon.slice('@drawable/'.length)}.xml`);
+    expect(drawable).toMatch(/^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)?<vector /);
+    // The status bar draws only the alpha: every fill white, nothing else.
+    expect([...drawable.matchAll(/android:(\w+Color)="([^"]+)"/g)].map((m) => m[2])).toEqual(['#FFFFFFFF']);
+    // The channel's sound is a raw resource of that name, the app's own ring tone.
+    const tone = `${RES}/raw/${PUSH_CHANNEL.sound}.mp3`;
+    expect(existsSync(tone), tone).toBe(true);
+    expect(sha256(tone)).toBe(sha256('src/assets/sound/tone.mp3'));
+  });
+
+  it("shares only the folders the app writes, and tests as the app's own package", () => {
+    const paths = [
+      ...read(`${RES}/xml/file_paths.xml`).matchAll(/<([\w-]+-path) name="\w+" path="([^"]*)" \/>/g),
+    ];
+    expect(paths.map((m) => `${m[1]} ${m[2]}`).sort()).toEqual([
+      'external-files-path Pictures/',
+      'files-path .',
+    ]);
+    const instrumented = read('android/app/src/androidTest/java/io/Vnpp/app/ExampleInstrumentedTest.java');
+    expect(instrumented).toMatch(/^package io\.Vnpp\.app;/);
+    expect(instrumented).toContain('assertEquals("io.Vnpp.app", appContext.getPackageName());');
+    expect(existsSync('android/app/src/androidTest/java/com')).toBe(false);
+  });
+
+  it('names the app in Hindi for a phone set to Hindi', () => {
+    const name = (dir: string) =>
+      read(`${RES}/${dir}/strings.xml`).match(/<string name="app_name">([^<]+)</)?.[1];
+    expect(name('values')).toBe('Velnora');
+    expect(name('values-hi')).toMatch(/^[\u0900-\u097F]+$/);
+  });
 });
 
 describe('the keyboard', () => {
@@ -72,6 +214,15 @@ describe('the iOS project', () => {
     );
   });
 
+  it('hands data-only messages to the push plugin and ends their background fetch', () => {
+    // The plugin hears of remote-notification deliveries only through this forwarder; it never
+    // calls the completion handler, so the delegate does, after posting.
+    expect(readPlist('ios/App/App/Info.plist')['UIBackgroundModes']).toContain('remote-notification');
+    expect(read('ios/App/App/AppDelegate.swift')).toMatch(
+      /didReceiveRemoteNotification userInfo: \[AnyHashable: Any\], fetchCompletionHandler completionHandler: @escaping \(UIBackgroundFetchResult\) -> Void\) \{\s*NotificationCenter\.default\.post\(name: Notification\.Name\.init\("didReceiveRemoteNotification"\), object: completionHandler, userInfo: userInfo\)\s*completionHandler\(\.newData\)\s*\}/,
+    );
+  });
+
   it('asks only for what the plugins in use need, and holds no Firebase configuration', () => {
     const usage = [...read('ios/App/App/Info.plist').matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(
       (m) => m[1],
@@ -82,6 +233,8 @@ describe('the iOS project', () => {
         'NSPhotoLibraryUsageDescription',
         'NSPhotoLibraryAddUsageDescription',
         'NSLocationWhenInUseUsageDescription',
+        // The geolocation plugins' library can report in the background, so iOS wants this too.
+        'NSLocationAlwaysAndWhenInUseUsageDescription',
         'NSMicrophoneUsageDescription',
         'NSSpeechRecognitionUsageDescription',
         'NSMotionUsageDescription',
@@ -89,6 +242,187 @@ describe('the iOS project', () => {
       ].sort(),
     );
     expect(read('ios/.gitignore').split('\n')).toContain('App/App/GoogleService-Info.plist');
+  });
+
+  it('speaks English and Hindi: the name and every usage text, both languages', () => {
+    const info = readPlist('ios/App/App/Info.plist');
+    expect(info['CFBundleLocalizations']).toEqual(['en', 'hi']);
+    expect(info['ITSAppUsesNonExemptEncryption']).toBe(false);
+    const keys = ['CFBundleDisplayName', ...Object.keys(info).filter((k) => k.endsWith('UsageDescription'))];
+    const lines = read('ios/App/App/hi.lproj/InfoPlist.strings')
+      .split('\n')
+      .filter((line) => line.trim() && !/^\s*\/\*.*\*\/\s*$/.test(line));
+    const hindi = Object.fromEntries(
+      lines.map((line) => {
+        const entry = line.match(/^"(\w+)" = "((?:[^"\\]|\\.)*)";$/);
+        if (!entry) throw new Error(`not a strings entry: ${line}`);
+        return [entry[1], entry[2]];
+      }),
+    );
+    expect(Object.keys(hindi).sort()).toEqual(keys.sort());
+    for (const key of keys) {
+      expect(info[key], key).toMatch(/[A-Za-z]/);
+      expect(hindi[key], key).toMatch(/[\u0900-\u097F]/);
+    }
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/knownRegions = \(\s*en,\s*hi,/);
+    expect(project).toMatch(
+      /\/\* hi \*\/ = \{isa = PBXFileReference; [^}]*path = hi\.lproj\/InfoPlist\.strings;/,
+    );
+  });
+
+  it('declares in its privacy manifest why it reads file times and user defaults, what it collects, and no tracking', () => {
+    const privacy = readPlist('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(privacy['NSPrivacyTracking']).toBe(false);
+    expect(privacy['NSPrivacyTrackingDomains']).toEqual([]);
+    const reasons = Object.fromEntries(
+      (privacy['NSPrivacyAccessedAPITypes'] as Record<string, Plist>[]).map((api) => [
+        api['NSPrivacyAccessedAPIType'],
+        api['NSPrivacyAccessedAPITypeReasons'],
+      ]),
+    );
+    expect(reasons).toEqual({
+      // The file system plugin's stat and downloads: files in the app's own container.
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+    });
+    const collected = privacy['NSPrivacyCollectedDataTypes'] as Record<string, Plist>[];
+    const types = collected.map((c) =>
+      String(c['NSPrivacyCollectedDataType']).replace('NSPrivacyCollectedDataType', ''),
+    );
+    // The account, the health records and trackers, the orders, what is uploaded and the push token.
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'Name',
+        'PhoneNumber',
+        'Health',
+        'Fitness',
+        'PhotosorVideos',
+        'PurchaseHistory',
+        'DeviceID',
+      ]),
+    );
+    for (const entry of collected) {
+      expect(entry['NSPrivacyCollectedDataTypeTracking']).toBe(false);
+      expect(entry['NSPrivacyCollectedDataTypePurposes']).toEqual([
+        'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+      ]);
+    }
+    // Xcode bundles it only as a resource of the App target.
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const fileRef = project.match(
+      /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;/,
+    )?.[1];
+    const buildFile = project.match(
+      new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${fileRef} `,
+      ),
+    )?.[1];
+    const resources =
+      project.match(
+        /\/\* Resources \*\/ = \{\s*isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/,
+      )?.[1] ?? '';
+    expect(buildFile && resources.includes(buildFile)).toBe(true);
+  });
+});
+
+describe('the icons and splash screens', () => {
+  // Capacitor's own template art, which neither store takes, by content.
+  let template: Set<string>;
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), 'velnora-template-'));
+    template = new Set();
+    for (const archive of ['android-template.tar.gz', 'ios-pods-template.tar.gz']) {
+      const run = spawnSync('tar', ['-xzf', join('node_modules/@capacitor/cli/assets', archive), '-C', dir]);
+      expect(run.status).toBe(0);
+    }
+    const walk = (d: string): string[] =>
+      readdirSync(d, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)],
+      );
+    for (const file of walk(dir)) if (/\.(png|xml)$/.test(file)) template.add(sha256(file));
+    rmSync(dir, { recursive: true, force: true });
+    expect(template.size).toBeGreaterThan(30);
+  });
+
+  const densities = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  const launcher = Object.entries(densities).flatMap(([d, scale]) => [
+    [`mipmap-${d}/ic_launcher.png`, 48 * scale],
+    [`mipmap-${d}/ic_launcher_round.png`, 48 * scale],
+    // The adaptive icon's 108 dp layers.
+    [`mipmap-${d}/ic_launcher_foreground.png`, 108 * scale],
+    [`mipmap-${d}/ic_launcher_background.png`, 108 * scale],
+  ]) as [string, number][];
+
+  it.each(launcher)("Android has %s, %i px square, of the app's own", (file, size) => {
+    const path = `${RES}/${file}`;
+    expect(pngHeader(path)).toMatchObject({ width: Math.round(size), height: Math.round(size) });
+    expect(template.has(sha256(path))).toBe(false);
+  });
+
+  it("Android draws the adaptive icon from those layers, and every splash is the app's own", () => {
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const xml = read(`${RES}/mipmap-anydpi-v26/${file}`);
+      expect(xml).toContain('@mipmap/ic_launcher_foreground');
+      expect(xml).toContain('@mipmap/ic_launcher_background');
+    }
+    const splashes = readdirSync(RES).filter(
+      (d) => d.startsWith('drawable') && existsSync(`${RES}/${d}/splash.png`),
+    );
+    for (const d of [
+      'drawable',
+      'drawable-night',
+      ...['port', 'land'].flatMap((o) => Object.keys(densities).map((k) => `drawable-${o}-${k}`)),
+    ]) {
+      expect(splashes).toContain(d);
+    }
+    for (const d of splashes) {
+      const { width, height } = pngHeader(`${RES}/${d}/splash.png`);
+      if (d.includes('-port-')) expect(height, d).toBeGreaterThan(width);
+      if (d.includes('-land-')) expect(width, d).toBeGreaterThan(height);
+      expect(template.has(sha256(`${RES}/${d}/splash.png`)), d).toBe(false);
+    }
+    // The template's vector art is gone, not left beside the generated icons.
+    expect(existsSync(`${RES}/drawable-v24/ic_launcher_foreground.xml`)).toBe(false);
+    expect(existsSync(`${RES}/drawable/ic_launcher_background.xml`)).toBe(false);
+  });
+
+  it("iOS has a 1024 px App Store icon without alpha, and splash images, all the app's own", () => {
+    const sets = 'ios/App/App/Assets.xcassets';
+    const files = (set: string) =>
+      (JSON.parse(read(`${sets}/${set}/Contents.json`)).images as { filename?: string }[]).map(
+        (i) => `${sets}/${set}/${i.filename}`,
+      );
+    const [icon] = files('AppIcon.appiconset');
+    expect(pngHeader(icon)).toEqual({ width: 1024, height: 1024, alpha: false });
+    const splash = files('Splash.imageset');
+    expect(splash.length).toBeGreaterThanOrEqual(3);
+    for (const file of [icon, ...splash]) expect(template.has(sha256(file)), file).toBe(false);
+    expect(
+      readdirSync(`${sets}/Splash.imageset`)
+        .filter((f) => f.endsWith('.png'))
+        .sort(),
+    ).toEqual(splash.map((f) => f.split('/').pop()).sort());
+  });
+
+  it('are drawn from the one mark in resources/logo.svg', () => {
+    const mark = [...read('resources/logo.svg').matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((m) => m[1]);
+    expect(mark).toHaveLength(1);
+    expect(read(`${RES}/drawable/ic_notification.xml`)).toContain(`android:pathData="${mark[0]}"`);
+  });
+});
+
+describe('the Capacitor packages', () => {
+  it('are one version: core, the command line and both platforms', () => {
+    const pkg = JSON.parse(read('package.json'));
+    const lock = JSON.parse(read('package-lock.json'));
+    const names = ['core', 'cli', 'android', 'ios'].map((n) => `@capacitor/${n}`);
+    const declared = names.map((n) => pkg.dependencies[n] ?? pkg.devDependencies[n]);
+    const installed = names.map((n) => lock.packages[`node_modules/${n}`].version);
+    expect(
+      new Set([...declared, ...installed]),
+      `${names.join(', ')}: ${declared}; locked ${installed}`,
+    ).toHaveProperty('size', 1);
   });
 });
 
@@ -136,21 +470,78 @@ describe('the native build settings (npx cap copy, npx cap sync)', () => {
       { serviceOrigin: 'https://api.velnora.example', returnOrigin: 'https://pay.velnora.example:8443' },
     ],
     ['android', {}, {}],
+    // Only an iOS build opens the App Store.
+    [
+      'ios',
+      { VELNORA_SERVICE_ORIGIN: 'https://api.velnora.example', VELNORA_APP_STORE_ID: ' 1234567890 ' },
+      { serviceOrigin: 'https://api.velnora.example', appStoreId: '1234567890' },
+    ],
+    [
+      'android',
+      { VELNORA_SERVICE_ORIGIN: 'https://api.velnora.example', VELNORA_APP_STORE_ID: '1234567890' },
+      { serviceOrigin: 'https://api.velnora.example' },
+    ],
   ])('on %s writes the origins given into the copy (%j)', (platform, env, settings) => {
     const result = copy(platform, env);
     expect(result.status).toBe(0);
     expect(result.settings).toEqual(settings);
   });
 
-  it.each([
+  const refused: [Record<string, string>, string][] = [
     [{ VELNORA_SERVICE_ORIGIN: 'http://192.168.1.5:8100' }, 'must use https'],
     [{ VELNORA_SERVICE_ORIGIN: 'https://api.velnora.example/api23mar2023' }, 'origin only'],
     [{ VELNORA_SERVICE_ORIGIN: 'api.velnora.example' }, 'must be a web origin'],
     [{ VELNORA_RETURN_ORIGIN: 'https://pay.velnora.example' }, 'needs VELNORA_SERVICE_ORIGIN'],
-  ])('refuses %j and leaves the copy unconfigured', (env, message) => {
+    [
+      { VELNORA_SERVICE_ORIGIN: 'https://api.velnora.example', VELNORA_APP_STORE_ID: 'id1234567890' },
+      'numeric App Store id',
+    ],
+  ];
+
+  it.each(refused)('refuses %j and leaves the copy unconfigured', (env, message) => {
     const result = copy('ios', env);
     expect(result.status).toBe(1);
     expect(result.error).toContain(message);
     expect(result.settings).toEqual({});
+  });
+
+  /**
+   * Runs the phone build command in a process group of its own: a command that wrongly went on to
+   * build is stopped with everything it started once it has had time to refuse.
+   */
+  function syncPhone(args: string[], env: Record<string, string>) {
+    return new Promise<{ status: number | null; stdout: string; stderr: string }>((done) => {
+      const child = spawn(process.execPath, ['scripts/sync-phone.mjs', ...args], {
+        env: { PATH: process.env['PATH'], ...env },
+        detached: true,
+      });
+      let stdout = '';
+      let stderr = '';
+      child.stdout.on('data', (chunk) => (stdout += chunk));
+      child.stderr.on('data', (chunk) => (stderr += chunk));
+      const stop = setTimeout(() => process.kill(-child.pid!, 'SIGKILL'), 10_000);
+      child.on('close', (status) => {
+        clearTimeout(stop);
+        done({ status, stdout, stderr });
+      });
+    });
+  }
+
+  // `npx cap sync` exits 0 after the hook refuses; the phone build command must not.
+  it.each(refused)(
+    'npm run sync:phone refuses %j with exit status 1, before building anything',
+    async (env, message) => {
+      const run = await syncPhone([], env);
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(message);
+      expect(run.stdout).toBe('');
+    },
+    15_000,
+  );
+
+  it('npm run sync:phone takes one platform or none', async () => {
+    const run = await syncPhone(['windows'], {});
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('Usage: npm run sync:phone [-- android|ios]');
   });
 });

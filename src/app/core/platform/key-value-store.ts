@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import { isHintedKey, setHint } from '../session-hint';
+import { isHintedKey, setHint } from '../startup/session-hint';
 import { settings } from '../settings';
-import { STORE_NAME } from './store-open-early';
+import { STORE_NAME } from '../startup/store-open-early';
 import { registerTestHook } from './test-hooks';
 
 /** Keys that hold the session secret; on a device they live in the Keychain/Keystore. */

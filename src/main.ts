@@ -12,8 +12,8 @@ import { introDoneHint, signedInHint } from './app/core/startup/session-hint';
 
 /**
  * Run from a microtask once this file's top level is done, rather than from the top level: where
- * the developer tools record where each request and error came from, a stack that holds the top
- * level of the start-up file has the engine reparse all of it for the positions.
+ * the engine records where each request and error came from, a stack that holds the top level of
+ * the start-up file has it reparse all of that file for the positions.
  */
 function start(): void {
   if (!serviceConfigured(onDevice())) {

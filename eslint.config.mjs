@@ -35,6 +35,45 @@ const layerZones = [
   { target: app, from: ['src/main.ts'], message: 'Nothing imports the app shell.' },
 ];
 
+// The package root and the whole icon set pull every component and every icon into one chunk.
+const bundlePaths = [
+  {
+    name: '@ionic/angular',
+    message: 'Import Ionic through its deep entry points (@ionic/angular/ion-button, …).',
+    allowTypeImports: true,
+  },
+  {
+    // Naming `default` makes a namespace import of the module an error too.
+    name: 'ionicons/icons',
+    importNames: ['default'],
+    message: 'Import icons by name from ionicons/icons.',
+  },
+];
+const bundleSyntax = {
+  selector: 'ImportExpression[source.value=/^(@ionic\\/angular|ionicons\\/icons)$/]',
+  message: 'Import Ionic and icons statically, by name.',
+};
+
+// Capacitor and its plugins, by the scopes and names they are published under. Only the device
+// layers in core/platform/ reach them, types included: a page sees a layer's own interface, so it
+// runs the same in a browser, and a plugin is swapped in one place.
+const devicePackages = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capgo/*',
+  '@aparajita/*',
+  '@*/capacitor-*',
+  'capacitor-*',
+];
+const deviceMessage = 'Only core/platform/ imports Capacitor and its plugins: go through its device layer.';
+const deviceImports = [{ group: devicePackages, message: deviceMessage }];
+const deviceSyntax = {
+  selector:
+    'ImportExpression[source.value=/^(@(capacitor|capacitor-community|capacitor-firebase|capgo|aparajita)\\/|(@[^/]+\\/)?capacitor-)/]',
+  message: deviceMessage,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,38 +104,24 @@ export default tseslint.config(
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
       ],
-      // The package root and the whole icon set pull every component and every icon into one chunk.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import Ionic through its deep entry points (@ionic/angular/ion-button, …).',
-              allowTypeImports: true,
-            },
-            {
-              // Naming `default` makes a namespace import of the module an error too.
-              name: 'ionicons/icons',
-              importNames: ['default'],
-              message: 'Import icons by name from ionicons/icons.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/^(@ionic\\/angular|ionicons\\/icons)$/]',
-          message: 'Import Ionic and icons statically, by name.',
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: bundlePaths }],
+      'no-restricted-syntax': ['error', bundleSyntax],
     },
   },
   {
     // The app's own code says what it holds; the stand-in and the browser tests may stay loose.
     files: ['src/app/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Both rules again, since a later block's options replace an earlier one's. The shared test
+    // helper that has Capacitor report a device (src/testing/) serves the device layers' tests.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/platform/**', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: bundlePaths, patterns: deviceImports }],
+      'no-restricted-syntax': ['error', bundleSyntax, deviceSyntax],
+    },
   },
   {
     // Imports run one way: no two files need each other (through types or on-demand loads too),

@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { relative, resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -16,5 +18,50 @@ test('the stand-in serves the build from a relative folder and nothing outside i
     expect(await get('/stub-files/..%2f..%2fpackage.json')).not.toContain('"devDependencies"');
   } finally {
     await stub.close();
+  }
+});
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+// The demo, stopped by a signal to the process that started it (npm, or the script itself), stops
+// the stand-in with it: its port is free again.
+test.describe('the demo stopped by its parent', () => {
+  for (const [command, args, signal] of [
+    ['npm', ['start', '--', '--no-build'], 'SIGTERM'],
+    ['npm', ['start', '--', '--no-build'], 'SIGINT'],
+    ['node', ['scripts/start.mjs', '--no-build'], 'SIGTERM'],
+  ] as const) {
+    test(`${command} ${args[0]}, ${signal}`, async () => {
+      const port = await freePort();
+      const answers = () =>
+        fetch(`http://127.0.0.1:${port}/`).then(
+          () => true,
+          () => false,
+        );
+      // In a process group of its own, so that whatever a fault leaves running is ended below.
+      const demo = spawn(command, args, {
+        env: { ...process.env, PORT: String(port) },
+        detached: true,
+        stdio: 'ignore',
+      });
+      try {
+        await expect.poll(answers, { timeout: 20_000 }).toBe(true);
+        demo.kill(signal);
+        await expect.poll(() => demo.exitCode ?? demo.signalCode, { timeout: 10_000 }).not.toBeNull();
+        await expect.poll(answers, { timeout: 5_000 }).toBe(false);
+      } finally {
+        try {
+          process.kill(-demo.pid!, 'SIGKILL');
+        } catch {
+          // The whole group is gone.
+        }
+      }
+    });
   }
 });

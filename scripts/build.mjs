@@ -17,7 +17,7 @@ const root = resolve(import.meta.dirname, '..');
 /** Sources that start-up imports on demand at once, whose files are fetched with the start-up code. */
 export const START_UP_ON_DEMAND = ['node_modules/@ionic/storage/dist/esm/index.js'];
 
-/** The source files of each likely first page outside the start-up code (`core/first-page-code.ts`). */
+/** The source files of each likely first page outside the start-up code (`core/startup/first-page-code.ts`). */
 const FIRST_PAGES = {
   firstRun: ['src/app/account/intro/intro.page.ts'],
 };
@@ -70,7 +70,7 @@ function firstPageFiles(stats) {
 /**
  * What goes before the main script: module preloads for the start-up files index.html does not
  * name yet, and the list of each first page's files, which start-up names as module preloads when
- * it guesses which page opens (`core/first-page-code.ts`).
+ * it guesses which page opens (`core/startup/first-page-code.ts`).
  */
 function preloads(files, named) {
   const links = files.startUp

@@ -1,19 +1,19 @@
 // First, so that the store's database opens while the rest of the code loads.
-import './app/core/platform/store-open-early';
+import './app/core/startup/store-open-early';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { fetchFirstRunStart } from './app/account/account.routes';
-import { preloadFirstPageCode } from './app/core/first-page-code';
+import { preloadFirstPageCode } from './app/core/startup/first-page-code';
 import { onDevice } from './app/core/platform/device-info';
 import { serviceConfigured } from './app/core/settings';
-import { introDoneHint, signedInHint } from './app/core/session-hint';
+import { introDoneHint, signedInHint } from './app/core/startup/session-hint';
 
 /**
  * Run from a microtask once this file's top level is done, rather than from the top level: where
- * the developer tools record where each request and error came from, a stack that holds the top
- * level of the start-up file has the engine reparse all of it for the positions.
+ * the engine records where each request and error came from, a stack that holds the top level of
+ * the start-up file has it reparse all of that file for the positions.
  */
 function start(): void {
   if (!serviceConfigured(onDevice())) {

@@ -9,7 +9,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AuthService } from './core/auth.service';
 import { EnvService } from './core/env.service';
-import { FirstPage } from './core/first-page';
+import { FirstPage } from './core/startup/first-page';
 import { LabService } from './core/api/lab.service';
 import { BackButton } from './core/platform/back-button';
 import { DeviceChrome } from './core/platform/device-chrome';
@@ -20,7 +20,7 @@ import { registerTestHook } from './core/platform/test-hooks';
 import { PushHandler } from './core/push/push-handler.service';
 import type { CouponListType, CouponOffer } from './home/coupons-list/coupons';
 import { IntroStart } from './account/intro/intro-start';
-import { introDoneHint, signedInHint } from './core/session-hint';
+import { introDoneHint, signedInHint } from './core/startup/session-hint';
 import { DashboardStart } from './home/dashboard/dashboard-start';
 
 /** Paths on which the back button asks before closing the app. */

@@ -8,7 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
 import { provideDictionaries } from './core/dictionaries';
-import { SCRATCH_CARD } from './home/tabs/scratch-card';
+import { SCRATCH_CARD } from './home/tabs/scratch-card.token';
 
 export const appConfig: ApplicationConfig = {
   providers: [

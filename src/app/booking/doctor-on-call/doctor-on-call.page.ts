@@ -22,7 +22,7 @@ import { PageRequest } from '../../shared/page-request';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { OnCallAnswer, OnCallList, OnCallQuery } from './on-call-list';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 const ALL: SpecialityRecord = { id: 0, specialities: 'All' };
 

@@ -16,7 +16,7 @@ export function clientOf<T extends Record<string, Operation<unknown, unknown>>>(
   return class {
     constructor() {
       const api = inject(ApiRequest);
-      // Plain own members, as one-line methods were: a test may still replace one.
+      // Plain own members, so that a test can replace one.
       const methods = this as Record<string, unknown>;
       for (const [name, operation] of Object.entries(table)) {
         methods[name] = (body?: unknown) => api.send(operation, body);

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
-import { isHintedKey, setHint } from '../session-hint';
+import { isHintedKey, setHint } from '../startup/session-hint';
 import { settings } from '../settings';
-import { STORE_NAME } from './store-open-early';
+import { STORE_NAME } from '../startup/store-open-early';
 import { registerTestHook } from './test-hooks';
 
 /** Keys that hold the session secret; on a device they live in the Keychain/Keystore. */
@@ -32,7 +32,7 @@ class IonicBackend implements Backend {
   // The store's library comes in a file of its own, named in index.html so that it is fetched
   // with the start-up code (scripts/build.mjs). Evaluated with the start-up file, its driver checks
   // (each makes an Error) would have the engine reparse that whole file for the errors' stack
-  // positions wherever stack traces are kept in full, as with the developer tools open.
+  // positions wherever stack traces are kept in full.
   private readonly storage = import('@ionic/storage').then(({ Storage }) =>
     new Storage({ name: STORE_NAME }).create(),
   );

@@ -27,7 +27,7 @@ import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { prefetchPages } from '../../shared/prefetch-page';
 import { LoadedPage, PagedList } from '../../shared/paged-list';
-import { REVEAL_STEP, RevealMore, revealed } from '../../shared/revealed-list';
+import { REVEAL_STEP, RevealMore, revealed } from '../../shared/render-by-screenful';
 import { SearchLocationPage } from '../../shared/search-location/search-location.page';
 import { DoctorCardComponent } from '../shared/doctor-card.component';
 import { specialityName } from '../shared/doctor-record';

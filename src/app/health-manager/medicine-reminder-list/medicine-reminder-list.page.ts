@@ -16,7 +16,7 @@ import type { MedicineReminder } from '../../core/api/records/health';
 import { get_time } from '../shared/readings';
 import { LIST_IMPORTS } from '../shared/tracker-list';
 import { dayNameKeys } from '../shared/reminder-days';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The user's medicine reminders: a flat list with edit, delete and the PDF export. */
 @Component({

@@ -7,8 +7,8 @@ import { PageRequest, PageRequestOptions } from '../../shared/page-request';
 
 /**
  * The save of every health entry form: the page request, and a refusal told apart from a save.
- * A refusal used to count as saved, so the form closed and the typed values were lost; now it
- * shows the server's message and the form stays as it was, to be sent again.
+ * A refusal shows the server's message and leaves the form as it is, to be sent again: taken for
+ * a save, it would close the form and lose the typed values.
  */
 @Injectable({ providedIn: 'root' })
 export class EntrySave {

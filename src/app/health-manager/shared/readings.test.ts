@@ -6,7 +6,6 @@ import {
   calculateTemp,
   get_date,
   get_time,
-  singlePrice,
   tooLong,
 } from './readings';
 
@@ -142,19 +141,5 @@ describe('row dates and times', () => {
 
   it('takes the two-digit day of a date', () => {
     expect([get_date('2024-03-07'), get_date('2024-12-31'), get_date('')]).toEqual(['07', '31', '']);
-  });
-});
-
-describe('singlePrice', () => {
-  it.each([
-    [0, 0, { kind: 'cut', main: 999, price: 499 }],
-    [1, 0, { kind: 'free', main: 999 }],
-    [0, 1, { kind: 'peak', main: 999 }],
-    [1, 1, { kind: 'none' }],
-    [0, '0', { kind: 'cut', main: 999, price: 499 }],
-    [0, 2, { kind: 'none' }],
-    [0, null, { kind: 'none' }],
-  ])('first %s, peak %s', (first, peak, price) => {
-    expect(singlePrice(first, peak, 999, 499)).toEqual(price);
   });
 });

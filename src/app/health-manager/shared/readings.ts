@@ -133,17 +133,3 @@ export function cutText(html: unknown, length: number): string {
 export function same(value: unknown, expected: number): boolean {
   return numeric(value) === expected;
 }
-
-export type SinglePrice =
-  | { kind: 'cut'; main: unknown; price: unknown }
-  | { kind: 'free'; main: unknown }
-  | { kind: 'peak'; main: unknown }
-  | { kind: 'none' };
-
-/** The price of the single consultation by first-consultation state and peak time. */
-export function singlePrice(isFirst: unknown, isPeak: unknown, main: unknown, fee: unknown): SinglePrice {
-  const first = same(isFirst, 1);
-  if (same(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
-  if (same(isPeak, 1) && !first) return { kind: 'peak', main };
-  return { kind: 'none' };
-}

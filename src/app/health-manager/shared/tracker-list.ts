@@ -26,7 +26,7 @@ import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { isTrackerResult } from './records';

@@ -20,7 +20,7 @@ import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import { stepsKm } from '../shared/steps';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import type { StepDayTotal } from '../../core/api/records/health';
 
 /** The steps of a chosen day, from the server's day rows. */

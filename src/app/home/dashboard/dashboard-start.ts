@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { SentAhead } from '../../shared/sent-ahead';
+import { SentAhead } from '../../shared/request-sent-ahead';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
 import type { OfferBanner } from '../../core/api/records/content';
 

@@ -15,7 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
-import { FirstPage } from '../../core/first-page';
+import { FirstPage } from '../../core/startup/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
 import type { UserData } from '../../core/api/records/account';

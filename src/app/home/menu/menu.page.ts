@@ -22,7 +22,7 @@ import { splitOfferBanners } from '../dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
 import { MENU_PAGES } from '../tabs/menu-data';
 
-/** An earlier, full-page form of the side menu, reached only by a push message or notification. */
+/** The side menu as a page of its own, reached only by a push message or a notification. */
 @Component({
   selector: 'app-menu',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel, IonIcon],

@@ -25,7 +25,7 @@ import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
 import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The signed-in user's notifications, newest first; an entry opens its page or its modal. */
 @Component({

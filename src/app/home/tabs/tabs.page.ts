@@ -18,7 +18,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../core/auth.service';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
-import { FirstPage } from '../../core/first-page';
+import { FirstPage } from '../../core/startup/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
@@ -27,7 +27,7 @@ import { PageRequest, quietRequest } from '../../shared/page-request';
 import { announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
 import { MENU_PAGES, menuHeader, tabLabels } from './menu-data';
-import { SCRATCH_CARD } from './scratch-card';
+import { SCRATCH_CARD } from './scratch-card.token';
 import { TabShell } from './tab-shell.component';
 
 type Group = 'plans' | 'labs' | 'settings';

@@ -26,7 +26,7 @@ import {
 } from '../shared/lab-order-rules';
 import { labSession } from '../shared/lab-session';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */
 @Component({

@@ -12,7 +12,7 @@ import type { ThyroItem } from '../../core/api/records/labs';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
-import { LAB_ORDER_PARTS } from '../shared/lab-order-parts';
+import { LAB_ORDER_PARTS } from '../shared/lab-order-page-components';
 import { LabReportTypeComponent } from '../shared/lab-report-type.component';
 import { LabCheckout } from '../shared/lab-checkout';
 import type { LabBookingState } from '../shared/lab-order-records';

@@ -27,7 +27,7 @@ import {
 } from '../shared/lab-cart';
 import { isTyped } from '../shared/lab-records';
 import type { CustomLabItem, LabPackageGroup } from '../../core/api/records/labs';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The delete key of every card here: the group's items are deleted as company 3's. */
 const GROUP_COMPANY = 3;

@@ -32,7 +32,7 @@ import {
 import { CHANGE_LAB_B, LabPrompts } from '../shared/lab-prompts';
 import { isPartnerTest, isTyped } from '../shared/lab-records';
 import type { DefaultLabTest } from '../../core/api/records/labs';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The partner lab this page adds to while no partner company is stored. */
 const DEFAULT_COMPANY = 3;

@@ -13,7 +13,7 @@ import { PageRequest } from '../../shared/page-request';
 import { deliveryDate, deliveryLine, medicineImage, orderMeds, orderStatus } from '../shared/med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
 import { MedReorder } from '../shared/med-reorder';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The user's medicine orders, newest as the server lists them, with reorder. */
 @Component({

@@ -22,7 +22,7 @@ import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { presTypeOf } from '../shared/med-records';
 import type { MedicineItem } from '../../core/api/records/medicines';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 const MIN_TERM = 3;
 const REFOCUS_MS = 500;

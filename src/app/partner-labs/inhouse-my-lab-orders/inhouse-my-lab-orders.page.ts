@@ -18,8 +18,8 @@ import { type LabOrderSegment, splitOrders } from '../../lab-orders/shared/lab-o
 import { labSession } from '../../lab-orders/shared/lab-session';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
-import { RevealMore, revealed } from '../../shared/revealed-list';
-import { isCamp, isPlain } from '../shared/lab-order-segments';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
+import { isCamp, isPlain } from '../shared/inhouse-camp-order';
 
 /** The in-house list of the user's lab orders in upcoming, completed and cancelled segments. */
 @Component({

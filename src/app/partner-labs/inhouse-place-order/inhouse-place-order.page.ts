@@ -8,7 +8,7 @@ import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
-import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
+import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-page-components';
 import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
 import { OrderIds } from '../../lab-orders/shared/order-id';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';

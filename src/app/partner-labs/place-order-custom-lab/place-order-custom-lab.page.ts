@@ -7,7 +7,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
-import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-parts';
+import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-page-components';
 import { OrderIds } from '../../lab-orders/shared/order-id';
 import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { LabCart } from '../../labs/shared/lab-cart';

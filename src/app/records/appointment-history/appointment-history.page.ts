@@ -42,7 +42,7 @@ import {
   specialityName,
 } from '../shared/appointment-record';
 import type { AppointmentRecord } from '../../core/api/records/appointments';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
 /** The user's appointments, newest as the server orders them, with follow-ups, prescriptions and waiting calls. */
 @Component({

@@ -30,7 +30,7 @@ import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { is } from '../shared/appointment-record';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RevealMore, revealed } from '../../shared/revealed-list';
+import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import type { PrescriptionItem } from '../../core/api/records/appointments';
 
 /** How a row shows: a note, an upload, or an empty line. */

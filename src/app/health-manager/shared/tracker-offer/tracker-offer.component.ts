@@ -7,7 +7,8 @@ import { addIcons } from 'ionicons';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 
 import { EnvService } from '../../../core/env.service';
-import { cutText, same, singlePrice } from '../readings';
+import { cutText, same } from '../readings';
+import { singlePrice } from './offer-price';
 import { OfferPlan } from '../records';
 import type { TrackerRecord } from '../../../core/api/records/health';
 import { OfferState } from './offer-state';

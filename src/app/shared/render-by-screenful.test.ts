@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { revealed } from './revealed-list';
+import { revealed } from './render-by-screenful';
 
 interface Row {
   id: number;

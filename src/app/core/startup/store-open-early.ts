@@ -4,7 +4,7 @@ export const STORE_NAME = 'velnora';
 /**
  * Opens the store's database once and closes it at once, reading and writing nothing, so that
  * the engine has the database at hand when start-up reads it. Only an existing database is
- * opened; a first run's store creates it as before.
+ * opened; a first run's store creates it itself.
  *
  * Called from a function rather than from the module's top level: Chromium notes where its
  * caller is in the source when `indexedDB.databases()` is called, and for the top level of the

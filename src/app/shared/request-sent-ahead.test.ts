@@ -1,6 +1,6 @@
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 
-import { SentAhead } from './sent-ahead';
+import { SentAhead } from './request-sent-ahead';
 
 /** A request that counts how often it was sent. */
 function counted<T>(): { request: Observable<T>; answer: Subject<T>; sent: () => number } {

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable } from '@angular/core';
 
-import { whenIdle } from './when-idle';
+import { whenIdle } from '../when-idle';
 
 /**
  * Start-up's first page, as far as work that page does not need is concerned: such work (the

@@ -1,0 +1,16 @@
+import { same } from '../readings';
+
+/** How the offer's single tele consultation shows its price: list price struck and fee, free, or peak. */
+export type SinglePrice =
+  | { kind: 'cut'; main: unknown; price: unknown }
+  | { kind: 'free'; main: unknown }
+  | { kind: 'peak'; main: unknown }
+  | { kind: 'none' };
+
+/** The price of the single consultation by first-consultation state and peak time. */
+export function singlePrice(isFirst: unknown, isPeak: unknown, main: unknown, fee: unknown): SinglePrice {
+  const first = same(isFirst, 1);
+  if (same(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
+  if (same(isPeak, 1) && !first) return { kind: 'peak', main };
+  return { kind: 'none' };
+}

@@ -912,8 +912,10 @@ test.describe('in-house order pages', () => {
     page: import('@playwright/test').Page,
     stub: import('./helpers/stub').StubControl,
     items: unknown[] = [PACKAGE],
+    /** The price check's answer to a report type change. */
+    repricedAs = priced(),
   ) {
-    await stub.script('/ViewCart', priced(), priced());
+    await stub.script('/ViewCart', priced(), repricedAs);
     await scriptOrderSupport(stub, { orderIds: ['VNL3001', 'VNL3002'] });
     await openPartnerPage(page, stub, 'inhouse-place-order', {
       state: { data: input },
@@ -1059,6 +1061,66 @@ test.describe('in-house order pages', () => {
     await expectPath(page, '/lab-success');
     expect(await navState(page)).toEqual({ responce: 'TH88' });
   });
+
+  const percentCoupon = (coupon_discount: unknown) => ({
+    body: {
+      success: 1,
+      message: '',
+      data: { id: 5, coupon_code: 'HALF', coupon_discount, coupon_discount_type: 2 },
+    },
+  });
+
+  test('a coupon above 100 percent takes the whole total: nothing below 0 is shown or sent', async ({
+    page,
+    stub,
+  }) => {
+    await openPlace(page, stub);
+    await stub.script('/checkCouponCode', percentCoupon('150'));
+    await applyCoupon(page, PLACE, 'HALF');
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 575.00/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 0.00/-');
+
+    await stub.script('/createLabOrderOnline', {
+      body: { success: 1, message: '', data: { ORDER_NO: 'TH89' } },
+    });
+    await page.locator(`${PLACE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await lastBody(stub, '/createLabOrderOnline')).toMatchObject({
+      rate: '0.00',
+      payable_amt: '0.00',
+      coupon_amt: '575.00',
+      coupon_code: 'HALF',
+      coupon_id: 5,
+      total_amt: 575,
+    });
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toMatchObject({
+      orderId: 'TH89',
+      payable_amt: '0.00',
+    });
+    await returnTo(page, '/lab-order/cancel', 'TH89');
+    await expect.poll(() => browserIsOpen(page)).toBe(false);
+    await page.locator(`${PLACE} ion-button.remove`).click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
+  });
+
+  for (const [name, percent, price, coupon, toPay] of [
+    ['a new price takes the coupon of the new price', 15, '650', '₹ 97.50/-', '₹ 552.50/-'],
+    ['an answer without a price keeps the price and the coupon', 15, undefined, '₹ 86.25/-', '₹ 488.75/-'],
+    ['a coupon above 100 percent takes the whole new price', 150, '650', '₹ 650.00/-', '₹ 0.00/-'],
+  ] as const) {
+    test(`a report type change with a coupon: ${name}`, async ({ page, stub }) => {
+      await openPlace(page, stub, [PACKAGE], priced({ PAYABLE: price }));
+      await stub.script('/checkCouponCode', percentCoupon(percent), percentCoupon(percent));
+      await applyCoupon(page, PLACE, 'HALF');
+      await noLoader(page);
+      await page.locator(`${PLACE} ion-radio.hardcopy`).click();
+      await expect.poll(async () => (await stub.log('/checkCouponCode')).length).toBe(2);
+      await noLoader(page);
+      expect((await lastBody(stub, '/ViewCart', 2)).report_type).toBe('yes');
+      await expect(amountOf(page, 'coupon-amt')).toHaveText(coupon);
+      await expect(amountOf(page, 'to-pay')).toHaveText(toPay);
+    });
+  }
 
   test('the confirmation shows the upper-case summary, its beneficiaries and the free consultation', async ({
     page,

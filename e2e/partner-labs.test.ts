@@ -67,7 +67,7 @@ test.describe('partner-lab slot page', () => {
     ]);
   });
 
-  test('shows "Slots Not Found.." for a day without slots and keeps the slots of a failed day', async ({
+  test('shows "Slots Not Found.." for a day without slots, and a failed day shows none either', async ({
     page,
     stub,
   }) => {
@@ -86,10 +86,45 @@ test.describe('partner-lab slot page', () => {
     await stub.script('/getLabTestSlots', { status: 500, body: { success: 0, message: 'Slots are down.' } });
     await day(page, '2027-01-09').click();
     await dismissAlert(page, 'Slots are down.');
-    await expect(slot(page, '08:30-09:30')).not.toHaveClass(/picked/);
+    await expect(page.locator(`${SLOT_PAGE} .slot`)).toHaveCount(0);
+    await expect(page.locator(`${SLOT_PAGE} .not-found`)).toHaveText('Slots Not Found..');
     await page.locator(`${SLOT_PAGE} .place-order`).click();
     await dismissAlert(page, 'Please choose any time slot.');
   });
+
+  for (const [name, failure, message] of [
+    [
+      'a reported failure',
+      { status: 500, body: { success: 0, message: 'Slots are down.' } },
+      'Slots are down.',
+    ],
+    ['an unreported failure', { status: 503, body: { message: 'Busy' } }, null],
+  ] as const) {
+    test(`after ${name} no slot of the day before can be handed on with the new day`, async ({
+      page,
+      stub,
+    }) => {
+      await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+      await slot(page, '07:30-08:30').click();
+      await stub.script('/getLabTestSlots', failure);
+      await day(page, '2027-01-07').click();
+      if (message) await dismissAlert(page, message);
+      await noLoader(page);
+      await expect(page.locator(`${SLOT_PAGE} .not-found`)).toHaveText('Slots Not Found..');
+      await expect(page.locator(`${SLOT_PAGE} .slot`)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.locator(`${SLOT_PAGE} .place-order`).click();
+      await dismissAlert(page, 'Please choose any time slot.');
+      await expectPath(page, '/patient-slot-custom-lab');
+
+      // The next day that answers is the day handed on with its slot.
+      await day(page, '2027-01-08').click();
+      await slot(page, '07:30-08:30').click();
+      await page.locator(`${SLOT_PAGE} .place-order`).click();
+      await expectPath(page, '/place-order-custom-lab');
+      expect((await navState(page)).slot).toEqual({ slots: '07:30-08:30', date: '2027-01-08' });
+    });
+  }
 
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
     await page.clock.setFixedTime(PARTNER_NOW);

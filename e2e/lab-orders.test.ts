@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectPath, openPage, pressBack, stored } from './helpers/app';
+import { expectPath, openPage, pressBack, stored, writeStore } from './helpers/app';
 import { browserFrame, browserIsOpen, browserUrl, decodeParams } from './helpers/checkout';
 import {
   BENEFICIARY,
@@ -613,6 +613,58 @@ test.describe('collection slot', () => {
     await page.locator(`${SLOTS} ion-button.continue`).click();
     await expect(alertSubHeader(page)).toHaveText('Please choose any time slot.');
   });
+
+  /** Ways a day's request brings the page no answer. */
+  const slotFailures: [string, (page: Page, stub: StubControl) => Promise<unknown>][] = [
+    [
+      'a failed request',
+      (_page, stub) =>
+        stub.script('/GetAppointmentSlots', {
+          status: 500,
+          body: { success: 0, message: 'Slots are down.' },
+        }),
+    ],
+    [
+      'an unavailable server',
+      (_page, stub) => stub.script('/GetAppointmentSlots', { status: 503, body: { message: 'Busy' } }),
+    ],
+    [
+      'a lab session gone from the store',
+      (page) => page.evaluate(() => (window as any).velnoraTest.store.remove('thyro-sess')),
+    ],
+  ];
+  for (const [name, fail] of slotFailures) {
+    test(`after ${name} no window of the day before is handed on with the new day`, async ({
+      page,
+      stub,
+    }) => {
+      await page.clock.setFixedTime(new Date('2024-05-02T10:00:00+05:30'));
+      await openPage(page, stub, 'patient-slot', {
+        patientDetail: BENEFICIARY,
+        addressDetail: HOME_ADDRESS,
+      });
+      await page.locator(`${SLOTS} button.slot`, { hasText: '07:30-08:00' }).click();
+      await page.locator(`${SLOTS} ion-button.month`).click();
+      const session = await stored(page, 'thyro-sess');
+      await fail(page, stub);
+      await page.locator(`${SLOTS} app-calendar button.day[data-date="2024-05-04"]`).click();
+      await expect(page.locator(`${SLOTS} .not-found`)).toHaveText('Slots Not Found..');
+      await expect(page.locator(`${SLOTS} button.slot`)).toHaveCount(0);
+      await settled(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.locator(`${SLOTS} ion-button.continue`).click();
+      await expect(alertSubHeader(page)).toHaveText('Please choose any time slot.');
+      await closeAlert(page);
+
+      // The next day that answers is the day handed on with its window.
+      await writeStore(page, { 'thyro-sess': session });
+      await page.locator(`${SLOTS} app-calendar button.day[data-date="2024-05-06"]`).click();
+      await page.locator(`${SLOTS} button.slot`, { hasText: '07:30-08:00' }).click();
+      await page.locator(`${SLOTS} ion-button.continue`).click();
+      await expectPath(page, '/place-order');
+      expect((await nextState(page)).slot).toEqual({ ...SLOT, date: '2024-05-06' });
+    });
+  }
 
   test('a plan booking continues to the plan lab order page', async ({ page, stub }) => {
     // A day the stand-in has windows on, whatever the day the tests run.

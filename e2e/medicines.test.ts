@@ -329,6 +329,42 @@ test.describe('medicine cart', () => {
     expect(await bodies(stub, '/checkMedCouponCode')).toHaveLength(2);
   });
 
+  cases([
+    ['a refusal', refusedAnswer('Only 2 in stock.')],
+    ['a failure', fail500],
+    ['an unreported failure', unavailable],
+    ['an empty list', okAnswer([])],
+    ['the cart unchanged', okAnswer([cartRow(1, 501, 2), cartRow(2, 502, 1)])],
+  ])('after %s the quantity list shows the quantity the row kept', async ({ page, stub }, _name, reply) => {
+    await stub.script('/getMedCart', cartAnswer([cartRow(1, 501, 2), cartRow(2, 502, 1)], 0));
+    await stub.script('/updateMedQty', reply);
+    await openPage(page, stub, 'med-cart');
+    const qty = cart(page).locator('ion-select.qty').first();
+    const choose = async (n: number) => {
+      await qty.click();
+      await page.locator('ion-popover ion-radio', { hasText: new RegExp(`^${n}$`) }).click();
+      // The list opens again only once this choice's popover is gone.
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    };
+    await expect(qty.locator('.select-text')).toHaveText('2');
+    await choose(3);
+    await expect.poll(async () => (await bodies(stub, '/updateMedQty')).length).toBe(1);
+    await expect(qty.locator('.select-text')).toHaveText('2');
+    await expect(qty).toHaveJSProperty('value', 2);
+    await expect(cart(page).locator('.line-total').first()).toHaveText('MRP ₹25');
+    await expect(bill(page, 'items')).toHaveText('₹55');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // The same choice again is a change again, and this time the server applies it.
+    await choose(3);
+    await expect(bill(page, 'items')).toHaveText('₹67.5');
+    await expect(qty.locator('.select-text')).toHaveText('3');
+    expect(await bodies(stub, '/updateMedQty')).toEqual([
+      { id: 1, qty: '3', user_id: 101 },
+      { id: 1, qty: '3', user_id: 101 },
+    ]);
+  });
+
   test('a refused code stays held, shows its message and is checked again after a change', async ({
     page,
     stub,

@@ -67,7 +67,7 @@ test.describe('partner-lab slot page', () => {
     ]);
   });
 
-  test('shows "Slots Not Found.." for a day without slots and keeps the slots of a failed day', async ({
+  test('shows "Slots Not Found.." for a day without slots, and a failed day shows none either', async ({
     page,
     stub,
   }) => {
@@ -86,10 +86,45 @@ test.describe('partner-lab slot page', () => {
     await stub.script('/getLabTestSlots', { status: 500, body: { success: 0, message: 'Slots are down.' } });
     await day(page, '2027-01-09').click();
     await dismissAlert(page, 'Slots are down.');
-    await expect(slot(page, '08:30-09:30')).not.toHaveClass(/picked/);
+    await expect(page.locator(`${SLOT_PAGE} .slot`)).toHaveCount(0);
+    await expect(page.locator(`${SLOT_PAGE} .not-found`)).toHaveText('Slots Not Found..');
     await page.locator(`${SLOT_PAGE} .place-order`).click();
     await dismissAlert(page, 'Please choose any time slot.');
   });
+
+  for (const [name, failure, message] of [
+    [
+      'a reported failure',
+      { status: 500, body: { success: 0, message: 'Slots are down.' } },
+      'Slots are down.',
+    ],
+    ['an unreported failure', { status: 503, body: { message: 'Busy' } }, null],
+  ] as const) {
+    test(`after ${name} no slot of the day before can be handed on with the new day`, async ({
+      page,
+      stub,
+    }) => {
+      await openPartnerPage(page, stub, 'patient-slot-custom-lab', { state });
+      await slot(page, '07:30-08:30').click();
+      await stub.script('/getLabTestSlots', failure);
+      await day(page, '2027-01-07').click();
+      if (message) await dismissAlert(page, message);
+      await noLoader(page);
+      await expect(page.locator(`${SLOT_PAGE} .not-found`)).toHaveText('Slots Not Found..');
+      await expect(page.locator(`${SLOT_PAGE} .slot`)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.locator(`${SLOT_PAGE} .place-order`).click();
+      await dismissAlert(page, 'Please choose any time slot.');
+      await expectPath(page, '/patient-slot-custom-lab');
+
+      // The next day that answers is the day handed on with its slot.
+      await day(page, '2027-01-08').click();
+      await slot(page, '07:30-08:30').click();
+      await page.locator(`${SLOT_PAGE} .place-order`).click();
+      await expectPath(page, '/place-order-custom-lab');
+      expect((await navState(page)).slot).toEqual({ slots: '07:30-08:30', date: '2027-01-08' });
+    });
+  }
 
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
     await page.clock.setFixedTime(PARTNER_NOW);
@@ -912,8 +947,10 @@ test.describe('in-house order pages', () => {
     page: import('@playwright/test').Page,
     stub: import('./helpers/stub').StubControl,
     items: unknown[] = [PACKAGE],
+    /** The price check's answer to a report type change. */
+    repricedAs = priced(),
   ) {
-    await stub.script('/ViewCart', priced(), priced());
+    await stub.script('/ViewCart', priced(), repricedAs);
     await scriptOrderSupport(stub, { orderIds: ['VNL3001', 'VNL3002'] });
     await openPartnerPage(page, stub, 'inhouse-place-order', {
       state: { data: input },
@@ -1059,6 +1096,66 @@ test.describe('in-house order pages', () => {
     await expectPath(page, '/lab-success');
     expect(await navState(page)).toEqual({ responce: 'TH88' });
   });
+
+  const percentCoupon = (coupon_discount: unknown) => ({
+    body: {
+      success: 1,
+      message: '',
+      data: { id: 5, coupon_code: 'HALF', coupon_discount, coupon_discount_type: 2 },
+    },
+  });
+
+  test('a coupon above 100 percent takes the whole total: nothing below 0 is shown or sent', async ({
+    page,
+    stub,
+  }) => {
+    await openPlace(page, stub);
+    await stub.script('/checkCouponCode', percentCoupon('150'));
+    await applyCoupon(page, PLACE, 'HALF');
+    await expect(amountOf(page, 'coupon-amt')).toHaveText('₹ 575.00/-');
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 0.00/-');
+
+    await stub.script('/createLabOrderOnline', {
+      body: { success: 1, message: '', data: { ORDER_NO: 'TH89' } },
+    });
+    await page.locator(`${PLACE} .pay-online`).click();
+    await expect.poll(() => browserIsOpen(page)).toBe(true);
+    expect(await lastBody(stub, '/createLabOrderOnline')).toMatchObject({
+      rate: '0.00',
+      payable_amt: '0.00',
+      coupon_amt: '575.00',
+      coupon_code: 'HALF',
+      coupon_id: 5,
+      total_amt: 575,
+    });
+    expect(JSON.parse(decodeParams(await checkoutAsked(page)).json)).toMatchObject({
+      orderId: 'TH89',
+      payable_amt: '0.00',
+    });
+    await returnTo(page, '/lab-order/cancel', 'TH89');
+    await expect.poll(() => browserIsOpen(page)).toBe(false);
+    await page.locator(`${PLACE} ion-button.remove`).click();
+    await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
+  });
+
+  for (const [name, percent, price, coupon, toPay] of [
+    ['a new price takes the coupon of the new price', 15, '650', '₹ 97.50/-', '₹ 552.50/-'],
+    ['an answer without a price keeps the price and the coupon', 15, undefined, '₹ 86.25/-', '₹ 488.75/-'],
+    ['a coupon above 100 percent takes the whole new price', 150, '650', '₹ 650.00/-', '₹ 0.00/-'],
+  ] as const) {
+    test(`a report type change with a coupon: ${name}`, async ({ page, stub }) => {
+      await openPlace(page, stub, [PACKAGE], priced({ PAYABLE: price }));
+      await stub.script('/checkCouponCode', percentCoupon(percent), percentCoupon(percent));
+      await applyCoupon(page, PLACE, 'HALF');
+      await noLoader(page);
+      await page.locator(`${PLACE} ion-radio.hardcopy`).click();
+      await expect.poll(async () => (await stub.log('/checkCouponCode')).length).toBe(2);
+      await noLoader(page);
+      expect((await lastBody(stub, '/ViewCart', 2)).report_type).toBe('yes');
+      await expect(amountOf(page, 'coupon-amt')).toHaveText(coupon);
+      await expect(amountOf(page, 'to-pay')).toHaveText(toPay);
+    });
+  }
 
   test('the confirmation shows the upper-case summary, its beneficiaries and the free consultation', async ({
     page,

@@ -558,6 +558,19 @@ test.describe('booking confirm', () => {
     expect(body).toMatchObject({ onCallStatus: 1, isFirstTeleAppointment: 1, p_id: 101 });
   });
 
+  test('Cancel, opened by its route over another page, leaves the page where it is', async ({
+    page,
+    stub,
+  }) => {
+    await openPage(page, stub, 'book-appointment-popover', { ...SLOT, onCallStatus: 0 }, { over: true });
+    await host(page).locator('.cancel').click();
+    // A moment later the page is still shown and nothing was booked.
+    await page.waitForTimeout(300);
+    await expectPath(page, '/book-appointment-popover');
+    await expect(host(page).locator('.confirm')).toBeVisible();
+    expect(await bodies(stub, '/addAppointment')).toEqual([]);
+  });
+
   const unconfirmable: [string, Record<string, unknown>][] = [
     ['an unknown kind offers only Cancel', { ...SLOT, onCallStatus: 2 }],
     [

@@ -130,9 +130,12 @@ export class BookAppointmentPopoverPage implements OnInit {
     await this.submit(this.appointments.addAppointment(value));
   }
 
-  /** Closes with the chosen date, as the opener expects; opened by its route it goes back. */
+  /**
+   * Closes with the chosen date, as the opener expects. Opened by its route there is no overlay
+   * to close, and the page stays where it is.
+   */
   async cancel(): Promise<void> {
-    if (!(await this.close(this.state.date))) this.nav.back();
+    await this.close(this.state.date);
   }
 
   /**

@@ -90,17 +90,19 @@ export class PatientSlotPage {
     this.app_date = dayText(day);
     const ask = ++this.latest;
     const session = await labSession(this.env);
-    if (!session) return;
-    const answer = await this.request.run(
-      this.labs.getLabTestAvailabilityslots({
-        ApiKey: session.data?.apiKey,
-        Date: this.app_date,
-        Pincode: this.state.addressDetail?.pincode,
-      }),
-      { failure: 'none' },
-    );
-    if (!answer || ask !== this.latest) return;
-    const list = Array.isArray(answer.data?.lSlotDataRes) ? answer.data.lSlotDataRes : [];
+    const answer = session
+      ? await this.request.run(
+          this.labs.getLabTestAvailabilityslots({
+            ApiKey: session.data?.apiKey,
+            Date: this.app_date,
+            Pincode: this.state.addressDetail?.pincode,
+          }),
+          { failure: 'none' },
+        )
+      : null;
+    if (ask !== this.latest) return;
+    // Without a session or an answer the day has no windows: those on screen belong to another day.
+    const list = Array.isArray(answer?.data?.lSlotDataRes) ? answer.data.lSlotDataRes : [];
     this.slots.set(list);
     this.is_show.set(list.length > 0);
     this.notFound.set(list.length === 0);

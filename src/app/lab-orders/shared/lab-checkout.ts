@@ -11,6 +11,7 @@ import {
   type CheckoutRules,
   type CheckoutTotals,
   LAB_CHECKOUT,
+  beforeDiscounts,
   couponDiscount,
   openingTotals,
   repriced,
@@ -65,9 +66,10 @@ export class LabCheckout {
 
   /**
    * The lab priced the cart again: the wallet cash taken stays taken (at most the new amount),
-   * and a code in the field is applied again to what is left.
+   * and a code in the field is applied again to what is left. Without a new amount the price
+   * stays what it was before the discounts, so a coupon is never taken off a total it already cut.
    */
-  async repriced(toPay: number): Promise<void> {
+  async repriced(toPay: number = beforeDiscounts(this.totals())): Promise<void> {
     // The old coupon's discount is dropped, as it is worked out afresh on the new amount.
     this.totals.update((t) => repriced({ ...t, coupon_amt: 0 }, toPay));
     if (this.totals().coupon_code !== '') await this.apply();

@@ -129,7 +129,7 @@ export class MedCartPage {
     if (checkAllowed && this.totals().coupon_code !== '') void this.apply();
   }
 
-  protected async getqty(row: MedCartRow, qty: unknown): Promise<void> {
+  protected async getqty(row: MedCartRow, qty: unknown, list: Pick<IonSelect, 'value'>): Promise<void> {
     if (String(qty) === String(row.qty)) return;
     const answer = await this.request.run(
       this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
@@ -139,6 +139,9 @@ export class MedCartPage {
       this.rows.set(answer.data);
       this.amtToBePaid(true);
     }
+    // The list keeps the choice the user made until told otherwise, and the binding writes only a
+    // quantity that changed: a change the server did not apply is put back by hand.
+    list.value = +(this.rows().find((r) => r.id === row.id) ?? row).qty;
   }
 
   protected async deleteMed(row: MedCartRow): Promise<void> {

@@ -127,8 +127,8 @@ export class InhousePlaceOrderPage implements OnInit {
     this.checkReportAmtAddStatus = wanted;
     const answer = await this.viewCart(choice);
     if (!answer) return;
-    if (answer.PAYABLE !== undefined) this.checkout.priced(rupees(answer.PAYABLE));
-    if (this.totals().coupon_code !== '') await this.checkout.apply();
+    // An answer without a price keeps the one the page had; the coupon is worked out again on it.
+    await this.checkout.repriced(answer.PAYABLE !== undefined ? rupees(answer.PAYABLE) : undefined);
     this.noteDropped(answer);
   }
 

@@ -67,8 +67,8 @@ export class PatientSlotCustomLabPage {
     const answer = await this.request.run(
       this.labs.getLabTestSlots({ comp_id: this.labCompType, date: this.askedDay }),
     );
-    if (!answer) return;
-    const slots = Array.isArray(answer.data) ? answer.data : [];
+    // A failed request leaves the day without slots: those on screen belong to another day.
+    const slots = answer && Array.isArray(answer.data) ? answer.data : [];
     this.slots.set(slots);
     this.slotsFound.set(slots.length > 0);
     this.slotsNotFound.set(slots.length === 0);

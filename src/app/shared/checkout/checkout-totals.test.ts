@@ -433,6 +433,27 @@ const MONEY: [string, string, Partial<CheckoutTotals>, Step[], Partial<CheckoutT
     [coupon(10), uncoupon],
     { toPay: 575, coupon_amt: 0 },
   ],
+  [
+    'in-house lab',
+    'a percent coupon above 100 takes the whole total, in two-decimal texts',
+    { toPay: 575 },
+    [coupon('150')],
+    { toPay: '0.00', coupon_amt: '575.00' },
+  ],
+  [
+    'in-house lab',
+    'removing a coupon above 100 gives back only what it took',
+    { toPay: 575 },
+    [coupon(150), uncoupon],
+    { toPay: 575, coupon_amt: 0 },
+  ],
+  [
+    'in-house lab',
+    'a coupon of exactly 100 leaves nothing to pay',
+    { toPay: '699' },
+    [coupon(100)],
+    { toPay: '0.00', coupon_amt: '699.00' },
+  ],
 
   // The medicine cart: type 1 flat, any other a percentage of the items (here To Pay), unrounded.
   ['medicine', 'a flat coupon', { toPay: 55 }, [coupon(10, 1)], { coupon_amt: 10 }],

@@ -209,6 +209,11 @@ export function walletStep<T extends CheckoutTotals>(
   };
 }
 
+/** The amount the coupon and the wallet cash were taken off. */
+export function beforeDiscounts(t: CheckoutTotals): number {
+  return decimal(t.toPay) + decimal(t.coupon_amt) + t.availWalletAmt;
+}
+
 /**
  * The totals on a new amount before any discount (the lab priced the cart again, the plan's price
  * came late): the coupon and the wallet cash already taken are taken again, each at most what is
@@ -254,10 +259,13 @@ export const LAB_CHECKOUT: CheckoutRules = {
   wallet: { written: 'two decimals' },
 };
 
-/** The in-house lab takes no wallet cash; its coupons are percentages written with two decimals. */
+/**
+ * The in-house lab takes no wallet cash; its coupons are percentages written with two decimals.
+ * A percentage above 100 takes the whole total, never more.
+ */
 export const INHOUSE_LAB_CHECKOUT: Pick<CheckoutRules, 'discount' | 'coupon'> = {
   discount: { percentage: 'always', twoDecimals: 'all' },
-  coupon: { floorAtZero: false, written: 'two decimals', restored: 'as computed' },
+  coupon: { floorAtZero: true, written: 'two decimals', restored: 'as computed' },
 };
 
 export interface AppointmentOpening {

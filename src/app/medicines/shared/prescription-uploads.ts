@@ -10,7 +10,7 @@ import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage } from '../../shared/page-request';
-import { Upload } from '../../shared/upload';
+import { Upload } from '../../core/api/upload';
 import type { PrescriptionImage } from '../../core/api/records/medicines';
 
 /**

@@ -119,7 +119,7 @@ export class LabCheckout {
   async chooseWalletAmt(
     ticked: boolean,
     userId: unknown,
-    walletAmount: unknown = this.wallet_amount(),
+    walletAmount: Amount | null = this.wallet_amount(),
   ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;

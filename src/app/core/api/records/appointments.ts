@@ -82,3 +82,14 @@ export interface AppointmentPatient {
   mobile_no?: number | string;
   patient_number?: string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/update-appt-fedd-status": the user's answer to the feedback prompt, 1 now or 0 later. */
+export interface FeedbackPromptAnswer {
+  user_id?: number | string;
+  appt_id: AppointmentRecord['id'];
+  doc_id: AppointmentRecord['doc_id'];
+  status: 0 | 1;
+}

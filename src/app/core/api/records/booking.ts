@@ -56,3 +56,11 @@ export interface TimeSlot {
   time: string;
   book: number | string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/updateUserNotifyStatus": the doctor's call notice the video page took up. */
+export interface CallNoticeUpdate {
+  id: unknown;
+}

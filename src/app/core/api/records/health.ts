@@ -51,3 +51,21 @@ export interface Speciality {
   spaciality: string;
   spaciality_hindi: string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/getTotalSteps": a day's step rows, the day as an ISO instant. */
+export interface StepsDayRequest {
+  date: string;
+  user_id: number | string;
+  type: 'stepsList';
+}
+
+/** "/updateSteps": one walk's steps, time and calories. */
+export interface StepsSave {
+  time_spent: string | number;
+  step_count: number;
+  calories: number | string;
+  user_id: number | string;
+}

@@ -214,3 +214,77 @@ export interface UserLocationSave {
   user_id: number | string;
   loc_data: object;
 }
+
+/** "/searchDoctors": the typed text near the stored location. */
+export interface DoctorSearchRequest {
+  search_key: string;
+  user_id: unknown;
+  city: unknown;
+  locality: unknown;
+  lng: string;
+}
+
+/**
+ * "/getDocBySpeciality" from the listing, page by page: a speciality (with its group) or, for a
+ * symptom, the list of its specialities' ids.
+ */
+export interface ListingSpecialityQuery {
+  speciality_id: unknown;
+  user_id: unknown;
+  city: unknown;
+  locality: unknown;
+  page: number;
+  group_id?: number | string;
+  conType: string;
+}
+
+/** "/getDocBySpeciality" from the related doctors page, without paging. */
+export interface RelatedSpecialityQuery {
+  speciality_id: unknown;
+  address: unknown;
+  city: unknown;
+  lat: unknown;
+  lng: unknown;
+}
+
+export type SpecialityDoctorsRequest = ListingSpecialityQuery | RelatedSpecialityQuery;
+
+/**
+ * "/searchDoctorsByFilters" from the listing, page by page: the filters (the speciality as the
+ * whole record, a text or "", with the record's group) and the listing's place.
+ */
+export interface ListingFilterQuery {
+  sort_by_consult_fee: unknown;
+  consult_fee: unknown;
+  consult_fee_max: unknown;
+  search_type: string;
+  speciality: SpecialityRecord | string;
+  group_id?: number | string;
+  search_key: string;
+  rating: unknown;
+  address: string;
+  gender: unknown;
+  city: unknown;
+  locality: unknown;
+  user_id: unknown;
+  by_home: unknown;
+  page: number;
+  conType: string;
+}
+
+/** "/searchDoctorsByFilters" from the related doctors page: the speciality by its id, no paging. */
+export interface RelatedFilterQuery {
+  sort_by_consult_fee: unknown;
+  consult_fee: unknown;
+  search_type: unknown;
+  speciality: SpecialityRecord['id'] | '';
+  search_key: unknown;
+  city: unknown;
+  rating: unknown;
+  address: unknown;
+  gender: unknown;
+  lat: unknown;
+  lng: unknown;
+}
+
+export type FilteredDoctorsRequest = ListingFilterQuery | RelatedFilterQuery;

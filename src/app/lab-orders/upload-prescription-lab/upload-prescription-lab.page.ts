@@ -62,7 +62,7 @@ export class UploadPrescriptionLabPage {
 
   protected readonly documents = signal<PrescriptionSet | null>(null);
   protected readonly updocs = signal<PrescriptionImage[]>([]);
-  private userId: unknown = 0;
+  private userId: UserData['id'] = 0;
 
   constructor() {
     addIcons({ camera, images, documentText, checkmarkCircle, closeCircle });

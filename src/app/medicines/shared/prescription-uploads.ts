@@ -35,7 +35,7 @@ export class PrescriptionUploads {
   /** The name of the last picture copied for upload. */
   lastName?: string;
 
-  private async userId(): Promise<unknown> {
+  private async userId(): Promise<UserData['id'] | undefined> {
     return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 

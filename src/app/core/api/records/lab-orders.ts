@@ -154,6 +154,11 @@ export interface ThyroSlots {
   lSlotDataRes?: ThyroSlot[];
 }
 
+/** The `data` of "/cancelLabOrder": the lab company's own answer, as JSON text. */
+export interface LabOrderCancel {
+  RESPONSE?: string;
+}
+
 /** The `data` of a paid-later partner order. */
 export interface CustomLabOrderAnswer {
   orderId?: unknown;

@@ -126,3 +126,49 @@ export interface RefCodeRequest {
 export interface OfferPlansRequest {
   lng: string;
 }
+
+/** The `data` of an accepted "/checkRefCode": the rupees off the plan and the code owner's id. */
+export interface ReferralDiscount {
+  coupon_discount: number;
+  referral_user_id: number;
+}
+
+/** "/getSubscriptionPlans": the plan list sends {`lng`}; the checkout and the trackers the text "data". */
+export type PlansRequest = 'data' | { lng: string };
+
+/** "/getMySubscription". */
+export interface MySubscriptionsRequest {
+  user_id: number | string;
+}
+
+/** "/getPlanDetails": one plan, by the id the page was opened with. */
+export interface PlanRequest {
+  lng: string;
+  plan_id: unknown;
+}
+
+/** "/getReferCodeLists". */
+export interface ReferCodesRequest {
+  lng: string;
+}
+
+/** "/checkRefCode": a referral code against a plan. */
+export interface RefCodeCheck {
+  plan_id: SubscriptionPlan['id'] | undefined;
+  user_id: unknown;
+  ref_code: string;
+  lng: string;
+}
+
+/** "/user-notifications". */
+export interface NotificationsRequest {
+  user_id: number | string;
+  lng: string;
+}
+
+/** "/update-user-notifications": a notification read. */
+export interface NotificationRead {
+  user_id: number | string;
+  notification_id: number | string;
+  lng: string;
+}

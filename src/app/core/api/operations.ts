@@ -242,7 +242,10 @@ export interface Operation<Body, Answer> {
   readonly types?: { body: Body; answer: Answer };
 }
 
-/** What an operation without a record of its own sends: a JSON object. */
+/**
+ * What an operation sends when nothing names its members: the operations no page calls take
+ * whatever record their caller builds.
+ */
 export type ApiRecord = object;
 
 interface Flags {
@@ -251,6 +254,10 @@ interface Flags {
 }
 const NO_TOKEN: Flags = { auth: false };
 
+/**
+ * An operation given no answer type answers with a `data` that no page reads and nothing
+ * describes (the outcome is in `success` and `message`), so it stays `unknown`.
+ */
 function op<Body = ApiRecord, Answer = unknown>(path: string, flags: Flags = {}): Operation<Body, Answer> {
   return { path, auth: flags.auth ?? true, noBody: flags.noBody ?? false };
 }

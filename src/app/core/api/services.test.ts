@@ -347,6 +347,8 @@ describe('client services', () => {
   });
 
   describe('failures', () => {
+    const ads = { slug: 'dashboard-plan-content-app', slug2: '', lng: 'en', user_id: 1 };
+
     it.each([
       [404, '{"message":"No doctor found"}', { message: 'No doctor found' }],
       [500, '{"message":{"email":["Taken"]}}', { message: { email: ['Taken'] } }],
@@ -354,14 +356,7 @@ describe('client services', () => {
     ])(
       'a %i answer fails with its status and its body, parsed when it is JSON',
       async (status, text, body) => {
-        const result = firstValueFrom(
-          TestBed.inject(CommonService).getAds({
-            slug: 'dashboard-plan-content-app',
-            slug2: '',
-            lng: 'en',
-            user_id: 1,
-          }),
-        );
+        const result = firstValueFrom(TestBed.inject(CommonService).getAds(ads));
         http.expectOne(apiBaseUrl() + '/getAds').flush(text, { status, statusText: 'Failed' });
         const error = await result.catch((e: unknown) => e);
         expect(error).toBeInstanceOf(HttpErrorResponse);
@@ -371,14 +366,7 @@ describe('client services', () => {
     );
 
     it('an answer that is not JSON fails without an HTTP status', async () => {
-      const result = firstValueFrom(
-        TestBed.inject(CommonService).getAds({
-          slug: 'dashboard-plan-content-app',
-          slug2: '',
-          lng: 'en',
-          user_id: 1,
-        }),
-      );
+      const result = firstValueFrom(TestBed.inject(CommonService).getAds(ads));
       http.expectOne(apiBaseUrl() + '/getAds').flush('<html>maintenance</html>');
       const error = await result.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(SyntaxError);

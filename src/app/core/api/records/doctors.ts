@@ -185,6 +185,7 @@ export interface DoctorFeedback {
   waiting_time: string | number;
   visit_type: string;
   experience: string;
+  /** "" while never touched, then the tick box's state. */
   publish_status: '' | boolean;
   lng: string;
   /** The ticked compliments' ids, comma-separated; left out when none is ticked. */

@@ -251,12 +251,10 @@ export interface LabOrderSums {
 }
 
 /**
- * `ThyroOrderRequest`: an outside-lab order, paid online ("PREPAID") or at collection
- * ("POSTPAID"). `Passon` is 0 before `OrderBy` when paid online and the coupon amount after
- * `coupon_amt` when paid later; `coupon_code` goes only when paid online.
+ * The members the outside-lab and partner-lab orders share, in the capitalised form both order
+ * bodies use; each order adds its own between and after them.
  */
-export interface ThyroOrderRequest extends LabOrderSums {
-  apiKey: string;
+interface CapitalisedOrder extends LabOrderSums {
   OrderId: unknown;
   Address: string;
   Pincode: string | undefined;
@@ -265,24 +263,33 @@ export interface ThyroOrderRequest extends LabOrderSums {
   Email: string | undefined;
   Gender: string | undefined;
   ServiceType: 'H';
-  Margin: number;
-  Passon?: Money;
   OrderBy: string | undefined;
   Rate: Money;
   HC: 0;
   ApptDate: string;
-  Reports: string;
-  RefCode: string;
   PayType: 'PREPAID' | 'POSTPAID';
   BenCount: '1';
   PhoneNo: '';
   Remarks: '';
   BenDataXML: string;
   coupon_id: number | string;
-  coupon_code?: string;
   ReportCode: string;
   availWalletAmt: Money;
   savingCaute: number;
+}
+
+/**
+ * `ThyroOrderRequest`: an outside-lab order, paid online ("PREPAID") or at collection
+ * ("POSTPAID"). `Passon` is 0 before `OrderBy` when paid online and the coupon amount after
+ * `coupon_amt` when paid later; `coupon_code` goes only when paid online.
+ */
+export interface ThyroOrderRequest extends CapitalisedOrder {
+  apiKey: string;
+  Margin: number;
+  Passon?: Money;
+  Reports: string;
+  RefCode: string;
+  coupon_code?: string;
 }
 
 /**
@@ -351,34 +358,13 @@ export type LabOrderOnline = ThyroOrderRequest | InhouseOrderRequest | PlanLabOr
 export type LabOrderLater = ThyroOrderRequest | InhouseOrderRequest;
 
 /** `CustomLabOrderRequest`: a partner-lab order, "PREPAID" or "POSTPAID". */
-export interface CustomLabOrderRequest extends LabOrderSums {
-  OrderId: unknown;
-  Address: string;
-  Pincode: string | undefined;
-  Product: string;
-  Mobile: string | undefined;
-  Email: string | undefined;
-  Gender: string | undefined;
+export interface CustomLabOrderRequest extends CapitalisedOrder {
   age: string | undefined;
-  ServiceType: 'H';
   Margin: 0;
-  OrderBy: string | undefined;
-  Rate: Money;
-  HC: 0;
-  ApptDate: string;
   Reports: 'no';
   RefCode: '';
-  PayType: 'PREPAID' | 'POSTPAID';
-  BenCount: '1';
-  PhoneNo: '';
-  Remarks: '';
-  BenDataXML: string;
-  coupon_id: number | string;
   Passon: Money;
-  ReportCode: string;
   cmpId: number | string | undefined;
-  availWalletAmt: Money;
-  savingCaute: number;
 }
 
 /** "/getMyLabOrders": `api_key` only when the session holds one. */

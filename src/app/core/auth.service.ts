@@ -3,7 +3,14 @@ import { finalize, tap } from 'rxjs';
 
 import { ApiAnswer } from './api/api-answer';
 import { ApiRequest } from './api/api-request';
-import { ApiRecord, OPERATIONS } from './api/operations';
+import { OPERATIONS } from './api/operations';
+import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginRequest,
+  LogoutRequest,
+  OtpRequest,
+} from './api/records/account';
 import { SessionToken } from './api/session-token';
 import { KeyValueStore } from './platform/key-value-store';
 
@@ -33,12 +40,12 @@ export class AuthService {
 
   private readonly ops = OPERATIONS.AuthService;
 
-  login(data: ApiRecord) {
+  login(data: LoginRequest) {
     return this.api.send(this.ops.login, data);
   }
 
   /** Takes the token from the answer's `data`; an answer without `data` counts as a failure. */
-  verifyOTP(data: ApiRecord) {
+  verifyOTP(data: OtpRequest) {
     return this.api.send(this.ops.verifyOTP, data).pipe(
       tap((answer) => {
         if (!answer || answer.data === undefined || answer.data === null) {
@@ -50,15 +57,15 @@ export class AuthService {
     );
   }
 
-  forgot_password(data: ApiRecord) {
+  forgot_password(data: ForgotPasswordRequest) {
     return this.api.send(this.ops.forgot_password, data);
   }
 
-  changepassword(data: ApiRecord) {
+  changepassword(data: ChangePasswordRequest) {
     return this.api.send(this.ops.changepassword, data);
   }
 
-  reset_password(data: ApiRecord) {
+  reset_password(data: ChangePasswordRequest) {
     return this.api.send(this.ops.reset_password, data);
   }
 
@@ -67,7 +74,7 @@ export class AuthService {
    * server answers: the user who tapped sign-out is shown the login page and must not stay
    * signed in on this device because the request failed.
    */
-  logout(id: unknown) {
+  logout(id: LogoutRequest['id']) {
     return this.api.send(this.ops.logout, { id }).pipe(finalize(() => this.endLocalSession()));
   }
 

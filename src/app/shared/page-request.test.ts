@@ -53,6 +53,14 @@ function overlays() {
   return { events, alerts, loading, alert, animations };
 }
 
+/** A dashboard's advert request, sent through the pattern below. */
+const ADS = {
+  slug: 'dashboard-plan-content-app',
+  slug2: 'dashboard-plan-content-app',
+  lng: 'en',
+  user_id: 101,
+};
+
 describe('PageRequest', () => {
   let http: HttpTestingController;
   let shown: ReturnType<typeof overlays>;
@@ -80,7 +88,7 @@ describe('PageRequest', () => {
 
   /** Runs getAds through the page pattern and answers it with `respond`. */
   async function run(respond: (path: string) => void, options: PageRequestOptions = {}) {
-    const result = pages.run(common.getAds({ user_id: 101 }), options);
+    const result = pages.run(common.getAds(ADS), options);
     // Answer the request as soon as it is there.
     await vi.waitFor(() => respond(apiBaseUrl() + '/getAds'));
     return result;
@@ -102,7 +110,7 @@ describe('PageRequest', () => {
 
   it('sends at once and hands the answer over while the loader is still animating', async () => {
     shown.animations.hold();
-    const result = pages.run(common.getAds({ user_id: 101 }));
+    const result = pages.run(common.getAds(ADS));
     // Sent before the loader is up.
     http.expectOne(apiBaseUrl() + '/getAds').flush('{"success":1,"data":[2]}');
     expect(await result).toEqual({ success: 1, data: [2] });
@@ -125,7 +133,7 @@ describe('PageRequest', () => {
         await new Promise<void>((resolve) => (made = resolve));
         return create(options);
       };
-      const result = pages.run(common.getAds({ user_id: 101 }));
+      const result = pages.run(common.getAds(ADS));
       http.expectOne(apiBaseUrl() + '/getAds').flush(body, { status, statusText: 'Status' });
       await new Promise((resolve) => setTimeout(resolve));
       made();
@@ -138,7 +146,7 @@ describe('PageRequest', () => {
 
   it('shows the failure alert only once the animating loader is gone', async () => {
     shown.animations.hold();
-    const result = pages.run(common.getAds({ user_id: 101 }));
+    const result = pages.run(common.getAds(ADS));
     http
       .expectOne(apiBaseUrl() + '/getAds')
       .flush('{"message":"Gone"}', { status: 404, statusText: 'Failed' });

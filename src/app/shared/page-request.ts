@@ -5,7 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer } from '../core/api/api-answer';
+import { failureMessage } from '../core/api/api-request';
 import { FailureAlert } from './failure-alert';
+
+// Pages read a failure's message beside the failure rule: it is offered here with the rule.
+export { failureMessage };
 
 export interface PageRequestOptions {
   /** The loading overlay: none for quiet loads, plain, or with the "Please wait..." text. */
@@ -19,20 +23,6 @@ export interface PageRequestOptions {
 /** A 404 or 500 answer is a failure the user is told of; any other failure shows nothing. */
 export function isReportedFailure(error: unknown): error is HttpErrorResponse {
   return error instanceof HttpErrorResponse && (error.status === 404 || error.status === 500);
-}
-
-/** The `message` of a failed answer's body, which may arrive as text or as parsed JSON. */
-export function failureMessage(error: unknown): unknown {
-  if (!(error instanceof HttpErrorResponse)) return undefined;
-  let body: unknown = error.error;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return undefined;
-    }
-  }
-  return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
 }
 
 /**

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../../core/api/api-answer';
 import { EnvService } from '../../core/env.service';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
-import { Upload } from '../../shared/upload';
+import { Upload } from '../../core/api/upload';
 import { oldImageName, savedAtOnce } from './profile-form';
 import type { UserProfile } from '../../core/api/records/account';
 

@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
+import type { LoginUser, OtpRequest } from '../../core/api/records/account';
 import { RegisterService } from '../../core/api/register.service';
 import { AlertService } from '../../core/alert.service';
 import { AuthService } from '../../core/auth.service';
@@ -18,14 +19,6 @@ import { PushMessages } from '../../core/platform/push-messages';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { COUNTDOWN_START, Remaining, remainingText, tickDown } from './countdown';
-
-/** The record the login, registration and profile pages hand over for confirmation. */
-export interface LoginUser {
-  id: number | string;
-  is_forgot?: unknown;
-  fcm_token?: string | null;
-  [extra: string]: unknown;
-}
 
 interface OtpState {
   user: LoginUser;
@@ -57,13 +50,13 @@ export class OtpVarificationPage implements OnInit, OnDestroy {
   protected readonly userData = this.state.user;
 
   /** Also the "/otpVerified" body; the state's optional members travel only when given. */
-  protected readonly otpForm = new FormGroup<Record<string, FormControl>>({});
+  protected readonly otpForm = new FormGroup<{ [K in keyof OtpRequest]: FormControl<OtpRequest[K]> }>({});
   protected readonly mytimer = signal('');
   private ticking?: ReturnType<typeof setInterval>;
 
   ngOnInit(): void {
     if (!this.userData) return;
-    this.otpForm.addControl('otp', new FormControl<number | string | null>(''));
+    this.otpForm.addControl('otp', new FormControl(''));
     this.otpForm.addControl('id', new FormControl(this.userData.id));
     this.otpForm.addControl('is_forgot', new FormControl(this.userData.is_forgot));
     if (this.state.mobile_no !== undefined)

@@ -10,10 +10,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
+import { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, timeOutline } from 'ionicons/icons';
 
-import { isSuccess } from '../../core/api/api-answer';
+import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
@@ -21,6 +22,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
 import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { SlotBooking } from '../../core/api/records/booking';
 import { escapeHtml } from '../../core/escape-html';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -116,7 +118,7 @@ export class BookAppointmentPopoverPage implements OnInit {
 
   private async bookTele(): Promise<void> {
     if (this.AddAppointmentForm.invalid) return;
-    const value = {
+    const value: SlotBooking = {
       ...this.AddAppointmentForm.getRawValue(),
       p_id: await this.userId,
       onCallStatus: 1,
@@ -142,7 +144,7 @@ export class BookAppointmentPopoverPage implements OnInit {
    * Sends the booking. Only an accepted one closes with "Done": a refusal is shown with the
    * server's message and the page stays, so the user never takes a refused booking for made.
    */
-  private async submit(call: ReturnType<AppointmentService['addAppointment']>): Promise<void> {
+  private async submit(call: Observable<ApiAnswer>): Promise<void> {
     const answer = await this.request.run(call, {
       failure: 'none',
       onError: (error) => isReportedFailure(error) && void this.showError(failureMessage(error)),

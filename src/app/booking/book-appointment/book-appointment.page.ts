@@ -23,7 +23,7 @@ import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.c
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import type { BookAppointmentState, BookingUser, SlotChoice } from '../shared/booking-record';
-import type { SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
+import type { DoctorSlotsRequest, SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
 
@@ -82,8 +82,8 @@ export class BookAppointmentPage {
   /** Loads the slots of a day; an answer for a day that is no longer selected is dropped. */
   protected async getDoctorOpdSlots(day: Date): Promise<void> {
     if (!this.doc) return;
-    const body: Record<string, unknown> = { date: day, doc_id: this.doc.id };
-    if (this.kind) body['type'] = this.kind;
+    const body: DoctorSlotsRequest = { date: day, doc_id: this.doc.id };
+    if (this.kind) body.type = this.kind;
     const answer = await this.request.run(this.appointments.getDoctorSlots(body), { loader: 'text' });
     if (!sameDay(day, this.selectedDate())) return;
     const { usable, duration, timing } = readSlots(answer);

@@ -2,13 +2,9 @@ import { signal } from '@angular/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { OnCallQuery } from '../../core/api/records/booking';
 
-/** The query of "/getOnCallDoctors"; `search_text` only for a search and its next pages. */
-export interface OnCallQuery {
-  search_text?: string;
-  page: number;
-  speciality: unknown;
-}
+export type { OnCallQuery };
 
 /** An answer as the list reads it: `success` 1 with a page of rows, anything else a refusal. */
 export interface OnCallAnswer {

@@ -1,5 +1,5 @@
 import type { UserData } from '../../core/api/records/account';
-import type { SubscriptionStatus } from '../../core/api/records/booking';
+import type { BookingRecord, SubscriptionStatus } from '../../core/api/records/booking';
 import type { ConsultationKind } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 
@@ -36,35 +36,6 @@ export interface PatientDetailState extends SlotChoice {
   apptPrice: unknown;
 }
 
-/**
- * The patient and slot details that travel from the patient details page through the checkout
- * to the booking request. The order of the members is the order the server receives them in.
- */
-export interface BookingRecord {
-  doc_id: number | string;
-  doc_name: string;
-  app_id?: unknown;
-  p_id: number | string;
-  appointment_date: Date | string;
-  time: string;
-  slot_duration: unknown;
-  patient_name: string;
-  mobile_no: string;
-  other_mobile_no: string;
-  gender: string;
-  dob: number | string;
-  otherPatient: number;
-  onCallStatus: 0 | ConsultKind;
-  is_subscribed: number;
-  coupon_id: string;
-  coupon_discount: string;
-  dob_type: string;
-  order_by: number | string;
-  isDirectAppt: number;
-  fees_show: number | string;
-  sdisease_id: string;
-}
-
 /** What the checkout reads: the booking and the offer values received with it. */
 export interface CheckoutState {
   data: BookingRecord;
@@ -73,6 +44,8 @@ export interface CheckoutState {
   is_peak: unknown;
   _from: unknown;
 }
+
+export type { BookingRecord };
 
 /** The signed-in user, as the booking pages read it. */
 export type BookingUser = UserData;

@@ -347,6 +347,8 @@ describe('client services', () => {
   });
 
   describe('failures', () => {
+    const ads = { slug: 'dashboard-plan-content-app', slug2: '', lng: 'en', user_id: 1 };
+
     it.each([
       [404, '{"message":"No doctor found"}', { message: 'No doctor found' }],
       [500, '{"message":{"email":["Taken"]}}', { message: { email: ['Taken'] } }],
@@ -354,7 +356,7 @@ describe('client services', () => {
     ])(
       'a %i answer fails with its status and its body, parsed when it is JSON',
       async (status, text, body) => {
-        const result = firstValueFrom(TestBed.inject(CommonService).getAds({ user_id: 1 }));
+        const result = firstValueFrom(TestBed.inject(CommonService).getAds(ads));
         http.expectOne(apiBaseUrl() + '/getAds').flush(text, { status, statusText: 'Failed' });
         const error = await result.catch((e: unknown) => e);
         expect(error).toBeInstanceOf(HttpErrorResponse);
@@ -364,7 +366,7 @@ describe('client services', () => {
     );
 
     it('an answer that is not JSON fails without an HTTP status', async () => {
-      const result = firstValueFrom(TestBed.inject(CommonService).getAds({ user_id: 1 }));
+      const result = firstValueFrom(TestBed.inject(CommonService).getAds(ads));
       http.expectOne(apiBaseUrl() + '/getAds').flush('<html>maintenance</html>');
       const error = await result.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(SyntaxError);
@@ -413,7 +415,9 @@ describe('sign-in requests', () => {
     ['changepassword', '/change-password'],
     ['reset_password', '/change-password'],
   ] as const)('%s posts the record to %s with "Content-Type" only', (method, path) => {
-    auth[method]({ mobile_no: '9876543210', otp: undefined, code: null }).subscribe({
+    // One record for all five: each sends the record it is given, whatever its members.
+    const send = auth[method].bind(auth) as (record: object) => Observable<unknown>;
+    send({ mobile_no: '9876543210', otp: undefined, code: null }).subscribe({
       error: () => undefined,
     });
     const req = http.expectOne(apiBaseUrl() + path);

@@ -1,20 +1,5 @@
 import { hasTitle, plainName } from '../shared/doctor-record';
-import type { DoctorRecord } from '../../core/api/records/doctors';
-
-/** One patient review of a doctor, as the server keeps it from the feedback form. */
-export interface DoctorReview {
-  user_id?: number | string | null;
-  user_name?: string | null;
-  rating?: number | string | null;
-  experience?: string | null;
-  publish_status?: number | string | null;
-  recommendation?: number | string | null;
-  visit_type?: number | string | null;
-  suggestion_array?: { name?: string; [extra: string]: unknown }[] | null;
-  created_at?: string | null;
-  doc_name?: string | null;
-  [extra: string]: unknown;
-}
+import type { DoctorRecord, DoctorReview } from '../../core/api/records/doctors';
 
 const named = (ref: { name?: string | null } | null | undefined) => ref?.name || '';
 
@@ -43,11 +28,9 @@ export function reviewHeading(doc: DoctorRecord, lang: string): string {
 
 /** The reviews shown: those with a reviewer, in the server's order. */
 export function shownReviews(doc: DoctorRecord): DoctorReview[] {
-  const reviews: unknown = doc.doctor_rating_reviews;
+  const reviews = doc.doctor_rating_reviews;
   if (!Array.isArray(reviews)) return [];
-  return reviews.filter(
-    (r: DoctorReview) => r && r.user_id !== null && r.user_id !== undefined && r.user_id !== '',
-  );
+  return reviews.filter((r) => r && r.user_id !== null && r.user_id !== undefined && r.user_id !== '');
 }
 
 /** The reviewer's name, unless they asked to stay anonymous. */

@@ -1,31 +1,10 @@
-import type { Compliment } from '../../core/api/records/doctors';
+import type { Compliment, DoctorFeedback } from '../../core/api/records/doctors';
 
-/** The feedback form's values as the controls hold them. */
-export interface FeedbackFormValue {
-  rating: string | number;
-  recommendation: string;
-  waiting_time: string | number;
-  visit_type: string;
-  experience: string;
-  /** "" while never touched, then the tick box's state. */
-  publish_status: '' | boolean;
-}
-
-/** The body of the feedback request. */
-export interface DoctorFeedback {
-  user_id: unknown;
-  doc_id?: unknown;
-  appointment_id?: unknown;
-  rating: string | number;
-  recommendation: string;
-  waiting_time: string | number;
-  visit_type: string;
-  experience: string;
-  publish_status: '' | boolean;
-  lng: string;
-  /** The ticked compliments' ids, comma-separated; left out when none is ticked. */
-  suggestions?: string;
-}
+/** The feedback form's values as the controls hold them: the request's own members. */
+export type FeedbackFormValue = Pick<
+  DoctorFeedback,
+  'rating' | 'recommendation' | 'waiting_time' | 'visit_type' | 'experience' | 'publish_status'
+>;
 
 /** What the page was opened with. `opened` is false when it came with no state at all. */
 export interface FeedbackOrigin {

@@ -36,10 +36,9 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
 import { doctorPhoto, isOn } from '../shared/doctor-record';
-import type { DoctorRecord } from '../../core/api/records/doctors';
+import type { DoctorRecord, HospitalRecord } from '../../core/api/records/doctors';
 import {
   HOSPITAL_PLACEHOLDER,
-  HospitalRecord,
   clinicFee,
   displayCopy,
   experienceLabel,

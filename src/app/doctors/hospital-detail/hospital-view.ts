@@ -1,25 +1,5 @@
-import type { DoctorReview } from '../doctor-detail/doctor-profile';
 import { getTimeElapsedString, getVisitType } from '../doctor-detail/review-age';
-import type { DoctorRecord, NamedRef, OpdPeriod } from '../../core/api/records/doctors';
-
-/** A hospital or clinic with its doctors and reviews, as "/getHospitalInfoById" describes it. */
-export interface HospitalRecord {
-  id?: number;
-  practice_type?: number | string | null;
-  clinic_name?: string | null;
-  clinic_image?: string | null;
-  speciality?: { name?: string | null } | null;
-  varify_status?: number | string | null;
-  address_1?: string | null;
-  city_id?: NamedRef | null;
-  state_id?: NamedRef | null;
-  country_id?: NamedRef | null;
-  opd_timings?: { today?: OpdPeriod[] | null; [day: string]: unknown } | null;
-  speciality_services?: string[] | null;
-  doctors?: DoctorRecord[] | null;
-  DoctorRatingReviews?: DoctorReview[] | null;
-  [extra: string]: unknown;
-}
+import type { DoctorRecord, HospitalRecord, NamedRef, OpdPeriod } from '../../core/api/records/doctors';
 
 export const HOSPITAL_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';
 export const PAGE_SIZE = 10;
@@ -107,9 +87,9 @@ export function totalPages(doctors: DoctorRecord[]): number {
 }
 
 /** A review entry as the feedback view shows it; reviews without a reviewer are left out. */
-export function reviewEntries(reviews: unknown, now = new Date()) {
+export function reviewEntries(reviews: HospitalRecord['DoctorRatingReviews'], now = new Date()) {
   if (!Array.isArray(reviews)) return [];
-  return (reviews as DoctorReview[])
+  return reviews
     .filter((r) => r && set(r.user_id))
     .map((r) => ({
       doc_name: r.doc_name ?? '',

@@ -1,4 +1,4 @@
-import type { DoctorRecord, SpecialityRecord } from '../../core/api/records/doctors';
+import type { DoctorRecord, RelatedFilterQuery, SpecialityRecord } from '../../core/api/records/doctors';
 
 /** The related doctors page's filters: the listing's, without the speciality list. */
 export interface RelatedFilters {
@@ -47,7 +47,7 @@ export function startFilters(state: Partial<RelatedState>): RelatedFilters {
 }
 
 /** The filtered query: the chosen speciality goes by its id, the position from the filters. */
-export function filteredBody(f: RelatedFilters) {
+export function filteredBody(f: RelatedFilters): RelatedFilterQuery {
   return {
     sort_by_consult_fee: f.sort_by_consult_fee,
     consult_fee: f.consult_fee,

@@ -1,7 +1,13 @@
 import { ApiAnswer, PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { LoadedPage } from '../../shared/paged-list';
 import { specialityName } from './doctor-record';
-import type { DoctorRecord, SpecialityRecord, SymptomRecord } from '../../core/api/records/doctors';
+import type {
+  DoctorRecord,
+  ListingFilterQuery,
+  ListingSpecialityQuery,
+  SpecialityRecord,
+  SymptomRecord,
+} from '../../core/api/records/doctors';
 
 export type FindType = 'bySpeciality' | 'symptom' | 'doctor' | 'clinic';
 
@@ -76,7 +82,7 @@ export function modeQuery(
   state: Partial<ListingState>,
   filters: DoctorFilters,
   place: QueryPlace,
-): { body: Record<string, unknown>; loader: 'plain' | 'text' } | null {
+): { body: ListingSpecialityQuery; loader: 'plain' | 'text' } | null {
   const { user_id, city, locality, page, conType } = place;
   if (state.find_type === 'symptom') {
     const ids = (state.data?.symptoms_speciality ?? []).map((entry) => entry.speciality_id);
@@ -98,7 +104,7 @@ export function modeQuery(
 export function filteredQuery(
   filters: DoctorFilters,
   place: QueryPlace & { by_home: unknown },
-): Record<string, unknown> {
+): ListingFilterQuery {
   const speciality = filters.speciality;
   return {
     sort_by_consult_fee: filters.sort_by_consult_fee,

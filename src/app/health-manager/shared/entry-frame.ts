@@ -7,7 +7,6 @@ import dayjs from 'dayjs/esm';
 import { Observable } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
-import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
 import { EnvService } from '../../core/env.service';
 import type { UserData } from '../../core/api/records/account';
@@ -16,7 +15,7 @@ import { quietRequest } from '../../shared/page-request';
 import { EntrySave } from './entry-save';
 import { TrackerCategory } from './readings';
 import { TrackerResult } from './records';
-import type { TrackerRecord } from '../../core/api/records/health';
+import type { QuesOutcome, TrackerReading, TrackerRecord } from '../../core/api/records/health';
 
 /**
  * The frame of the four entry screens: the server's explanation on top, the date and time of
@@ -72,9 +71,9 @@ export abstract class EntryFrame implements OnInit {
    * Saves the body built once the user is known; the category alone decides between closing and
    * the prompt. A refusal, a 404 or a 500 shows the failure alert and keeps the screen as it is.
    */
-  protected async send(
-    call: (body: ApiRecord) => Observable<ApiAnswer>,
-    body: (userId: unknown) => Record<string, unknown>,
+  protected async send<Reading extends TrackerReading>(
+    call: (body: Reading | QuesOutcome) => Observable<ApiAnswer>,
+    body: (userId: UserData['id']) => NoInfer<Reading>,
     category: TrackerCategory,
     loader: 'plain' | 'text' = 'plain',
   ): Promise<void> {

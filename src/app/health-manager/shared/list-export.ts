@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
-import type { ApiRecord } from '../../core/api/operations';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads, fileExtension, getMIMEtype } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
 import type { UserData } from '../../core/api/records/account';
+import type { TrackerListRequest } from '../../core/api/records/health';
 
 /**
  * The health lists' export: the server makes a file of the whole list, the app downloads it and
@@ -21,7 +21,7 @@ export class ListExport {
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
 
-  async run(call: (body: ApiRecord) => Observable<ApiAnswer>): Promise<void> {
+  async run(call: (body: TrackerListRequest) => Observable<ApiAnswer<string>>): Promise<void> {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     let path: string | null = null;

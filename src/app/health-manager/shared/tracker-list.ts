@@ -20,7 +20,6 @@ import { add, arrowBack, downloadOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
-import type { ApiRecord } from '../../core/api/operations';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
 import { EnvService } from '../../core/env.service';
@@ -30,7 +29,12 @@ import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { ListExport } from './list-export';
 import { bmiOf, get_date, get_time, same } from './readings';
 import { isTrackerResult } from './records';
-import type { TrackerRecord, TrackerRecordGroup } from '../../core/api/records/health';
+import type {
+  RecordDelete,
+  TrackerListRequest,
+  TrackerRecord,
+  TrackerRecordGroup,
+} from '../../core/api/records/health';
 import { RowActionsComponent } from './row-actions.component';
 import { OfferState } from './tracker-offer/offer-state';
 import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
@@ -57,7 +61,7 @@ export const LIST_IMPORTS = [
 /** What the shared tracker list template uses. */
 export const TRACKER_LIST_IMPORTS = [LIST_IMPORTS, TrackerOfferComponent, RevealMore];
 
-type Call<T = unknown> = (body: ApiRecord) => Observable<ApiAnswer<T>>;
+type Call<Body, T = unknown> = (body: Body) => Observable<ApiAnswer<T>>;
 
 /** What sets one tracker list apart from the others. */
 export interface TrackerListConfig {
@@ -65,9 +69,9 @@ export interface TrackerListConfig {
   title: string;
   /** The questionnaire type the list hands on. */
   quesType: number;
-  list: Call<TrackerRecordGroup[]>;
-  remove: Call;
-  pdf: Call;
+  list: Call<TrackerListRequest, TrackerRecordGroup[]>;
+  remove: Call<RecordDelete>;
+  pdf: Call<TrackerListRequest, string>;
   entry: Type<unknown>;
   /** The recommendation box: its folded length; none on the temperature list. */
   offer: { cut: number } | null;

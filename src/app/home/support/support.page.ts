@@ -20,18 +20,12 @@ import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
-import type { StaticContent } from '../../core/api/records/content';
+import type { StaticContent, SupportRequest } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 
 export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
 
 /** The support form; its fields, in this order, are the request's body. */
-export interface SupportForm {
-  user_id: number | string;
-  message: string;
-  lng: string;
-}
-
 /** Sends a free-text query to the service. */
 @Component({
   selector: 'app-support',
@@ -58,7 +52,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
 
-  private form: SupportForm = { user_id: '', message: '', lng: this.env.get_lang() };
+  private form: SupportRequest = { user_id: '', message: '', lng: this.env.get_lang() };
   protected readonly message = signal('');
   protected readonly touched = signal(false);
   protected readonly submitted = signal(false);
@@ -94,7 +88,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
     this.submitted.set(true);
     // Only the empty text is refused; blanks are sent as typed.
     if (this.message() === '') return;
-    const body: SupportForm = { user_id: this.form.user_id, message: this.message(), lng: this.form.lng };
+    const body: SupportRequest = { user_id: this.form.user_id, message: this.message(), lng: this.form.lng };
     const answer = await this.request.run(this.common.support(body), { loader: 'text' });
     if (!answer) return;
     if (!isSuccess(answer)) {

@@ -15,7 +15,7 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
-import type { LabOrder } from '../../core/api/records/lab-orders';
+import type { LabOrder, LabOrdersRequest } from '../../core/api/records/lab-orders';
 import {
   type LabOrderSegment,
   hasPlan,
@@ -72,8 +72,8 @@ export class MyLabOrdersPage {
     const session = await labSession(this.env);
     // Without the lab session there is nothing to ask; every segment shows its empty state.
     if (!session) return;
-    const body: Record<string, unknown> = { user_id: user?.id };
-    if (session.apiKey !== undefined) body['api_key'] = session.apiKey;
+    const body: LabOrdersRequest = { user_id: user?.id };
+    if (session.apiKey !== undefined) body.api_key = session.apiKey;
     const answer = await this.request.run(this.labs.getMyLabOrders(body), { failure: 'none' });
     if (answer) this.lists.set(splitOrders(answer.data));
   }

@@ -6,6 +6,7 @@ import { CommonService } from '../../core/api/common.service';
 import { LabService } from '../../core/api/lab.service';
 import { EnvService } from '../../core/env.service';
 import type { LabCheckoutParams } from '../../core/payment/order-records';
+import type { LabCouponCheck } from '../../core/api/records/lab-orders';
 import { LAB_ORDER, PaymentHandoff } from '../../shared/checkout/payment-handoff';
 import {
   type CheckoutRules,
@@ -88,8 +89,8 @@ export class LabCheckout {
       return;
     }
     this.codeRequired.set(false);
-    const body: Record<string, unknown> = { coupon_code: code, lng: this.env.get_lang() };
-    if (this.settings.couponType) body['type'] = this.settings.couponType;
+    const body: LabCouponCheck = { coupon_code: code, lng: this.env.get_lang() };
+    if (this.settings.couponType) body.type = this.settings.couponType;
     const answer = await this.request.run(this.labs.checkCouponCode(body), this.settings.requests);
     const coupon = acceptedCode(answer, this.failureAlert);
     if (!coupon) return;
@@ -121,7 +122,7 @@ export class LabCheckout {
   async chooseWalletAmt(
     ticked: boolean,
     userId: unknown,
-    walletAmount: unknown = this.wallet_amount(),
+    walletAmount: Amount | null = this.wallet_amount(),
   ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;

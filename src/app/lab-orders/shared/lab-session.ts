@@ -1,8 +1,9 @@
 import type { EnvService } from '../../core/env.service';
+import type { LabLogin } from '../../core/api/records/labs';
 
 /** The outside lab session stored under `thyro-sess`; booking pages read `data`, the orders list the top level. */
 export interface LabSession {
-  data?: { apiKey?: string; mobile?: string; [extra: string]: unknown };
+  data?: LabLogin;
   apiKey?: string;
   API_KEY?: string;
   MOBILE?: string;

@@ -3,7 +3,12 @@ import dayjs from 'dayjs/esm';
 import { rupees } from '../../labs/shared/lab-records';
 import type { Money, ThyroItem } from '../../core/api/records/labs';
 import type { LabBeneficiary, LabBookingState, LabSlotChoice } from './lab-order-records';
-import type { LabOrderAddress, ViewCartData } from '../../core/api/records/lab-orders';
+import type {
+  LabOrderAddress,
+  LabOrderSums,
+  ThyroOrderRequest,
+  ViewCartData,
+} from '../../core/api/records/lab-orders';
 import { orderAddress } from './lab-order-records';
 
 import type { Amount } from '../../core/api/records/checkout';
@@ -142,7 +147,7 @@ export function apptDate(slot: LabSlotChoice | undefined): string {
 export function orderSums(
   address: Pick<LabOrderAddress, 'id' | 'user_id'> | undefined,
   sums: { total: number; discount: number; toPay: Amount; items: unknown[]; coupon_amt: Amount },
-) {
+): LabOrderSums {
   return {
     user_id: address?.user_id,
     address_id: address?.id,
@@ -176,11 +181,11 @@ export interface OrderDraft {
 }
 
 /** The body of "/createLabOrderOnline" (PREPAID) or "/createLabOrder" (POSTPAID), fields in the server's order. */
-export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'): Record<string, unknown> {
+export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'): ThyroOrderRequest {
   const address = d.booking.addressDetail;
   const ben = d.booking.patientDetail;
   const online = payType === 'PREPAID';
-  const body: Record<string, unknown> = {
+  return {
     apiKey: d.apiKey,
     OrderId: d.orderId,
     Address: address ? orderAddress(address) : '',
@@ -191,9 +196,7 @@ export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'
     Gender: ben?.gender,
     ServiceType: 'H',
     Margin: d.margin,
-  };
-  if (online) body['Passon'] = 0;
-  Object.assign(body, {
+    ...(online ? { Passon: 0 } : {}),
     OrderBy: ben?.name,
     Rate: d.toPay,
     HC: 0,
@@ -206,14 +209,11 @@ export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'
     Remarks: '',
     BenDataXML: benDataXml(ben ?? { name: '', age: '', gender: '' }),
     coupon_id: d.coupon_codeId,
-  });
-  if (online) body['coupon_code'] = d.coupon_code;
-  Object.assign(body, orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }));
-  if (!online) body['Passon'] = d.coupon_amt;
-  Object.assign(body, {
+    ...(online ? { coupon_code: d.coupon_code } : {}),
+    ...orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }),
+    ...(online ? {} : { Passon: d.coupon_amt }),
     ReportCode: d.reportcode,
     availWalletAmt: d.availWalletAmt,
     savingCaute: d.savingCaute,
-  });
-  return body;
+  };
 }

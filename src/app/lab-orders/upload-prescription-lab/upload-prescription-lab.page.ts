@@ -25,7 +25,7 @@ import { PhotoViewer } from '../../core/platform/photo-viewer';
 import type { UserData } from '../../core/api/records/account';
 import type { PrescriptionImage, PrescriptionSet } from '../../core/api/records/medicines';
 import { PageRequest } from '../../shared/page-request';
-import { Upload, chooserFileName } from '../../shared/upload';
+import { Upload, chooserFileName } from '../../core/api/upload';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 
 /** Upload a doctor's prescription for lab tests and ask to be called back instead of picking tests. */
@@ -62,7 +62,7 @@ export class UploadPrescriptionLabPage {
 
   protected readonly documents = signal<PrescriptionSet | null>(null);
   protected readonly updocs = signal<PrescriptionImage[]>([]);
-  private userId: unknown = 0;
+  private userId: UserData['id'] = 0;
 
   constructor() {
     addIcons({ camera, images, documentText, checkmarkCircle, closeCircle });

@@ -102,7 +102,8 @@ export class LabSearchPage {
     if (!(await this.env.getStorage('thyro-sess'))) return;
     const quiet = { loader: 'none', failure: 'none' } as const;
     void this.request.run(this.labs.getLabtests({ type: 'thyroSearchData' }), quiet).then((answer) => {
-      if (answer) this.popTests = answer.data?.POP_TESTS ?? [];
+      // This request answers with the catalogue record, never the bare list of offers.
+      if (answer) this.popTests = (Array.isArray(answer.data) ? undefined : answer.data?.POP_TESTS) ?? [];
     });
     void this.request
       .run(this.labs.getLabCompanies('data'), {

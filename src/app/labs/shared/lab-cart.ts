@@ -10,29 +10,16 @@ import type {
   CustomLabItem,
   CustomLabPackage,
   DefaultLabTest,
+  LabCartDeletion,
+  LabCartProduct,
   ServerCartRow,
   ThyroItem,
 } from '../../core/api/records/labs';
 
-/** One entry of the `products` sent to "/addLabCartData". */
-export interface LabCartProduct {
-  name: string | undefined;
-  code: string | number | undefined;
-  type: string;
-  compid: number;
-}
+export type { LabCartDeletion, LabCartProduct };
 
 /** A row of a page's selection as `labCart` holds it: pages keep catalogue packages there too. */
 export type LabCartRow = ServerCartRow | CustomLabPackage;
-
-/** The body of "/deleteLabCartData"; a field without a value is left out of the body. */
-export interface LabCartDeletion {
-  user_id?: number | string;
-  product_name?: string;
-  product_code?: string | number;
-  compid: number | string;
-  lab_cart_type?: string;
-}
 
 /** The stored keys of the lab cart. */
 export const LAB_CART = 'labCart';
@@ -120,9 +107,14 @@ export function rowAwareDeletion(
 }
 
 /** Drops the fields without a value, which the server must not receive. */
-export function deletionBody(userId: unknown, deletion: LabCartDeletion): Record<string, unknown> {
-  const body: Record<string, unknown> = { user_id: userId, ...deletion };
-  for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+export function deletionBody(
+  userId: LabCartDeletion['user_id'],
+  deletion: LabCartDeletion,
+): Partial<LabCartDeletion> {
+  const body: Partial<LabCartDeletion> = { user_id: userId, ...deletion };
+  for (const key of Object.keys(body) as (keyof LabCartDeletion)[]) {
+    if (body[key] === undefined || body[key] === null) delete body[key];
+  }
   return body;
 }
 

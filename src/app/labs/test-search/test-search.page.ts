@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, checkmarkCircle, flaskOutline } from 'ionicons/icons';
 
-import { ApiAnswer } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -138,7 +137,7 @@ export class TestSearchPage {
     this.searchTerm.set(text);
     if (searchable(text)) {
       this.search.send(this.labs.getDefLabByName({ search: text.toLowerCase() }), {
-        next: (answer: ApiAnswer<DefaultLabTest[]>) => {
+        next: (answer) => {
           this.matches.set(Array.isArray(answer.data) ? answer.data : []);
           this.resultsMode();
         },

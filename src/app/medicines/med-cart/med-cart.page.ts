@@ -103,7 +103,7 @@ export class MedCartPage {
     void this.loadCart();
   }
 
-  private async userId(): Promise<unknown> {
+  private async userId(): Promise<UserData['id'] | undefined> {
     return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 

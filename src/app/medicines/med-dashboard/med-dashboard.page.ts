@@ -75,7 +75,7 @@ export class MedDashboardPage {
     void this.loadBanners();
   }
 
-  private async user(): Promise<{ id?: unknown } | null> {
+  private async user(): Promise<UserData | null> {
     return this.env.getStorage<UserData>('user_data');
   }
 

@@ -1,26 +1,14 @@
 import dayjs from 'dayjs/esm';
 
-import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
+import type {
+  MedCartEntry,
+  MedCartRow,
+  MedCheckoutCart,
+  MedOrder,
+  PresType,
+} from '../../core/api/records/medicines';
 
-/** The prescription choice of an order: 0 not made yet, 1 the user has one, 2 a free doctor call. */
-export type PresType = 0 | 1 | 2;
-
-/** An entry the detail page adds to the cart before the server has it; the server's rows carry more. */
-export interface MedCartEntry {
-  medicine_id: number;
-  qty: number | string;
-}
-
-/** The cart summary handed along the order road and sent as the order; member order is the wire format. */
-export interface MedCheckoutCart {
-  delivery_charge: number | string;
-  totpay: string;
-  subtotal: number;
-  coupon_id: number | string;
-  coupon_amt: number | string;
-  coupon_code: string;
-  cartItems: MedCartRow[];
-}
+export type { MedCartEntry, MedCheckoutCart, PresType };
 
 /** What the address page hands the order summary on the medicine road. */
 export interface MedOrderDraft {
@@ -67,7 +55,7 @@ export function shortAmount(value: unknown): string {
 }
 
 /** The rows to send back as a cart: medicine and quantity of each, in order. */
-export function cartEntries(rows: readonly MedCartRow[]): { medicine_id: number; qty: number | string }[] {
+export function cartEntries(rows: readonly MedCartRow[]): MedCartEntry[] {
   return rows.map((row) => ({
     medicine_id: row.medicine_product_details?.id ?? row.medicine_id,
     qty: row.qty,

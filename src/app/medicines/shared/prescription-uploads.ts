@@ -10,7 +10,7 @@ import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage } from '../../shared/page-request';
-import { Upload } from '../../shared/upload';
+import { Upload } from '../../core/api/upload';
 import type { PrescriptionImage } from '../../core/api/records/medicines';
 
 /**
@@ -35,7 +35,7 @@ export class PrescriptionUploads {
   /** The name of the last picture copied for upload. */
   lastName?: string;
 
-  private async userId(): Promise<unknown> {
+  private async userId(): Promise<UserData['id'] | undefined> {
     return (await this.env.getStorage<UserData>('user_data'))?.id;
   }
 

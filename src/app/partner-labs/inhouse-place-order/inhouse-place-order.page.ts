@@ -29,6 +29,7 @@ import {
   inhouseProductText,
   inhouseViewCart,
 } from '../shared/inhouse-order';
+import type { InhouseOrderRequest } from '../../core/api/records/lab-orders';
 
 /** The in-house variant of the outside-lab order: price check, report type, a percentage coupon, pay online or later. */
 @Component({
@@ -174,7 +175,7 @@ export class InhousePlaceOrderPage implements OnInit {
   /** A new order id and the order body around it, or null when the id or the lab session is missing. */
   private async orderFor(
     online: boolean,
-  ): Promise<{ body: Record<string, unknown>; session: LabSession } | null> {
+  ): Promise<{ body: InhouseOrderRequest; session: LabSession } | null> {
     const t = this.totals();
     const orderId = await this.orderIds.next(t.coupon_code, { loader: 'text' });
     if (orderId === null) return null;

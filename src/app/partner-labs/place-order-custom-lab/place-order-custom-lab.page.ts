@@ -22,6 +22,7 @@ import {
   beneficiaryLine,
   customOrderRequest,
 } from '../shared/custom-lab-order';
+import type { CustomLabOrderRequest } from '../../core/api/records/lab-orders';
 
 /** The last step of a partner-lab order: priced on the device from the stored cart, then paid online or later. */
 @Component({
@@ -123,7 +124,7 @@ export class PlaceOrderCustomLabPage {
   private async orderBody(
     payType: 'PREPAID' | 'POSTPAID',
     failure: 'alert' | 'none',
-  ): Promise<Record<string, unknown> | null> {
+  ): Promise<CustomLabOrderRequest | null> {
     const t = this.totals();
     const orderId = await this.orderIds.next(t.coupon_code, { loader: 'text', failure });
     if (orderId === null) return null;

@@ -4,7 +4,7 @@ import type { Amount } from '../../core/api/records/checkout';
 import { benDataXml, orderSums } from '../../lab-orders/shared/order-pricing';
 import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
-import type { LabOrderAddress } from '../../core/api/records/lab-orders';
+import type { CustomLabOrderRequest, LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import { customItemPrice, rupees } from '../../labs/shared/lab-records';
 import type { CustomLabItem, CustomLabSlot } from '../../core/api/records/labs';
@@ -100,7 +100,7 @@ export interface CustomOrderDraft {
 export function customOrderRequest(
   d: CustomOrderDraft,
   payType: 'PREPAID' | 'POSTPAID',
-): Record<string, unknown> {
+): CustomLabOrderRequest {
   const address = d.state.addressDetail;
   const ben = d.state.patientDetail;
   return {

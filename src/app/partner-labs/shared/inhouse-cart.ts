@@ -4,6 +4,7 @@ import { LabService } from '../../core/api/lab.service';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { isTyped } from '../../labs/shared/lab-records';
 import { PageRequest } from '../../shared/page-request';
+import type { InhouseDeletion, InhouseProduct } from '../../core/api/records/labs';
 
 /** An entry of an in-house page's cart: a stored cart row, or one the page added. */
 export interface InhouseEntry {
@@ -21,7 +22,7 @@ export function inhouseKind(entry: InhouseEntry): 1 | 2 {
 }
 
 /** The in-house products: one {`lab_id`, `type`} per entry, in order. */
-export function inhouseProducts(entries: InhouseEntry[]): { lab_id: unknown; type: 1 | 2 }[] {
+export function inhouseProducts(entries: InhouseEntry[]): InhouseProduct[] {
   return entries.map((entry) => ({ lab_id: entry.lab_id, type: inhouseKind(entry) }));
 }
 
@@ -51,7 +52,7 @@ export class InhouseCart {
     );
   }
 
-  async remove(body: Record<string, unknown>): Promise<void> {
+  async remove(body: Omit<InhouseDeletion, 'user_id'>): Promise<void> {
     const userId = await this.cart.userId();
     await this.request.run(this.labs.deleteLabCartData({ user_id: userId, ...body }), { loader: 'none' });
   }

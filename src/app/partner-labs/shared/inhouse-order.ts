@@ -8,7 +8,7 @@ import {
   orderSums,
 } from '../../lab-orders/shared/order-pricing';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
-import type { LabOrderAddress } from '../../core/api/records/lab-orders';
+import type { InhouseOrderRequest, LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import type { Money } from '../../core/api/records/labs';
 import { customSlotStart } from './custom-lab-order';
@@ -114,10 +114,10 @@ export interface InhouseDraft {
 }
 
 /** `InhouseOrderRequest`: the order body of the in-house page, in the server's order. */
-export function inhouseOrderRequest(d: InhouseDraft, online: boolean): Record<string, unknown> {
+export function inhouseOrderRequest(d: InhouseDraft, online: boolean): InhouseOrderRequest {
   const address = d.input.addressDetail;
   const ben = d.input.patientDetail;
-  const body: Record<string, unknown> = {
+  return {
     api_key: d.apiKey,
     orderId: d.orderId,
     // The parts are joined without blanks between them; the blanks inside an address stay.
@@ -137,10 +137,9 @@ export function inhouseOrderRequest(d: InhouseDraft, online: boolean): Record<st
     bencount: 1,
     bendataxml: benDataXml(ben ?? { name: '', age: '', gender: '' }),
     coupon_id: d.coupon_codeId,
+    ...(online ? { coupon_code: d.coupon_code } : {}),
+    ...orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }),
+    ...(online ? {} : { passon: d.coupon_amt }),
+    report_code: d.reportcode,
   };
-  if (online) body['coupon_code'] = d.coupon_code;
-  Object.assign(body, orderSums(address, { ...d, total: d.totItemsPrice, discount: d.totDiscount }));
-  if (!online) body['passon'] = d.coupon_amt;
-  body['report_code'] = d.reportcode;
-  return body;
 }

@@ -3,8 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { LabService } from '../../core/api/lab.service';
-import type { ApiRecord } from '../../core/api/operations';
-import type { ThyroItem } from '../../core/api/records/labs';
+import type { PackageGroupRequest, ThyroItem } from '../../core/api/records/labs';
 import { packageInGroups, packageInList } from './plan-records';
 
 /** The three places a plan's package may be listed in; each has its own answer shape. */
@@ -19,7 +18,7 @@ export class PackageLookup {
   private readonly labs = inject(LabService);
   private readonly loaders = inject(LoadingController);
 
-  async find(code: unknown, steps: LookupStep[], groupsBody: ApiRecord | string): Promise<ThyroItem | null> {
+  async find(code: unknown, steps: LookupStep[], groupsBody: PackageGroupRequest): Promise<ThyroItem | null> {
     const loader = await this.loaders.create({ spinner: 'crescent' });
     await loader.present();
     try {
@@ -38,7 +37,7 @@ export class PackageLookup {
   private async ask(
     step: LookupStep,
     code: unknown,
-    groupsBody: ApiRecord | string,
+    groupsBody: PackageGroupRequest,
   ): Promise<ThyroItem | null> {
     if (step === 'groups') {
       const answer = await firstValueFrom(this.labs.getPackageGroup(groupsBody));
@@ -49,6 +48,7 @@ export class PackageLookup {
       return packageInList(answer?.data, code);
     }
     const answer = await firstValueFrom(this.labs.getLabtests({ type: 'thyroSearchData' }));
-    return packageInList(answer?.data?.OFFER, code);
+    const catalogue = answer?.data;
+    return packageInList(Array.isArray(catalogue) ? undefined : catalogue?.OFFER, code);
   }
 }

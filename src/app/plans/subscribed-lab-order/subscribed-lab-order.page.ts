@@ -30,6 +30,7 @@ import {
   orderProducts,
 } from '../shared/lab-benefit';
 import type { ThyroItem } from '../../core/api/records/labs';
+import type { PlanLabOrderRequest } from '../../core/api/records/lab-orders';
 
 interface Beneficiary {
   name?: string;
@@ -158,7 +159,7 @@ export class SubscribedLabOrderPage implements OnInit {
     }
   }
 
-  private orderBody(session: LabSession, orderId: OrderId): Record<string, unknown> {
+  private orderBody(session: LabSession, orderId: OrderId): PlanLabOrderRequest {
     const p = this.patient;
     const a = this.address;
     const { key, mobile } = topLevelCredentials(session);

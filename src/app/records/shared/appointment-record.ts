@@ -1,5 +1,5 @@
 import dayjs from 'dayjs/esm';
-import type { AppointmentRecord } from '../../core/api/records/appointments';
+import type { AppointmentRecord, FollowUpBooking } from '../../core/api/records/appointments';
 
 export const DOCTOR_PICTURE = 'assets/imgs/General_physician.png';
 
@@ -88,7 +88,7 @@ export function callState(row: AppointmentRecord): 'none' | 'taken' | 'waiting' 
 }
 
 /** The free follow-up booking the server books from an appointment. */
-export function followUpBooking(row: AppointmentRecord, lng: string): Record<string, unknown> {
+export function followUpBooking(row: AppointmentRecord, lng: string): FollowUpBooking {
   const patient = row.patient ?? {};
   return {
     app_id: null,

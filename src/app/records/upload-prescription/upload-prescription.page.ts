@@ -18,7 +18,7 @@ import { navigationState } from '../../core/navigation-state';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
 import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
-import { Upload } from '../../shared/upload';
+import { Upload } from '../../core/api/upload';
 import { ImageSourceSheet } from '../../shared/image-source-sheet';
 import { UploadFailure } from '../shared/upload-failure';
 import { TranslatePipe } from '@ngx-translate/core';

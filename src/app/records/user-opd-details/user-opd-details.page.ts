@@ -24,7 +24,7 @@ import { PhotoViewer } from '../../core/platform/photo-viewer';
 import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
-import { Upload, UploadFile, chooserFileName } from '../../shared/upload';
+import { Upload, UploadFile, chooserFileName } from '../../core/api/upload';
 import {
   DOCTOR_PICTURE,
   appointmentDate,

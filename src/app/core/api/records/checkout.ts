@@ -48,3 +48,22 @@ export interface ReferCodeEntry {
   title: string;
   term_conditions: string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/**
+ * "/apply-wallet-amt": how much wallet cash an order may use. `type` 1 an appointment (with
+ * its kind, the free flag and the whole booking), 2 a plan (with its id), 3 a lab order.
+ */
+export interface WalletApplyRequest {
+  user_id: unknown;
+  type: 1 | 2 | 3;
+  lng: string;
+  /** The wallet balance. */
+  amount: Amount | null;
+  plan_id?: number | string;
+  appt_type?: unknown;
+  isFirstTeleAppointment?: number;
+  meta_data?: object;
+}

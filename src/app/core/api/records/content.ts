@@ -63,3 +63,61 @@ export interface AdItem {
   /** 1 popup, 2 middle, 3 bottom, 4 top. */
   area: number | string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/getNewsFeedsData": one page of the blog list, from 1. */
+export interface NewsFeedRequest {
+  page: number;
+}
+
+/** "/getBlogCount": a view of a post. */
+export interface BlogCountRequest {
+  /** Left out when the page was opened without a post. */
+  id?: BlogPost['id'];
+}
+
+/**
+ * "/getOfferBanners". With `type` "med" it gives the medicine banners; naming the user's cashback
+ * order makes the answer's `message` the cashback amount to reveal (or "no").
+ */
+export interface OfferBannersRequest {
+  lng: string;
+  user_id?: number | string;
+  cashbackOrderId?: unknown;
+  type?: 'med';
+}
+
+/** "/staticPages": a text kept on the server under its slug; some callers add fields of their own. */
+export interface StaticPageRequest {
+  slug?: string;
+  lng?: string;
+  _from?: unknown;
+}
+
+/** "/support": the support form. */
+export interface SupportRequest {
+  user_id: number | string;
+  message: string;
+  lng: string;
+}
+
+/** "/getAds": the dashboard's adverts, under two content slugs. */
+export interface AdsRequest {
+  slug: string;
+  slug2: string;
+  lng: string;
+  user_id: number | string;
+}
+
+/** "/usersAdsHits": a tap on an advert. */
+export interface AdHit {
+  user_id: number | string;
+  ads_id: AdItem['id'];
+}
+
+/** "/checkVersionOfApp": sent with "android" on every platform. */
+export interface VersionCheckRequest {
+  type: 'android';
+}

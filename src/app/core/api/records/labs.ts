@@ -139,3 +139,104 @@ export interface ThyroChild {
   name: string;
   [extra: string]: unknown;
 }
+
+/** The `data` of "/thyrocarelogin": the outside lab company's session for the booking pages. */
+export interface LabLogin {
+  apiKey?: string;
+  mobile?: string;
+  [extra: string]: unknown;
+}
+
+/** The `data` of "/getthyrocareData": the catalogue, or for {type "OFFER", limit 6} a list of packages. */
+export type ThyroCatalogueAnswer = ThyroCatalogue | ThyroItem[];
+
+/** One entry of the `products` sent to "/addLabCartData" by the catalogue pages. */
+export interface LabCartProduct {
+  name: string | undefined;
+  code: string | number | undefined;
+  type: string;
+  compid: number;
+}
+
+/** One entry of the `products` the in-house pages send: 2 an outside-lab item, 1 any other. */
+export interface InhouseProduct {
+  lab_id: unknown;
+  type: 1 | 2;
+}
+
+/** What takes a product out of the cart on the catalogue pages; a field without a value is left out. */
+export interface LabCartDeletion {
+  user_id?: number | string;
+  product_name?: string;
+  product_code?: string | number;
+  compid: number | string;
+  lab_cart_type?: string;
+}
+
+/** What takes a product out of the cart on the in-house pages. */
+export interface InhouseDeletion {
+  user_id?: number | string;
+  lab_id?: unknown;
+  type?: 1 | 2;
+  product_name?: string;
+  product_code?: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/thyrocarelogin", sent once at every start. */
+export interface LabLoginRequest {
+  lng: string;
+}
+
+/** "/getthyrocareData": the whole catalogue, or the first six packages on offer. */
+export type CatalogueRequest = { type: 'thyroSearchData' } | { type: 'OFFER'; limit: 6 };
+
+/** "/getThyrocarePackageGroup": the lab pages send the text "data", the plan pages {`lng`}. */
+export type PackageGroupRequest = 'data' | { lng: string };
+
+/** "/getLabPackage": a company's packages (2 the outside lab company). */
+export interface CompanyPackagesRequest {
+  comp_id: unknown;
+}
+
+/** "/getLabPackageById". */
+export interface PackageRequest {
+  pack_id: unknown;
+}
+
+/** "/getLabByName": the partner tests of a name. */
+export interface LabsByNameRequest {
+  lab_name: string;
+}
+
+/** "/getDefLabByName": the tests whose name holds the text, in lower case. */
+export interface TestSearchRequest {
+  search: string;
+}
+
+/** "/getLabsByIds": the companies offering the given tests, sent as whole records. */
+export interface LabsByIdsRequest {
+  ids: DefaultLabTest[];
+}
+
+/** "/searchLabs": the in-house search, the term as typed. */
+export interface LabSearchRequest {
+  search_key: string;
+  lng: string;
+}
+
+/** "/addLabCartData": products into the user's server cart. */
+export interface LabCartAdd {
+  user_id: number | string | undefined;
+  products: LabCartProduct[] | InhouseProduct[];
+}
+
+/** "/getLabCartData". */
+export interface LabCartRequest {
+  user_id: number | string | undefined;
+}
+
+/** "/deleteLabCartData": the catalogue pages' form or the in-house pages' form. */
+export type LabCartRemoval = Partial<LabCartDeletion> | InhouseDeletion;

@@ -75,3 +75,100 @@ export interface UserSubscription {
   } | null;
   user_subscribed_plans: { lab_pkg?: string; meta_data?: string }[];
 }
+
+/** The `data` of "/get-rewards"; `walletDetails` may be absent. */
+export interface Rewards {
+  walletHistory?: WalletHistoryEntry[];
+  walletDetails?: WalletDetails;
+}
+
+/** The `data` of "/wallet-details": the balance in rupees. */
+export interface WalletBalance {
+  wallet_amount?: Amount;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
+
+/** "/get-rewards". */
+export interface RewardsRequest {
+  user_id: unknown;
+}
+
+/** "/wallet-details": the balance read with type 2 by the lab pages and 3 by the plan page. */
+export interface WalletBalanceRequest {
+  user_id: unknown;
+  type: 2 | 3;
+}
+
+/** "/send-invite-sms": an invitation text message to a number. */
+export interface InviteSms {
+  mobile_no: string;
+  ref_code: string;
+  lng: string;
+}
+
+/** "/get-ref-page-data": the refer page's content for the slug "refer-content-app". */
+export interface RefPageRequest {
+  user_id: number | string;
+  slug: string;
+  lng: string;
+}
+
+/** "/put-ref-code": a referral code to credit. */
+export interface RefCodeRequest {
+  user_id: unknown;
+  ref_code: string;
+  lng: string;
+}
+
+/** "/offer-plans". */
+export interface OfferPlansRequest {
+  lng: string;
+}
+
+/** The `data` of an accepted "/checkRefCode": the rupees off the plan and the code owner's id. */
+export interface ReferralDiscount {
+  coupon_discount: number;
+  referral_user_id: number;
+}
+
+/** "/getSubscriptionPlans": the plan list sends {`lng`}; the checkout and the trackers the text "data". */
+export type PlansRequest = 'data' | { lng: string };
+
+/** "/getMySubscription". */
+export interface MySubscriptionsRequest {
+  user_id: number | string;
+}
+
+/** "/getPlanDetails": one plan, by the id the page was opened with. */
+export interface PlanRequest {
+  lng: string;
+  plan_id: unknown;
+}
+
+/** "/getReferCodeLists". */
+export interface ReferCodesRequest {
+  lng: string;
+}
+
+/** "/checkRefCode": a referral code against a plan. */
+export interface RefCodeCheck {
+  plan_id: SubscriptionPlan['id'] | undefined;
+  user_id: unknown;
+  ref_code: string;
+  lng: string;
+}
+
+/** "/user-notifications". */
+export interface NotificationsRequest {
+  user_id: number | string;
+  lng: string;
+}
+
+/** "/update-user-notifications": a notification read. */
+export interface NotificationRead {
+  user_id: number | string;
+  notification_id: number | string;
+  lng: string;
+}

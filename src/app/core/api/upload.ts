@@ -1,13 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { ApiAnswer } from '../core/api/api-answer';
-import { ApiRequest, withParsedBody } from '../core/api/api-request';
-import { OPERATIONS, UploadFields, UploadOperation } from '../core/api/operations';
-import { escapeHtml } from '../core/escape-html';
-import { failureMessage } from './page-request';
+import { escapeHtml } from '../escape-html';
+import { ApiAnswer } from './api-answer';
+import { ApiRequest, failureMessage } from './api-request';
+import { OPERATIONS, UploadFields, UploadOperation } from './operations';
 
 const UPLOADS = OPERATIONS.Upload;
 
@@ -32,12 +30,11 @@ export function chooserFileName(chosenName: string, now = Date.now()): string {
 /**
  * Multipart uploads to the API: one file part (declared as "multipart/form-data", as the server
  * expects for pictures and PDFs alike), a form field holding the file's name, and the caller's
- * fields. The answer is parsed as an `ApiAnswer`; a failed upload fails with the HTTP status and
- * the answer body, parsed when it is JSON.
+ * fields, posted through `ApiRequest` like every other request: the answer is an `ApiAnswer`,
+ * and a failed upload fails with the HTTP status and the answer body, parsed when it is JSON.
  */
 @Injectable({ providedIn: 'root' })
 export class Upload {
-  private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRequest);
   private readonly alerts = inject(AlertController);
 
@@ -53,12 +50,7 @@ export class Upload {
     for (const [key, value] of Object.entries(fields)) {
       if (value !== undefined) form.append(key, String(value));
     }
-    // No "Content-Type" of our own: the browser adds the multipart boundary.
-    const headers = rule.auth ? new HttpHeaders({ Authorization: this.api.bearer() }) : new HttpHeaders();
-    return this.http.post(this.api.baseUrl + rule.path, form, { headers, responseType: 'text' }).pipe(
-      map((text) => JSON.parse(text) as ApiAnswer<UploadAnswer<N>>),
-      catchError((error: unknown) => throwError(() => withParsedBody(error))),
-    );
+    return this.api.postForm<UploadAnswer<N>>(rule.path, form, { auth: rule.auth });
   }
 
   /** The upload failure rule: an alert with only the answer's `message` when the failure carried one. */

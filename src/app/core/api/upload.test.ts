@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { SessionToken } from '../core/api/session-token';
-import { apiBaseUrl } from '../core/settings';
+import { apiBaseUrl } from '../settings';
+import { SessionToken } from './session-token';
 import { Upload, UploadName, chooserFileName } from './upload';
 
 function readText(blob: Blob): Promise<string> {

@@ -1,4 +1,3 @@
-import type { UserData } from '../../core/api/records/account';
 import type { SubscriptionStatus } from '../../core/api/records/booking';
 import type { ConsultationKind } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
@@ -73,6 +72,3 @@ export interface CheckoutState {
   is_peak: unknown;
   _from: unknown;
 }
-
-/** The signed-in user, as the booking pages read it. */
-export type BookingUser = UserData;

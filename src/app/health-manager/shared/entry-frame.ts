@@ -9,8 +9,8 @@ import { Observable } from 'rxjs';
 import { ApiAnswer } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
 import { FailureAlert } from '../../shared/failure-alert';
 import { quietRequest } from '../../shared/page-request';
 import { EntrySave } from './entry-save';
@@ -26,6 +26,7 @@ import type { TrackerRecord } from '../../core/api/records/health';
 @Directive()
 export abstract class EntryFrame implements OnInit {
   protected readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   protected readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
   private readonly saver = inject(EntrySave);
@@ -78,7 +79,7 @@ export abstract class EntryFrame implements OnInit {
     category: TrackerCategory,
     loader: 'plain' | 'text' = 'plain',
   ): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const values = body(user.id);
     const answer = await this.saver.run(call(values), { loader });

@@ -23,6 +23,7 @@ import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import type { ApiRecord } from '../../core/api/operations';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
@@ -80,6 +81,7 @@ export interface TrackerListConfig {
 @Directive()
 export abstract class TrackerListPage implements OnInit {
   protected readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -190,6 +192,6 @@ export abstract class TrackerListPage implements OnInit {
   }
 
   private async user(): Promise<UserData | null> {
-    return this.env.getStorage<UserData>('user_data');
+    return this.auth.currentUser();
   }
 }

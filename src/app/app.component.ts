@@ -120,7 +120,7 @@ export class AppComponent implements OnInit {
     const introDone = this.env.getStorage('intro-done');
     // A first run's slides go out while the store opens; a returning user's requests wait for it.
     if (!signedInHint() && !introDoneHint()) this.introStart.begin();
-    this.env.getStorage('user_data').then(async (user) => {
+    this.auth.currentUser().then(async (user) => {
       try {
         if (user) {
           this.auth.isLoggedIn = true;
@@ -207,9 +207,7 @@ export class AppComponent implements OnInit {
       if (this.checkNet) return;
       this.checkNet = true;
       this.env.set_internet_status(true);
-      this.env
-        .getStorage('user_data')
-        .then((user) => this.nav.navigateRoot(user ? '/app/tabs/dashboard' : 'intro'));
+      this.auth.currentUser().then((user) => this.nav.navigateRoot(user ? '/app/tabs/dashboard' : 'intro'));
     });
   }
 

@@ -15,7 +15,6 @@ import { AlertService } from '../../core/alert.service';
 import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 
 const passwordControl = () => new FormControl('', [Validators.required, Validators.minLength(6)]);
@@ -61,7 +60,7 @@ export class ChangePasswordPage implements OnInit {
   private user: { id?: number | string } | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.user = await this.env.getStorage<UserData>('user_data');
+    this.user = await this.auth.currentUser();
   }
 
   protected password(which: 1 | 2): void {

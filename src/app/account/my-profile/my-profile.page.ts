@@ -23,8 +23,8 @@ import { AlertService } from '../../core/alert.service';
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { HomeService } from '../../core/api/home.service';
-import { EnvService } from '../../core/env.service';
-import type { OrganisationRecord, PlaceRecord, UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
+import type { OrganisationRecord, PlaceRecord } from '../../core/api/records/account';
 import { isReportedFailure, failureMessage, PageRequest } from '../../shared/page-request';
 import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
@@ -78,7 +78,7 @@ type ServerErrors = ReturnType<typeof serverFieldErrors>;
 export class MyProfilePage {
   private readonly common = inject(CommonService);
   private readonly home = inject(HomeService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly alerts = inject(AlertService);
@@ -143,7 +143,7 @@ export class MyProfilePage {
   }
 
   private async setUserData(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'text',
       failure: 'none',

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PhotoPicker, PhotoSource, PickedPhoto } from '../../core/platform/camera';
 import { Upload } from '../../core/api/upload';
@@ -23,6 +24,7 @@ export class ProfilePhoto {
   private readonly picker = inject(PhotoPicker);
   private readonly upload = inject(Upload);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly loaders = inject(LoadingController);
   private readonly toasts = inject(ToastController);
@@ -101,10 +103,7 @@ export class ProfilePhoto {
   /** Replaces the stored user and token with the record and updates the side menu's summary. */
   storeUser(record: UserProfile | null | undefined): void {
     if (!record) return;
-    void this.env.removeStorage('user_data');
-    void this.env.removeStorage('user_token');
-    this.env.setStorage('user_data', record);
-    this.env.setStorage('user_token', record.token);
+    this.auth.storeSession(record);
     Object.assign(this.env.userModel, {
       id: record.id,
       first_name: record.first_name ?? undefined,

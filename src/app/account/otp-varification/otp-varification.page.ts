@@ -96,9 +96,7 @@ export class OtpVarificationPage implements OnInit, OnDestroy {
       this.refuse(answer.message);
       return;
     }
-    void this.env.removeStorage('user_data');
-    this.env.setStorage('user_token', data.token);
-    this.env.setStorage('user_data', data);
+    this.auth.storeSession(data);
     this.env.setStorage('intro-done', { intro: true });
     this.auth.isLoggedIn = true;
     void this.nav.navigateRoot('/app/tabs/dashboard');

@@ -19,10 +19,10 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PushMessages } from '../../core/platform/push-messages';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 
 /** How long turning the switch on waits for a first registration id. */
@@ -53,6 +53,7 @@ const TOKEN_WAIT_MS = 10_000;
 })
 export class SettingsPage implements OnInit {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly push = inject(PushMessages);
@@ -80,7 +81,7 @@ export class SettingsPage implements OnInit {
   }
 
   private async check(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     this.user_id = user.id;
     const answer = await this.request.run(this.common.checkFcmToken({ user_id: this.user_id }));

@@ -11,8 +11,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, locationOutline, mailOutline, personOutline } from 'ionicons/icons';
 
 import { HomeService } from '../../core/api/home.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { PageRequest } from '../../shared/page-request';
 import { addressLine, displayOf, emptyDisplay, healthRows, lifeCareRows } from './profile-display';
 
@@ -27,7 +26,7 @@ type ProfileTab = 'contact_info' | 'health_info' | 'life_care';
 })
 export class ViewProfilePage {
   private readonly home = inject(HomeService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
 
   protected readonly profile_tabs = signal<ProfileTab>('contact_info');
@@ -48,7 +47,7 @@ export class ViewProfilePage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(this.home.getMyProfile({ id: user?.id }), {
       loader: 'none',
       failure: 'none',

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { HomeService } from '../../core/api/home.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
 
 /** Tells the user the appointment is booked and refreshes the stored user record. */
@@ -22,6 +22,7 @@ import { quietRequest } from '../../shared/page-request';
 export class AppointmentConfirmationPage implements OnInit {
   private readonly home = inject(HomeService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   constructor() {
@@ -35,13 +36,12 @@ export class AppointmentConfirmationPage implements OnInit {
 
   /** The booking may have changed the wallet and the patient number; the answer lands even after leaving. */
   private async refreshUser(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     // A failed refresh keeps the stored record as it was.
     const answer = await quietRequest(this.home.getMyProfile({ id: user.id }));
     if (!answer?.data || typeof answer.data !== 'object') return;
-    void this.env.removeStorage('user_data');
-    this.env.setStorage('user_data', answer.data);
+    this.auth.storeUser(answer.data);
   }
 
   protected movetoappointments(): void {

@@ -16,10 +16,9 @@ import { calendarOutline, locationOutline, timeOutline } from 'ionicons/icons';
 
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { SlotBooking } from '../../core/api/records/booking';
@@ -46,8 +45,8 @@ export class BookAppointmentPopoverPage implements OnInit {
   /** Confirm books once at a time, from the first tap. */
   private readonly confirming = new OneAtATime();
   // Read once; each confirm waits for it, so a quick tap still books for the signed-in user.
-  private readonly userId = inject(EnvService)
-    .getStorage<UserData>('user_data')
+  private readonly userId = inject(AuthService)
+    .currentUser()
     .then((user) => user?.id ?? '');
 
   protected readonly doc: DoctorRecord | null =

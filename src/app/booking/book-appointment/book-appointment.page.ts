@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppointmentService } from '../../core/api/appointment.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -22,7 +23,7 @@ import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
-import type { BookAppointmentState, BookingUser, SlotChoice } from '../shared/booking-record';
+import type { BookAppointmentState, SlotChoice } from '../shared/booking-record';
 import type { DoctorSlotsRequest, SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
@@ -46,6 +47,7 @@ export class BookAppointmentPage {
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
 
@@ -148,7 +150,7 @@ export class BookAppointmentPage {
 
   /** The first-tele and subscription checks; nothing waits for them. */
   private async runChecks(): Promise<void> {
-    const user = await this.env.getStorage<BookingUser>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     if (this.kind === 1) {
       void this.request

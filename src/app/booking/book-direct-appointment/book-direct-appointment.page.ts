@@ -10,13 +10,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { StaticContent } from '../../core/api/records/content';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { PageRequest } from '../../shared/page-request';
-import type { BookingUser } from '../shared/booking-record';
 import { priceLine } from './direct-offer';
 import type { DirectApptOffer } from '../../core/api/records/booking';
 
@@ -41,6 +41,7 @@ export class BookDirectAppointmentPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   private readonly lang = this.env.get_lang();
@@ -68,7 +69,7 @@ export class BookDirectAppointmentPage implements OnInit {
   }
 
   private async checkOffer(): Promise<void> {
-    const user = await this.env.getStorage<BookingUser & { pId?: unknown }>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.request.run(
       this.appointments.checkFirstDirectTeleAppointment({

@@ -20,13 +20,14 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
 
 import { AppointmentService } from '../../core/api/appointment.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
 import { doctorPhoto, plainName } from '../../doctors/shared/doctor-record';
 import { addressLine, feeLine } from '../book-appointment/doctor-lines';
-import type { BookingRecord, BookingUser, CheckoutState, PatientDetailState } from '../shared/booking-record';
+import type { BookingRecord, CheckoutState, PatientDetailState } from '../shared/booking-record';
 import type { FamilyMember } from '../../core/api/records/booking';
 import {
   bookingForm,
@@ -68,6 +69,7 @@ export class PatientDetailPage {
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   protected readonly AddAppointmentForm = bookingForm(this.state.app_id);
@@ -96,7 +98,7 @@ export class PatientDetailPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.env.getStorage<BookingUser>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     this.pID = user.id;
     this.AddAppointmentForm.patchValue(entryValues(user, this.state));

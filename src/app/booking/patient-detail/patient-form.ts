@@ -7,8 +7,9 @@ import {
   Validators,
 } from '@angular/forms';
 
+import type { UserData } from '../../core/api/records/account';
 import type { DoctorRecord } from '../../core/api/records/doctors';
-import type { BookingRecord, BookingUser, PatientDetailState } from '../shared/booking-record';
+import type { BookingRecord, PatientDetailState } from '../shared/booking-record';
 import type { FamilyMember } from '../../core/api/records/booking';
 
 /** Any name with one character other than white space passes, in any script. */
@@ -74,7 +75,7 @@ function text(value: unknown): string {
 }
 
 /** "first last" of the profile, without a trailing blank when the last name is empty. */
-export function userName(user: BookingUser): string {
+export function userName(user: UserData): string {
   const first = user.first_name ? String(user.first_name) : '';
   return user.last_name ? `${first} ${user.last_name}` : first;
 }
@@ -84,7 +85,7 @@ export function isInstant(state: Partial<PatientDetailState>): boolean {
 }
 
 /** What entering the page writes into the form from the profile and the opener's state. */
-export function entryValues(user: BookingUser, state: Partial<PatientDetailState>): Partial<BookingRecord> {
+export function entryValues(user: UserData, state: Partial<PatientDetailState>): Partial<BookingRecord> {
   const doc: Partial<DoctorRecord> = state.doc_data ?? {};
   const values: Partial<BookingRecord> = {
     doc_id: isInstant(state) ? 0 : (doc.id ?? ''),

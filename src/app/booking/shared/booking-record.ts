@@ -1,4 +1,3 @@
-import type { UserData } from '../../core/api/records/account';
 import type { BookingRecord, SubscriptionStatus } from '../../core/api/records/booking';
 import type { ConsultationKind } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
@@ -46,6 +45,3 @@ export interface CheckoutState {
 }
 
 export type { BookingRecord };
-
-/** The signed-in user, as the booking pages read it. */
-export type BookingUser = UserData;

@@ -3,12 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { isHintedKey, setHint } from '../startup/session-hint';
+import { USER_DATA_KEY, USER_TOKEN_KEY } from '../session-keys';
 import { settings } from '../settings';
 import { STORE_NAME } from '../startup/store-open-early';
 import { registerTestHook } from './test-hooks';
 
 /** Keys that hold the session secret; on a device they live in the Keychain/Keystore. */
-const SECURE_KEYS = new Set(['user_token', 'user_data']);
+const SECURE_KEYS = new Set([USER_TOKEN_KEY, USER_DATA_KEY]);
 
 /** What a browser test may plant before start-up: values to store and keys whose reads fail. */
 export interface StoreSeed {

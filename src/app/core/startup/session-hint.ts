@@ -1,10 +1,12 @@
+import { USER_DATA_KEY } from '../session-keys';
+
 /**
  * Plain flags beside the store: whether a user was signed in, and whether the intro was done,
  * when the app last wrote `user_data` and `intro-done`. They hold nothing of the session;
  * start-up reads them at once, while the store is still opening, to fetch the likely first page
  * alongside. A wrong flag costs only that fetch.
  */
-const KEYS = { user_data: 'velnora.signedIn', 'intro-done': 'velnora.introDone' } as const;
+const KEYS = { [USER_DATA_KEY]: 'velnora.signedIn', 'intro-done': 'velnora.introDone' } as const;
 
 /** The store keys mirrored by a flag. */
 export type HintedKey = keyof typeof KEYS;
@@ -22,7 +24,7 @@ function read(key: HintedKey): boolean {
 }
 
 export function signedInHint(): boolean {
-  return read('user_data');
+  return read(USER_DATA_KEY);
 }
 
 export function introDoneHint(): boolean {

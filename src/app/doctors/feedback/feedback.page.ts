@@ -26,6 +26,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -75,6 +76,7 @@ const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
 export class FeedbackPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
@@ -179,7 +181,7 @@ export class FeedbackPage implements OnInit {
     this.submitted.set(true);
     const value = this.myFeedbackForm.getRawValue() as FeedbackFormValue;
     if (!value.visit_type || !value.experience) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.auth.currentUser();
     const body = feedbackBody(value, this.origin, user?.id, this.lang, this.selectedArray);
     const answer = await this.request.run(this.common.feedback(body), { loader: 'text' });
     if (!answer) return;

@@ -11,8 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 import { HmService } from '../../core/api/hm.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { FailureAlert } from '../../shared/failure-alert';
 import { DateWheelComponent } from '../shared/date-wheel.component';
 import { ENTRY_IMPORTS } from '../shared/entry-parts';
@@ -29,7 +28,7 @@ import type { MedicineReminder } from '../../core/api/records/health';
 })
 export class AddMedicineReminderPage implements OnInit {
   private readonly hm = inject(HmService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly saver = inject(EntrySave);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -85,7 +84,7 @@ export class AddMedicineReminderPage implements OnInit {
       void this.failureAlert.show(this.translate.instant('medMsg'));
       return;
     }
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.saver.run(
       this.hm.updateMedicineDetails({

@@ -9,9 +9,8 @@ import { Subscription, firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { Pedometer } from '../../core/platform/pedometer';
-import type { UserData } from '../../core/api/records/account';
 import { elapsedText, stepCalories, stepsKm } from '../shared/steps';
 
 /** A walking session: steps from the pedometer while the page is open, saved on STOP. */
@@ -23,7 +22,7 @@ import { elapsedText, stepCalories, stepsKm } from '../shared/steps';
 })
 export class HealthTrackerPage implements OnDestroy {
   private readonly common = inject(CommonService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly pedometer = inject(Pedometer);
   private readonly toasts = inject(ToastController);
 
@@ -70,7 +69,7 @@ export class HealthTrackerPage implements OnDestroy {
       step_count: this.steps(),
       calories: this.calories(),
     };
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     try {
       const answer = await firstValueFrom(this.common.updateSteps({ ...session, user_id: user.id }));

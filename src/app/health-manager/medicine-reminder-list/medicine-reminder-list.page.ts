@@ -7,8 +7,7 @@ import { add, downloadOutline } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { HmService } from '../../core/api/hm.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { PageRequest } from '../../shared/page-request';
 import { ListExport } from '../shared/list-export';
 import { AddMedicineReminderPage } from '../add-medicine-reminder/add-medicine-reminder.page';
@@ -29,7 +28,7 @@ export class MedicineReminderListPage implements OnInit {
   /** The reminders rendered so far, a screenful at a time. */
   protected readonly shownReminders = revealed(() => this.remindersList());
   private readonly hm = inject(HmService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly modals = inject(ModalController);
   private readonly exporter = inject(ListExport);
@@ -72,7 +71,7 @@ export class MedicineReminderListPage implements OnInit {
   }
 
   private async getData(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.request.run(this.hm.getMedicineReminderList({ user_id: user.id }), {
       failure: 'none',

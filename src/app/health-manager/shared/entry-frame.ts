@@ -8,8 +8,9 @@ import { Observable } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import type { UserData } from '../../core/api/records/account';
+import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
 import { quietRequest } from '../../shared/page-request';
 import { EntrySave } from './entry-save';
@@ -25,6 +26,7 @@ import type { QuesOutcome, TrackerReading, TrackerRecord } from '../../core/api/
 @Directive()
 export abstract class EntryFrame implements OnInit {
   protected readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   protected readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
   private readonly saver = inject(EntrySave);
@@ -77,7 +79,7 @@ export abstract class EntryFrame implements OnInit {
     category: TrackerCategory,
     loader: 'plain' | 'text' = 'plain',
   ): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const values = body(user.id);
     const answer = await this.saver.run(call(values), { loader });

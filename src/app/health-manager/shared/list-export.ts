@@ -3,10 +3,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiAnswer } from '../../core/api/api-answer';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads, fileExtension, getMIMEtype } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import type { UserData } from '../../core/api/records/account';
 import type { TrackerListRequest } from '../../core/api/records/health';
 
 /**
@@ -17,6 +17,7 @@ import type { TrackerListRequest } from '../../core/api/records/health';
 @Injectable({ providedIn: 'root' })
 export class ListExport {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly loaders = inject(LoadingController);
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
@@ -26,7 +27,7 @@ export class ListExport {
     await loader.present();
     let path: string | null = null;
     try {
-      const user = await this.env.getStorage<UserData>('user_data');
+      const user = await this.auth.currentUser();
       if (user) {
         const answer = await firstValueFrom(call({ user_id: user.id, lng: this.env.get_lang() }));
         if (answer?.data) path = await this.downloads.download(answer.data, '');

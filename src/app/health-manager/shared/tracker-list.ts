@@ -22,6 +22,7 @@ import { Observable } from 'rxjs';
 import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
@@ -84,6 +85,7 @@ export interface TrackerListConfig {
 @Directive()
 export abstract class TrackerListPage implements OnInit {
   protected readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -194,6 +196,6 @@ export abstract class TrackerListPage implements OnInit {
   }
 
   private async user(): Promise<UserData | null> {
-    return this.env.getStorage<UserData>('user_data');
+    return this.auth.currentUser();
   }
 }

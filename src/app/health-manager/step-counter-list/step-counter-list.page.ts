@@ -13,8 +13,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
@@ -47,7 +46,7 @@ export class StepCounterListPage {
   /** The days rendered so far, a screenful at a time. */
   protected readonly shownRows = revealed(() => this.rows());
   private readonly common = inject(CommonService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
 
@@ -86,7 +85,7 @@ export class StepCounterListPage {
   }
 
   private async gettotStepsByDay(instant: Date): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.request.run(
       this.common.gettotStepsByDay({ date: instant.toISOString(), user_id: user.id, type: 'stepsList' }),

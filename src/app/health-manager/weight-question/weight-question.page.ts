@@ -12,9 +12,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HmService } from '../../core/api/hm.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { same } from '../shared/readings';
 import { TrackerResult } from '../shared/records';
@@ -47,6 +47,7 @@ interface QuestionState {
 export class WeightQuestionPage {
   private readonly hm = inject(HmService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly state = navigationState<QuestionState>();
@@ -93,7 +94,7 @@ export class WeightQuestionPage {
   }
 
   protected async save(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const target = outcomeTarget(this.quesType);
     const answer = await this.request.run(

@@ -10,9 +10,8 @@ import { closeCircle } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
-import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
 import { isWebAddress } from '../shared/web-address';
 import type { AdItem } from '../../core/api/records/content';
@@ -59,7 +58,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class ComingSoonPopoverPage implements OnInit {
   private readonly popovers = inject(PopoverController);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly browser = inject(SystemBrowser);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -75,7 +74,7 @@ export class ComingSoonPopoverPage implements OnInit {
   }
 
   protected async moveonLink(ad: AdItem): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     // A hit that was not counted does not open the advert.
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));

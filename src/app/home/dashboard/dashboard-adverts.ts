@@ -5,10 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/api/records/account';
 import { quietRequest } from '../../shared/page-request';
 import { isWebAddress } from '../shared/web-address';
 import { advertUrl } from './dashboard-data';
@@ -20,7 +19,7 @@ import type { AdItem } from '../../core/api/records/content';
  */
 @Injectable()
 export class DashboardAdverts {
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly browser = inject(InAppBrowser);
   private readonly modals = inject(ModalController);
@@ -29,7 +28,7 @@ export class DashboardAdverts {
 
   /** Counts the hit, then opens the advert page; it closes itself once a plan is bought. */
   async open(ad: AdItem, lang: string): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
     if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;

@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { GeocodedAddress, Geolocation, PositionError } from '../../core/platform/geolocation';
-import type { UserData } from '../../core/api/records/account';
 import type { LocationPickResult } from '../../shared/search-location/search-location.page';
 import type { LocalityRecord } from '../../core/api/records/doctors';
 import { quietRequest } from '../../shared/page-request';
@@ -31,6 +31,7 @@ const RETRY_MS = 3000;
 @Injectable()
 export class DashboardLocation {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly geo = inject(Geolocation);
   private readonly platform = inject(Platform);
@@ -102,7 +103,7 @@ export class DashboardLocation {
     this.setIds(ids.city_id, ids.locality_id);
     void this.getlocalities(ids.city_id);
     this.store();
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (user) void quietRequest(this.common.saveuserlocation({ user_id: user.id, loc_data: address }));
   }
 

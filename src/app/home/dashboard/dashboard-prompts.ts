@@ -7,13 +7,13 @@ import { firstValueFrom } from 'rxjs';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { AppStore } from '../../core/platform/app-store';
 import { PushChannels } from '../../core/platform/push-channels';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { quietRequest } from '../../shared/page-request';
 import type { AppointmentRecord } from '../../core/api/records/appointments';
@@ -41,6 +41,7 @@ export const RATING_DONE = 3;
 @Injectable()
 export class DashboardPrompts {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly appointments = inject(AppointmentService);
   private readonly common = inject(CommonService);
   private readonly alerts = inject(AlertController);
@@ -56,7 +57,7 @@ export class DashboardPrompts {
   readonly latstapptStatus = signal(false);
 
   async latestAppointment(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user || user.pId === undefined || user.pId === null || user.pId === '') return;
     const answer = await quietRequest(
       this.appointments.latestappointmentfeedback({ mobile_no: user.mobile_no }),

@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService, RemoveAds } from '../../core/env.service';
 import { FirstPage } from '../../core/startup/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -49,6 +50,7 @@ import { DashboardAhead, DashboardStart } from './dashboard-start';
 })
 export class DashboardPage implements OnInit, OnDestroy {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -118,13 +120,13 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.checkMenu();
-    void this.env.getStorage<UserData>('user_data').then((user) => {
+    void this.auth.currentUser().then((user) => {
       if (!user) return;
       this.loginUserId = user.id;
       const stored = user.user_details?.wallet_amount;
       if (stored !== undefined && stored !== null) this.walletAmount.set(String(stored));
       // A record without a token must not erase the token of the session.
-      if (user.token) this.env.setStorage('user_token', user.token);
+      if (user.token) this.auth.storeToken(user.token);
       this.firstPage.after(() => void this.loadAds(user.id), this.destroyRef);
     });
     this.dashBanners.set([]);
@@ -261,7 +263,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   protected async moveOnListingBySpeciality(record: SpecialityRecord): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (user) this.location.store(user.id);
     void this.nav.navigateRoot('doctor-listing', {
       state: { by_home: 0, searchTerm: record, speciality_id: record.id, find_type: 'bySpeciality' },

@@ -12,11 +12,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { splitOfferBanners } from '../dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
@@ -86,6 +86,7 @@ import { MENU_PAGES } from '../tabs/menu-data';
 })
 export class MenuPage implements AfterViewInit {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
@@ -97,7 +98,7 @@ export class MenuPage implements AfterViewInit {
   /** Kept as the shell keeps them; no control of this page uses them. */
   private labBanners: OfferBanner[] = [];
   /** The stored user as the page opens: the banners and the header both start from this one read. */
-  private readonly openingUser = this.env.getStorage<UserData>('user_data');
+  private readonly openingUser = this.auth.currentUser();
 
   private readonly lang = this.env.get_lang();
   protected readonly entries = [
@@ -132,7 +133,7 @@ export class MenuPage implements AfterViewInit {
     if (answer) this.labBanners = splitOfferBanners(answer.data).lab;
   }
 
-  private async fillHeader(read = this.env.getStorage<UserData>('user_data')): Promise<void> {
+  private async fillHeader(read = this.auth.currentUser()): Promise<void> {
     const user = await read;
     if (!user) return;
     this.pat_data.id = user.id;

@@ -18,9 +18,9 @@ import { arrowBack, arrowDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { SubscriptionService } from '../../core/api/subscription.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PushHandler } from '../../core/push/push-handler.service';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { NotifyModalPage } from '../notify-modal/notify-modal.page';
 import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../shared/user-notification';
@@ -50,6 +50,7 @@ export class NotificationPage implements ViewWillEnter {
   /** The notifications rendered so far, a screenful at a time. */
   protected readonly shownEntries = revealed(() => this.notificationList());
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly subscriptions = inject(SubscriptionService);
   private readonly request = inject(PageRequest);
   private readonly modals = inject(ModalController);
@@ -83,7 +84,7 @@ export class NotificationPage implements ViewWillEnter {
    */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     try {
-      const user = await this.env.getStorage<UserData>('user_data');
+      const user = await this.auth.currentUser();
       if (!user) return;
       const answer = await firstValueFrom(
         this.subscriptions.getNotification({ user_id: user.id, lng: this.env.get_lang() }),
@@ -134,7 +135,7 @@ export class NotificationPage implements ViewWillEnter {
 
   /** The load on entry and the read marking name the user by `user_details.user_id`. */
   private async userId(): Promise<number | string | undefined> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     return user ? user.user_details?.user_id : undefined;
   }
 }

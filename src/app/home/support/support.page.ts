@@ -15,9 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { FailureAlert, presentAlert } from '../../shared/failure-alert';
 import type { StaticContent, SupportRequest } from '../../core/api/records/content';
@@ -46,6 +46,7 @@ export const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
 })
 export class SupportPage implements OnInit, ViewWillEnter {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
@@ -63,7 +64,7 @@ export class SupportPage implements OnInit, ViewWillEnter {
   }
 
   ngOnInit(): void {
-    void this.env.getStorage<UserData>('user_data').then((user) => {
+    void this.auth.currentUser().then((user) => {
       if (user?.id != null) this.form.user_id = user.id;
     });
   }

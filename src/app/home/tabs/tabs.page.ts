@@ -22,7 +22,6 @@ import { FirstPage } from '../../core/startup/first-page';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { announcesCashback, splitOfferBanners } from '../dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
@@ -96,7 +95,7 @@ export class TabsPage implements OnInit {
 
   /** The lab banners for "Order Labs", and the cashback scratch card when the server has one. */
   private async orderLab(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const withOrder = user.cashbackOrderId !== undefined && user.cashbackOrderId !== null;
     const body = withOrder
@@ -120,7 +119,7 @@ export class TabsPage implements OnInit {
   }
 
   private async refreshHeader(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const header = menuHeader(this.env.userModel, user, { ...this.pat_data(), pic: this.pic() });
     this.pat_data.set({ id: header.id, name: header.name });
     this.pic.set(header.pic);
@@ -166,7 +165,7 @@ export class TabsPage implements OnInit {
   }
 
   private async signOut(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     void quietRequest(this.auth.logout(user.id));
     void this.menu.close('main');

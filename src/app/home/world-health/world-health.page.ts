@@ -3,10 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
-import type { UserData } from '../../core/api/records/account';
 
 /** The world-health offer: one picture leading to the free consultation plan page. */
 @Component({
@@ -47,6 +47,7 @@ import type { UserData } from '../../core/api/records/account';
 })
 export class WorldHealthPage {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly browser = inject(InAppBrowser);
 
@@ -61,7 +62,7 @@ export class WorldHealthPage {
   protected async registerNow(): Promise<void> {
     const lang = this.env.get_lang();
     this.env.setModalStorage();
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const origin = serviceOrigin();
     const session = this.browser.open(

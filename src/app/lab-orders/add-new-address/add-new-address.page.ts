@@ -20,9 +20,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -58,7 +57,7 @@ export class AddNewAddressPage implements OnInit {
   @Input() cartType: unknown;
 
   private readonly labs = inject(LabService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly pincodes = inject(PincodeCheck);
@@ -118,7 +117,7 @@ export class AddNewAddressPage implements OnInit {
       await this.failureAlert.show('Label Name is required.');
       return;
     }
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     this.form.controls['user_id'].setValue(user?.id ?? '');
     const answer = await this.request.run(this.labs.createLaborderAddresses(this.form.getRawValue()), {
       loader: 'text',

@@ -11,9 +11,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LabService } from '../../core/api/lab.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import type { LabOrder, LabOrdersRequest } from '../../core/api/records/lab-orders';
 import {
@@ -52,6 +52,7 @@ export class MyLabOrdersPage {
   protected readonly shownRows = revealed(() => this.lists()[this.pet()]);
   private readonly labs = inject(LabService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
 
@@ -68,7 +69,7 @@ export class MyLabOrdersPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const session = await labSession(this.env);
     // Without the lab session there is nothing to ask; every segment shows its empty state.
     if (!session) return;

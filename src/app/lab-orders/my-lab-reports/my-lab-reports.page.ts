@@ -8,10 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { LabService } from '../../core/api/lab.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileOpener } from '../../core/platform/file-opener';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import type { LabReport } from '../../core/api/records/lab-orders';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
@@ -25,7 +24,7 @@ import { BackArrowComponent } from '../../shared/back-arrow.component';
 })
 export class MyLabReportsPage {
   private readonly labs = inject(LabService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly downloads = inject(FileDownloads);
   private readonly opener = inject(FileOpener);
@@ -38,7 +37,7 @@ export class MyLabReportsPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(this.labs.getMyLabReports({ user_id: user?.id }), {
       failure: 'none',
     });

@@ -20,10 +20,10 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { LabService } from '../../core/api/lab.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { LAB_COMP_TYPE } from '../../labs/shared/lab-cart';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
@@ -69,6 +69,7 @@ export class PatientAddressDetailsPage {
   private readonly state = navigationState<AddressBookState>();
   private readonly labs = inject(LabService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly pincodes = inject(PincodeCheck);
@@ -99,7 +100,7 @@ export class PatientAddressDetailsPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(this.labs.getLaborderAddresses({ user_id: user?.id }), {
       failure: 'none',
     });

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
+import type { UserData } from '../../core/api/records/account';
 import type { LabBeneficiary } from '../shared/lab-order-records';
 
 /** A name ends in a run of Latin letters, after at least one non-blank character. */
@@ -35,15 +36,15 @@ export function ageTooHigh(age: unknown): boolean {
 }
 
 /** The form's values from the signed-in user's record; a missing value leaves its field empty. */
-export function userValues(user: Record<string, unknown> | null): Partial<LabBeneficiary> {
+export function userValues(user: Partial<UserData> | null): Partial<LabBeneficiary> {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return user
     ? {
-        name: text(user['first_name']),
-        mobile_no: text(user['mobile_no']),
-        email: text(user['email']),
-        gender: text(user['gender']),
-        age: text(user['dob']),
+        name: text(user.first_name),
+        mobile_no: text(user.mobile_no),
+        email: text(user.email),
+        gender: text(user.gender),
+        age: text(user.dob),
       }
     : {};
 }

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
@@ -42,7 +42,7 @@ import { BackArrowComponent } from '../../shared/back-arrow.component';
 })
 export class PatientDetailsPage {
   private readonly state = navigationState<{ cartType: unknown }>();
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   protected readonly cartType = this.state.cartType;
@@ -54,7 +54,7 @@ export class PatientDetailsPage {
 
   constructor() {
     useCurrentLanguage();
-    void this.env.getStorage<Record<string, unknown>>('user_data').then((user) => {
+    void this.auth.currentUser().then((user) => {
       this.form.patchValue(userValues(user));
     });
   }

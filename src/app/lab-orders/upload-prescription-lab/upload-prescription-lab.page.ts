@@ -16,13 +16,13 @@ import { camera, checkmarkCircle, closeCircle, documentText, images } from 'ioni
 
 import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
+import type { UserData } from '../../core/api/records/account';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PhotoPicker } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/api/records/account';
 import type { PrescriptionImage, PrescriptionSet } from '../../core/api/records/medicines';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../core/api/upload';
@@ -48,7 +48,7 @@ import { BackArrowComponent } from '../../shared/back-arrow.component';
 })
 export class UploadPrescriptionLabPage {
   private readonly med = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly upload = inject(Upload);
   private readonly chooser = inject(FileChooser);
@@ -70,7 +70,7 @@ export class UploadPrescriptionLabPage {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     this.userId = user?.id ?? 0;
     const answer = await this.request.run(this.med.getPresImage({ user_id: this.userId }), {
       loader: 'none',
@@ -89,7 +89,7 @@ export class UploadPrescriptionLabPage {
   protected async fromCamera(): Promise<void> {
     const photo = await this.photos.takePicture('camera');
     if (!photo) return;
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     await this.send(photo.file, photo.name, user?.id ?? 0);
   }
 
@@ -164,7 +164,7 @@ export class UploadPrescriptionLabPage {
       window.alert('Please attach a prescription to continue.');
       return;
     }
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     void this.nav.navigateRoot('confirm-order-pres-lab', {
       state: { pres_id: first.id, user_id: user?.id, mobile_no: user?.mobile_no },
     });

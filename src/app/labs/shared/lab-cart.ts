@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { LabService } from '../../core/api/lab.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest, PageRequestOptions } from '../../shared/page-request';
 import { LabItem, isPartnerCartRow, isTyped } from './lab-records';
 import type {
@@ -141,10 +141,11 @@ type Quiet = Pick<PageRequestOptions, 'failure' | 'onError'>;
 export class LabCart {
   private readonly labs = inject(LabService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
 
   async userId(): Promise<number | string | undefined> {
-    return (await this.env.getStorage<UserData>('user_data'))?.id;
+    return (await this.auth.currentUser())?.id;
   }
 
   /** The stored cart company when it is set and not 0; a stored 0 reads like none. */

@@ -18,11 +18,12 @@ import { add, chevronForward, close, pricetag, trash } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { MedService } from '../../core/api/med.service';
+import { AuthService } from '../../core/auth.service';
+import type { UserData } from '../../core/api/records/account';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/api/records/account';
 import type { CouponEntry } from '../../core/api/records/checkout';
 import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { PageRequest } from '../../shared/page-request';
@@ -74,6 +75,7 @@ export class MedCartPage {
   private readonly med = inject(MedService);
   private readonly appointments = inject(AppointmentService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -104,7 +106,7 @@ export class MedCartPage {
   }
 
   private async userId(): Promise<UserData['id'] | undefined> {
-    return (await this.env.getStorage<UserData>('user_data'))?.id;
+    return (await this.auth.currentUser())?.id;
   }
 
   private async loadCart(): Promise<void> {

@@ -17,10 +17,11 @@ import { arrowForward, cart, search } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { MedService } from '../../core/api/med.service';
+import { AuthService } from '../../core/auth.service';
+import type { UserData } from '../../core/api/records/account';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/api/records/account';
 import type { OfferBanner } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
@@ -51,6 +52,7 @@ export class MedDashboardPage {
   private readonly med = inject(MedService);
   private readonly common = inject(CommonService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
@@ -76,7 +78,7 @@ export class MedDashboardPage {
   }
 
   private async user(): Promise<UserData | null> {
-    return this.env.getStorage<UserData>('user_data');
+    return this.auth.currentUser();
   }
 
   private async loadOrders(): Promise<void> {

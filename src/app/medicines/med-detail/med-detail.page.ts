@@ -16,11 +16,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { type MedCartEntry, SLIDE_LEFT, medicineImage, presTypeOf } from '../shared/med-records';
 import type { MedicineItem } from '../../core/api/records/medicines';
@@ -46,7 +45,7 @@ import type { MedicineItem } from '../../core/api/records/medicines';
 export class MedDetailPage {
   private readonly state = navigationState();
   private readonly medService = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly transitions = inject(PageTransitions);
@@ -66,7 +65,7 @@ export class MedDetailPage {
   }
 
   private async loadCart(): Promise<boolean> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return false;
     const answer = await this.request.run(this.medService.getMedCart({ user_id: user.id }));
     if (!answer) return false;
@@ -84,7 +83,7 @@ export class MedDetailPage {
     if (!this.med) return;
     // "/updateMedCart" replaces the whole cart, so it is never sent without the rows the server holds.
     if (!this.cartKnown && !(await this.loadCart())) return;
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user || this.checkMedInCart()) return;
     this.cartList.update((list) => [...list, { medicine_id: this.med!.id, qty: 1 }]);
     this.send(this.medService.updateMedCart({ user_id: user.id, medicines: this.cartList() }));
@@ -94,7 +93,7 @@ export class MedDetailPage {
     if (!this.med) return;
     const id = this.med.id;
     this.cartList.update((list) => list.filter((entry) => entry.medicine_id !== id));
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (user) this.send(this.medService.deleteMedCart({ user_id: user.id, medicine_id: id }));
   }
 

@@ -7,8 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { PageRequest } from '../../shared/page-request';
 import { deliveryDate, deliveryLine, medicineImage, orderMeds, orderStatus } from '../shared/med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
@@ -26,7 +25,7 @@ export class MedOrderPage {
   /** The orders rendered so far, a screenful at a time. */
   protected readonly shownOrders = revealed(() => this.orders());
   private readonly med = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly reorder = inject(MedReorder);
@@ -43,7 +42,7 @@ export class MedOrderPage {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.request.run(this.med.getMedorders({ user_id: user.id }));
     if (answer) this.orders.set(Array.isArray(answer.data) ? answer.data : []);

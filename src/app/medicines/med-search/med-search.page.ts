@@ -14,10 +14,10 @@ import { chevronForward } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
 import { presTypeOf } from '../shared/med-records';
@@ -51,6 +51,7 @@ export class MedSearchPage {
   private readonly state = navigationState();
   private readonly med = inject(MedService);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly search = new LatestRequest();
@@ -82,7 +83,7 @@ export class MedSearchPage {
       if (term === '') this.noResult.set(false);
       return;
     }
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     this.search.send(this.med.medSearch({ search_key: term, user_id: user.id, lng: this.env.get_lang() }), {
       next: (answer) => {

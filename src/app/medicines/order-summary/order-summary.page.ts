@@ -13,7 +13,7 @@ import { home } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import type { LabOrderAddress } from '../../core/api/records/lab-orders';
@@ -48,7 +48,7 @@ import {
 export class OrderSummaryPage {
   private readonly state = navigationState<{ order: MedOrderDraft; addressDetail: LabOrderAddress }>();
   private readonly med = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   /** One order at a time, from the first tap. */
@@ -81,7 +81,7 @@ export class OrderSummaryPage {
   private async sendOrder(): Promise<void> {
     // Opened without a draft (by a notification naming the route) there is nothing to order.
     if (!this.order || !this.address) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(
       this.med.createMedOrder({
         order: this.order,

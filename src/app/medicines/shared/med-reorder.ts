@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
-import type { UserData } from '../../core/api/records/account';
+import { AuthService } from '../../core/auth.service';
 import { PageRequest } from '../../shared/page-request';
 import { orderMeds } from './med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
@@ -12,14 +11,14 @@ import type { MedOrder } from '../../core/api/records/medicines';
 @Injectable({ providedIn: 'root' })
 export class MedReorder {
   private readonly med = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
 
   async reOrder(order: MedOrder): Promise<void> {
     const medicines = orderMeds(order).map((row) => ({ medicine_id: row.medicine_id, qty: row.qty }));
     if (medicines.length === 0) return;
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     const answer = await this.request.run(
       this.med.updateMedCart({ user_id: user?.id, medicines, type: 'reorder' }),
       { loader: 'none' },

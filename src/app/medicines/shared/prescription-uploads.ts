@@ -4,11 +4,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { MedService } from '../../core/api/med.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
+import type { UserData } from '../../core/api/records/account';
 import { FileDownloads } from '../../core/platform/downloads';
 import { type PhotoSource, PhotoPicker } from '../../core/platform/camera';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { Upload } from '../../core/api/upload';
 import type { PrescriptionImage } from '../../core/api/records/medicines';
@@ -20,7 +20,7 @@ import type { PrescriptionImage } from '../../core/api/records/medicines';
 @Injectable()
 export class PrescriptionUploads {
   private readonly med = inject(MedService);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
   private readonly loaders = inject(LoadingController);
@@ -36,7 +36,7 @@ export class PrescriptionUploads {
   lastName?: string;
 
   private async userId(): Promise<UserData['id'] | undefined> {
-    return (await this.env.getStorage<UserData>('user_data'))?.id;
+    return (await this.auth.currentUser())?.id;
   }
 
   async load(): Promise<void> {

@@ -17,12 +17,12 @@ import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
 import { SocialSharing } from '../../core/platform/social-sharing';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import { presentAlert } from '../../shared/failure-alert';
@@ -43,6 +43,7 @@ export class AppReferPage implements OnInit {
   private readonly clipboard = inject(Clipboard);
   private readonly sharing = inject(SocialSharing);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -65,7 +66,7 @@ export class AppReferPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await this.request.run(
       this.common.getRefPageData({ user_id: user.id, slug: 'refer-content-app', lng: this.env.get_lang() }),

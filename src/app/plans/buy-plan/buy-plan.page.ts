@@ -13,6 +13,7 @@ import { chevronForward, close, pricetag } from 'ionicons/icons';
 
 import { CommonService } from '../../core/api/common.service';
 import { SubscriptionService } from '../../core/api/subscription.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -65,6 +66,7 @@ export class BuyPlanPage implements OnInit {
   private readonly request = inject(PageRequest);
   private readonly handoff = inject(PaymentHandoff);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly loaders = inject(LoadingController);
   private readonly translate = inject(TranslateService);
@@ -97,7 +99,7 @@ export class BuyPlanPage implements OnInit {
 
   private async start(): Promise<void> {
     if (!this.state.plan && this.state.plan_id) void this.fetchPlan(this.state.plan_id);
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.auth.currentUser();
     this.userId = user?.id;
     void this.request
       .run(this.common.getWalletDetails({ user_id: this.userId, type: 3 }), { failure: 'none' })
@@ -167,7 +169,7 @@ export class BuyPlanPage implements OnInit {
     const plan = this.plan();
     // Opened by a plan id whose details never came: there is nothing to sell yet.
     if (!plan) return;
-    const user = await this.env.getStorage<{ id?: unknown }>('user_data');
+    const user = await this.auth.currentUser();
     const params = paymentParams(user?.id, plan, this.totals(), this.patientInfo);
     const loader = await this.loaders.create({
       spinner: 'crescent',

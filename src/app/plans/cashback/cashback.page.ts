@@ -14,11 +14,11 @@ import { arrowBack } from 'ionicons/icons';
 
 import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RewardSound } from '../../core/platform/reward-sound';
-import type { UserData } from '../../core/api/records/account';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { STARTING_BALANCE, amountLabel, getRefAmount, historyDate, isZeroAmount } from './wallet-history';
@@ -45,6 +45,7 @@ export class CashbackPage implements OnInit {
   private readonly failureAlert = inject(FailureAlert);
   private readonly sound = inject(RewardSound);
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
@@ -84,7 +85,7 @@ export class CashbackPage implements OnInit {
 
   private async load(): Promise<void> {
     this.bannerLang.set(this.env.get_lang());
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     this.userId = user.id;
     const answer = await this.request.run(this.common.getRewards({ user_id: this.userId }), {

@@ -12,9 +12,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { SubscriptionService } from '../../core/api/subscription.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { SubscriptionRowsComponent } from '../shared/subscription-rows.component';
 import { feeCapText, orderStatusText, planMeta } from '../shared/subscription-records';
@@ -40,7 +39,7 @@ import type { UserSubscription } from '../../core/api/records/plans';
 export class MySubscriptionsPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);
   private readonly request = inject(PageRequest);
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
 
   protected readonly list = signal<UserSubscription[]>([]);
@@ -59,7 +58,7 @@ export class MySubscriptionsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (!user) return;
     this.list.set([]);
     // The list is shown whatever `success` says; a failure leaves the content empty.

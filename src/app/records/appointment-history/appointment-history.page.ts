@@ -22,6 +22,7 @@ import { arrowDown, attach } from 'ionicons/icons';
 import { PagedAnswer } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { FileDownloads } from '../../core/platform/downloads';
 import { AndroidPermission, RuntimePermissions } from '../../core/platform/runtime-permissions';
@@ -70,6 +71,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   /** The appointments rendered so far, a screenful at a time. */
   protected readonly shownRows = revealed(() => this.list.rows());
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly appointments = inject(AppointmentService);
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
@@ -149,7 +151,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
 
   protected gotoSearch(): void {
     void this.nav.navigateForward('doctor-search', { animationDirection: 'forward' });
-    void this.env.getStorage<UserData>('user_data').then((user) => {
+    void this.auth.currentUser().then((user) => {
       if (!user) return;
       this.env.setStorage('user_location', {
         user_id: user.id,
@@ -189,7 +191,7 @@ export class AppointmentHistoryPage implements ViewWillEnter {
   }
 
   private async start(): Promise<void> {
-    this.user = await this.env.getStorage<UserData>('user_data');
+    this.user = await this.auth.currentUser();
     await this.list.reset();
   }
 

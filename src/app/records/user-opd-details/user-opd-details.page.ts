@@ -15,13 +15,13 @@ import { arrowBack, attach, closeCircle, cloudDownloadOutline, cloudUploadOutlin
 
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
+import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { PhotoPicker, PhotoSource } from '../../core/platform/camera';
 import { FileDownloads } from '../../core/platform/downloads';
 import { FileChooser } from '../../core/platform/file-chooser';
 import { PhotoViewer } from '../../core/platform/photo-viewer';
-import type { UserData } from '../../core/api/records/account';
 import { escapeHtml } from '../../core/escape-html';
 import { PageRequest } from '../../shared/page-request';
 import { Upload, UploadFile, chooserFileName } from '../../core/api/upload';
@@ -52,6 +52,7 @@ export const MAX_DOCUMENTS = 5;
 })
 export class UserOpdDetailsPage {
   private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
   private readonly upload = inject(Upload);
@@ -179,7 +180,7 @@ export class UserOpdDetailsPage {
   }
 
   private async start(): Promise<void> {
-    const user = await this.env.getStorage<UserData>('user_data');
+    const user = await this.auth.currentUser();
     if (user?.image) this.pic.set(user.image);
     if (!this.apt) return;
     const answer = await this.request.run(

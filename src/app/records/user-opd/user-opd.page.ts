@@ -23,7 +23,7 @@ import dayjs from 'dayjs/esm';
 
 import { PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
-import { EnvService } from '../../core/env.service';
+import { AuthService } from '../../core/auth.service';
 import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
 import type { UserData } from '../../core/api/records/account';
 import { PagedList } from '../../shared/paged-list';
@@ -65,7 +65,7 @@ export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
 export class UserOpdPage {
   /** The records rendered so far, a screenful at a time. */
   protected readonly shownRows = revealed(() => this.list.rows());
-  private readonly env = inject(EnvService);
+  private readonly auth = inject(AuthService);
   private readonly appointments = inject(AppointmentService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
@@ -146,7 +146,7 @@ export class UserOpdPage {
   }
 
   private async start(): Promise<void> {
-    this.user = await this.env.getStorage<UserData>('user_data');
+    this.user = await this.auth.currentUser();
     await this.list.reset();
   }
 

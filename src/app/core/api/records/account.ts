@@ -22,7 +22,7 @@ export interface UserData {
   token?: string | null;
   user_details?: { wallet_amount?: number | string | null; user_id?: number | string } | null;
   cashbackOrderId?: number | string | null;
-  organization?: { logo?: string | null } | null;
+  organization?: Partial<OrganisationRecord> | null;
   user_id?: number | string;
   [extra: string]: unknown;
 }
@@ -36,6 +36,8 @@ export interface IntroSlide {
 export interface OrganisationRecord {
   id: number | string;
   title: string;
+  /** The organisation's logo, an image address. */
+  logo?: string | null;
   [extra: string]: unknown;
 }
 

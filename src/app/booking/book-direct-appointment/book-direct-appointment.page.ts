@@ -19,6 +19,7 @@ import { PageRequest } from '../../shared/page-request';
 import type { BookingUser } from '../shared/booking-record';
 import { priceLine } from './direct-offer';
 import type { DirectApptOffer } from '../../core/api/records/booking';
+import { isOne } from '../../core/api/server-values';
 
 interface DirectState {
   user_city_id: unknown;
@@ -99,7 +100,7 @@ export class BookDirectAppointmentPage implements OnInit {
   }
 
   protected continue(): void {
-    if (Number(this.availble()) === 1) this.moveOnDetail();
+    if (isOne(this.availble())) this.moveOnDetail();
     else void this.notAvailble();
   }
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs/esm';
 
+import { isCode, isOne } from '../../core/api/server-values';
+
 /** The category an entry screen computes on the phone; never sent with the reading. */
 export type TrackerCategory =
   | 'Normal'
@@ -129,11 +131,6 @@ export function cutText(html: unknown, length: number): string {
   return String(html ?? '').substring(0, length);
 }
 
-/** Loose equality for server numbers that may come as numeric text. */
-export function same(value: unknown, expected: number): boolean {
-  return numeric(value) === expected;
-}
-
 export type SinglePrice =
   | { kind: 'cut'; main: unknown; price: unknown }
   | { kind: 'free'; main: unknown }
@@ -142,8 +139,8 @@ export type SinglePrice =
 
 /** The price of the single consultation by first-consultation state and peak time. */
 export function singlePrice(isFirst: unknown, isPeak: unknown, main: unknown, fee: unknown): SinglePrice {
-  const first = same(isFirst, 1);
-  if (same(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
-  if (same(isPeak, 1) && !first) return { kind: 'peak', main };
+  const first = isOne(isFirst);
+  if (isCode(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
+  if (isOne(isPeak) && !first) return { kind: 'peak', main };
   return { kind: 'none' };
 }

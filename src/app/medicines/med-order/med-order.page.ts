@@ -12,6 +12,7 @@ import type { UserData } from '../../core/api/records/account';
 import { PageRequest } from '../../shared/page-request';
 import { deliveryDate, deliveryLine, medicineImage, orderMeds, orderStatus } from '../shared/med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
+import { isCode } from '../../core/api/server-values';
 import { MedReorder } from '../shared/med-reorder';
 import { RevealMore, revealed } from '../../shared/revealed-list';
 
@@ -33,6 +34,7 @@ export class MedOrderPage {
 
   protected readonly orders = signal<MedOrder[]>([]);
   protected readonly status = orderStatus;
+  protected readonly isCode = isCode;
   protected readonly deliveryLine = deliveryLine;
   protected readonly deliveryDate = deliveryDate;
   protected readonly meds = orderMeds;

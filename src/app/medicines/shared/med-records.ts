@@ -1,6 +1,5 @@
-import dayjs from 'dayjs/esm';
-
 import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
+import { dateText } from '../../core/api/server-dates';
 
 /** The prescription choice of an order: 0 not made yet, 1 the user has one, 2 a free doctor call. */
 export type PresType = 0 | 1 | 2;
@@ -104,9 +103,7 @@ export function orderStatus(status: unknown): StatusView {
 
 /** A date text as "D MMM YYYY"; empty when it is missing or not a date. */
 export function deliveryDate(text: unknown): string {
-  if (typeof text !== 'string' || !text.trim()) return '';
-  const date = dayjs(text);
-  return date.isValid() ? date.format('D MMM YYYY') : '';
+  return dateText(text)?.format('D MMM YYYY') ?? '';
 }
 
 /** The delivery line of an order ("Arriving by 5 Jan 2027"), or empty when its status has none. */

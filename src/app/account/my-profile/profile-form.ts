@@ -1,4 +1,5 @@
 import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../core/api/records/account';
+import { isCode } from '../../core/api/server-values';
 
 /** The form's fields, in the order the form holds them. */
 export interface ProfileFormValue {
@@ -157,7 +158,7 @@ export function oldImageName(image: string): string {
 
 /** A save (or upload) answer whose change is saved at once, without a one-time password. */
 export function savedAtOnce(needOtp: unknown): boolean {
-  return needOtp === 0 || needOtp === '0' || needOtp === false;
+  return isCode(needOtp, 0);
 }
 
 /** Field errors of a refused save: the first text of each field the server names. */

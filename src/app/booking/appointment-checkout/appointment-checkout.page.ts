@@ -33,7 +33,6 @@ import {
   type CheckoutTotals,
   appointmentCoupon,
   appointmentOpening,
-  decimal,
   openingTotals,
   rupeeText,
   walletStep,
@@ -42,6 +41,7 @@ import {
 } from '../../shared/checkout/checkout-totals';
 import { bestPlans, hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
+import { decimal, isCode, isOne } from '../../core/api/server-values';
 
 /** The last screen before booking: charges, coupon, wallet cash, the plan offer and the booking. */
 @Component({
@@ -77,7 +77,7 @@ export class AppointmentCheckoutPage implements OnInit {
   private readonly record = (this.state.data ?? {}) as BookingRecord & Record<string, unknown>;
   private readonly lang = this.env.get_lang();
   /** A first free consultation stays free whatever happens to a coupon. */
-  private readonly arrivedFree = Number(this.state.isFirstTeleAppointment) === 1;
+  private readonly arrivedFree = isOne(this.state.isFirstTeleAppointment);
   private readonly coupons = new CouponOffers<CouponEntry>('appt');
   /** One booking at a time, from the first tap, through its payment. */
   private readonly paying = new OneAtATime();
@@ -85,9 +85,8 @@ export class AppointmentCheckoutPage implements OnInit {
   protected readonly rupees = rupeeText;
   protected readonly planPrice = sellingPrice;
   protected readonly hasDiscount = hasDiscount;
-  protected readonly tele = Number(this.record.onCallStatus) === 1;
-  protected readonly clinicFee =
-    Number(this.record.onCallStatus) === 2 && Number(this.record.fees_show) === 1;
+  protected readonly tele = isOne(this.record.onCallStatus);
+  protected readonly clinicFee = isCode(this.record.onCallStatus, 2) && isOne(this.record.fees_show);
   protected readonly isCutPrice: unknown = this.state.isCutPrice ?? '';
   protected readonly is_peak: unknown = this.state.is_peak ?? 0;
   private readonly _from: unknown = this.state._from ?? 0;

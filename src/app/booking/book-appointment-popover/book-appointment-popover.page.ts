@@ -22,6 +22,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { doctorPhoto } from '../../doctors/shared/doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { SlotBooking } from '../../core/api/records/booking';
+import { isOne } from '../../core/api/server-values';
 import { escapeHtml } from '../../core/escape-html';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
@@ -52,7 +53,7 @@ export class BookAppointmentPopoverPage implements OnInit {
   protected readonly doc: DoctorRecord | null =
     this.state.doc_data && typeof this.state.doc_data === 'object' ? this.state.doc_data : null;
   protected readonly kind = confirmKind(this.state.onCallStatus);
-  protected readonly freeFirst = Number(this.state.isFirstTeleAppointment) === 1;
+  protected readonly freeFirst = isOne(this.state.isFirstTeleAppointment);
   protected readonly fee = this.doc ? feeLine(this.doc, this.kind, this.freeFirst) : null;
   protected readonly elite = !!this.doc && eliteCovered(this.kind, this.doc, this.state.isSubscribedData);
   protected readonly freeAppointPrice = this.state.freeAppointPrice;

@@ -1,14 +1,13 @@
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { SubscriptionStatus } from '../../core/api/records/booking';
+import { isCode, isOne } from '../../core/api/server-values';
 
 /** The consultation on this page: 1 tele, 0 in-clinic; any other value offers nothing to confirm. */
 export type ConfirmKind = 'tele' | 'inclinic' | null;
 
 export function confirmKind(onCallStatus: unknown): ConfirmKind {
-  if (onCallStatus === null || onCallStatus === undefined || onCallStatus === '') return null;
-  if (Number(onCallStatus) === 1) return 'tele';
-  if (Number(onCallStatus) === 0) return 'inclinic';
-  return null;
+  if (isOne(onCallStatus)) return 'tele';
+  return isCode(onCallStatus, 0) ? 'inclinic' : null;
 }
 
 export interface FeeLine {
@@ -49,6 +48,6 @@ export function eliteCovered(
   subscription: SubscriptionStatus | [] | null | undefined,
 ): boolean {
   if (kind !== 'inclinic' || !subscription || Array.isArray(subscription)) return false;
-  if (subscription.is_subscribed != 1) return false;
+  if (!isOne(subscription.is_subscribed)) return false;
   return Number(subscription.max_appointment_fee) >= Number(doc.consultation_fees);
 }

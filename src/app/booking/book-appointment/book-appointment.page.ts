@@ -25,6 +25,7 @@ import { sameDay, startOfDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import type { BookAppointmentState, SlotChoice } from '../shared/booking-record';
 import type { DoctorSlotsRequest, SubscriptionStatus, TimeSlot } from '../../core/api/records/booking';
+import { isOne } from '../../core/api/server-values';
 import { addressLine, feeLine } from './doctor-lines';
 import { DayPart, consultKind, dayParts, isFreeSlot, readSlots } from './slot-rules';
 
@@ -166,7 +167,7 @@ export class BookAppointmentPage {
     void this.request
       .run(this.appointments.checkMySubscription({ user_id: user.id }), { loader: 'none' })
       .then((answer) => {
-        if (answer?.data?.is_subscribed == 1) this.isSubscribedData = answer.data;
+        if (answer && isOne(answer.data?.is_subscribed)) this.isSubscribedData = answer.data;
       });
   }
 }

@@ -1,4 +1,4 @@
-import { isOn } from '../../doctors/shared/doctor-record';
+import { isOne } from '../../core/api/server-values';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { ConsultKind } from '../shared/booking-record';
 
@@ -15,6 +15,6 @@ export function feeLine(
 ): { key: string; amount: unknown } | null {
   if (!doc) return null;
   if (kind === 1) return { key: 'doclistPage.telefee', amount: doc.oncall_fee };
-  if (kind === 2 && isOn(doc.fees_show)) return { key: 'doclistPage.infee', amount: doc.consultation_fees };
+  if (kind === 2 && isOne(doc.fees_show)) return { key: 'doclistPage.infee', amount: doc.consultation_fees };
   return null;
 }

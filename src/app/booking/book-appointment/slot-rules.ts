@@ -1,17 +1,18 @@
 import { isSuccess } from '../../core/api/api-answer';
 import type { BookAppointmentState, ConsultKind } from '../shared/booking-record';
 import type { DoctorSlots, TimeSlot, TimingSlots } from '../../core/api/records/booking';
+import { isCode, isOne } from '../../core/api/server-values';
 
 /** The kind of this booking: `aptType`, else tele when `oncall` is 1, else unset. */
 export function consultKind(state: Partial<BookAppointmentState>): ConsultKind | undefined {
-  const apt = Number(state.aptType);
-  if (apt === 1 || apt === 2) return apt;
-  return state.oncall === 1 || state.oncall === '1' ? 1 : undefined;
+  if (isOne(state.aptType)) return 1;
+  if (isCode(state.aptType, 2)) return 2;
+  return isOne(state.oncall) ? 1 : undefined;
 }
 
 /** Only 0, as a number or a text, marks a free slot. */
 export function isFreeSlot(slot: TimeSlot): boolean {
-  return slot.book === 0 || slot.book === '0';
+  return isCode(slot.book, 0);
 }
 
 export interface DayPart {

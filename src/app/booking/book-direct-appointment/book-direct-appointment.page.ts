@@ -19,6 +19,7 @@ import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.c
 import { PageRequest } from '../../shared/page-request';
 import { priceLine } from './direct-offer';
 import type { DirectApptOffer } from '../../core/api/records/booking';
+import { isOne } from '../../core/api/server-values';
 
 interface DirectState {
   user_city_id: unknown;
@@ -100,7 +101,7 @@ export class BookDirectAppointmentPage implements OnInit {
   }
 
   protected continue(): void {
-    if (Number(this.availble()) === 1) this.moveOnDetail();
+    if (isOne(this.availble())) this.moveOnDetail();
     else void this.notAvailble();
   }
 

@@ -15,7 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { CommonService } from '../../core/api/common.service';
 import { useCurrentLanguage } from '../../core/page-language';
-import { DOCTOR_PLACEHOLDER, isOn } from '../../doctors/shared/doctor-record';
+import { DOCTOR_PLACEHOLDER } from '../../doctors/shared/doctor-record';
+import { isOne } from '../../core/api/server-values';
 import type { DoctorRecord, SpecialityRecord } from '../../core/api/records/doctors';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
@@ -65,7 +66,7 @@ export class DoctorOnCallPage implements OnInit, OnDestroy {
   private isLoaderShow = true;
   protected readonly doctors = new OnCallList((query) => this.send(query));
   protected readonly placeholder = DOCTOR_PLACEHOLDER;
-  protected readonly isOn = isOn;
+  protected readonly isOne = isOne;
   /** The list's name of a speciality; entries without one show their plain name. */
   protected readonly specialityText = (item: SpecialityRecord) => item.specialities ?? item.spaciality ?? '';
 

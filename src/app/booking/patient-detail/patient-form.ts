@@ -11,6 +11,7 @@ import type { UserData } from '../../core/api/records/account';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import type { BookingRecord, PatientDetailState } from '../shared/booking-record';
 import type { FamilyMember } from '../../core/api/records/booking';
+import { isOne } from '../../core/api/server-values';
 
 /** Any name with one character other than white space passes, in any script. */
 const NAME_PATTERN = /^.*\S.*[ a-zA-Z0-9-']*$/;
@@ -81,7 +82,7 @@ export function userName(user: UserData): string {
 }
 
 export function isInstant(state: Partial<PatientDetailState>): boolean {
-  return Number(state.isDirectAppt) === 1;
+  return isOne(state.isDirectAppt);
 }
 
 /** What entering the page writes into the form from the profile and the opener's state. */

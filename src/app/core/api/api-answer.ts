@@ -1,3 +1,5 @@
+import { isOne } from './server-values';
+
 /** Every answer of the server: `success` is 1 (or true) when the operation was carried out. */
 export interface ApiAnswer<T = unknown> {
   success: number | boolean;
@@ -22,5 +24,5 @@ export interface PagedAnswer<T = unknown> {
  * missing member and a missing answer are all not success.
  */
 export function isSuccess(answer: { success?: unknown } | null | undefined): boolean {
-  return !!answer && (answer.success == 1 || answer.success === true);
+  return !!answer && isOne(answer.success);
 }

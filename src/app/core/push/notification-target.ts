@@ -1,3 +1,5 @@
+import { isOne } from '../api/server-values';
+
 /** The ids a target page may need, from a push message or a notification's `meta_data`. */
 export interface TargetIds {
   user_id?: unknown;
@@ -69,8 +71,7 @@ function isWebAddress(text: string): boolean {
 export function notificationTarget(source: PushSource | ListSource): Target {
   if (source.from === 'push') {
     const page = typeof source.page === 'string' ? source.page : '';
-    // The server sends type as "1" or 1.
-    if (String(source.type) !== '1') return isWebAddress(page) ? { kind: 'web', url: page } : null;
+    if (!isOne(source.type)) return isWebAddress(page) ? { kind: 'web', url: page } : null;
     return appPage(page, source, true);
   }
   const route = typeof source.route === 'string' ? source.route : '';

@@ -26,9 +26,9 @@ import {
   cardOffers,
   doctorPhoto,
   hasTitle,
-  isOn,
   plainName,
 } from '../shared/doctor-record';
+import { isOne } from '../../core/api/server-values';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import { doctorAddress, experienceYears, reviewHeading, reviewerName, shownReviews } from './doctor-profile';
 import { getTimeElapsedString, getVisitType } from './review-age';
@@ -73,7 +73,7 @@ export class DoctorDetailPage {
       speciality: (this.lang === 'hi' ? speciality?.spaciality_hindi : speciality?.name) ?? '',
       address: doctorAddress(doc),
       experience: experienceYears(doc.experience),
-      verified: isOn(doc.varify_status),
+      verified: isOne(doc.varify_status),
       offers: cardOffers(doc),
       heading: reviewHeading(doc, this.lang),
       reviews: shownReviews(doc).map((review) => ({
@@ -81,7 +81,7 @@ export class DoctorDetailPage {
         by: reviewerName(review),
         age: getTimeElapsedString(review.created_at),
         visit: getVisitType(review.visit_type),
-        recommends: String(review.recommendation) === '1',
+        recommends: isOne(review.recommendation),
       })),
     };
   });

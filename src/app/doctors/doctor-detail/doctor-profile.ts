@@ -1,5 +1,6 @@
 import { hasTitle, plainName } from '../shared/doctor-record';
 import type { DoctorRecord, DoctorReview } from '../../core/api/records/doctors';
+import { isCode } from '../../core/api/server-values';
 
 const named = (ref: { name?: string | null } | null | undefined) => ref?.name || '';
 
@@ -35,5 +36,5 @@ export function shownReviews(doc: DoctorRecord): DoctorReview[] {
 
 /** The reviewer's name, unless they asked to stay anonymous. */
 export function reviewerName(review: DoctorReview): string {
-  return String(review.publish_status) === '0' ? (review.user_name ?? '') : 'Anonymous';
+  return isCode(review.publish_status, 0) ? (review.user_name ?? '') : 'Anonymous';
 }

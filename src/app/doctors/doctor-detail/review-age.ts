@@ -1,5 +1,7 @@
 import dayjs from 'dayjs/esm';
 
+import { isCode, isOne } from '../../core/api/server-values';
+
 /** The age of a review under one day, from whole hours and the minute part of the hour. */
 export function msToTime(hours: number, minutes: number): string {
   if (hours === 0 && minutes === 0) return 'just a moment ago';
@@ -37,7 +39,7 @@ export function getTimeElapsedString(createdAt: unknown, now: Date = new Date())
 
 /** The reason of a visit: 1 consultation, 2 procedure, anything else a follow-up. */
 export function getVisitType(visitType: unknown): string {
-  if (visitType == 1) return 'Consultation';
-  if (visitType == 2) return 'Procedure';
+  if (isOne(visitType)) return 'Consultation';
+  if (isCode(visitType, 2)) return 'Procedure';
   return 'Follow up';
 }

@@ -1,5 +1,6 @@
 import { DoctorFilters } from '../shared/listing-query';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
+import { isOne } from '../../core/api/server-values';
 
 /** The controls of the filter form, in order, with their values before the inputs apply. */
 export const FILTER_FORM_START = {
@@ -53,7 +54,7 @@ export function formFromFilters(
     ['lng', f.longitude],
   ];
   for (const [key, given_] of copy) if (given(given_)) (value as Record<string, unknown>)[key] = given_;
-  if (byHome == 1) value.by_home = byHome;
+  if (isOne(byHome)) value.by_home = byHome;
   return value;
 }
 

@@ -35,7 +35,8 @@ import {
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
-import { doctorPhoto, isOn } from '../shared/doctor-record';
+import { doctorPhoto } from '../shared/doctor-record';
+import { isCode, isOne } from '../../core/api/server-values';
 import type { DoctorRecord, HospitalRecord } from '../../core/api/records/doctors';
 import {
   HOSPITAL_PLACEHOLDER,
@@ -83,10 +84,10 @@ export class HospitalDetailPage implements OnDestroy {
 
   protected readonly data: HospitalRecord | null =
     this.hos_info && typeof this.hos_info === 'object' ? this.hos_info : null;
-  protected readonly isHospital = String(this.data?.practice_type) !== '1';
+  protected readonly isHospital = !isOne(this.data?.practice_type);
   protected readonly hos_pic = this.data?.clinic_image || HOSPITAL_PLACEHOLDER;
   protected readonly hos_data = displayCopy(this.data ?? {});
-  protected readonly verified = isOn(this.data?.varify_status);
+  protected readonly verified = isOne(this.data?.varify_status);
   protected readonly today = todayHours(this.data?.opd_timings);
   protected readonly week = weekBlocks(this.data?.opd_timings);
   protected readonly services = Array.isArray(this.data?.speciality_services)
@@ -112,7 +113,8 @@ export class HospitalDetailPage implements OnDestroy {
     this.items().map((doc) => ({
       doc,
       photo: doctorPhoto(doc),
-      available: isOn(doc.available_now),
+      available: isOne(doc.available_now),
+      unavailable: isCode(doc.available_now, 0),
       fee: clinicFee(doc),
       tele: teleOnly(doc),
       experience: experienceLabel(doc.experience),

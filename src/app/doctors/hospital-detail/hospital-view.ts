@@ -1,5 +1,6 @@
 import { getTimeElapsedString, getVisitType } from '../doctor-detail/review-age';
 import type { DoctorRecord, HospitalRecord, NamedRef, OpdPeriod } from '../../core/api/records/doctors';
+import { isCode, isOne } from '../../core/api/server-values';
 
 export const HOSPITAL_PLACEHOLDER = 'assets/imgs/clinical-hospital-image.png';
 export const PAGE_SIZE = 10;
@@ -66,9 +67,9 @@ export function clinicFee(doc: DoctorRecord): { price: string; was?: string } | 
   return null;
 }
 
-/** Only an `oncall_status` of exactly 1 offers tele consultation on this page. */
+/** Only an `oncall_status` of 1 itself offers tele consultation on this page: not "12", not a list. */
 export function teleOnly(doc: DoctorRecord): boolean {
-  return !Array.isArray(doc.oncall_status) && String(doc.oncall_status) === '1';
+  return !Array.isArray(doc.oncall_status) && isOne(doc.oncall_status);
 }
 
 /** " year experience" up to 1, " years experience" above; nothing without a number. */
@@ -94,12 +95,12 @@ export function reviewEntries(reviews: HospitalRecord['DoctorRatingReviews'], no
     .map((r) => ({
       doc_name: r.doc_name ?? '',
       experience: r.experience ?? '',
-      by: String(r.publish_status) === '0' ? (r.user_name ?? '') : '########',
+      by: isCode(r.publish_status, 0) ? (r.user_name ?? '') : '########',
       age: getTimeElapsedString(r.created_at, now),
       recommendation:
         String(r.recommendation) === 'null'
           ? null
-          : String(r.recommendation) === '1'
+          : isOne(r.recommendation)
             ? 'I recommend this professional'
             : "I don't recommend this professional",
       visit: getVisitType(r.visit_type),

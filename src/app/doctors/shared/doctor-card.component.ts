@@ -10,12 +10,12 @@ import {
   cardOffers,
   doctorPhoto,
   experienceKey,
-  isOn,
   hasTitle,
   plainName,
   specialityLine,
 } from './doctor-record';
 import type { DoctorRecord } from '../../core/api/records/doctors';
+import { isOne } from '../../core/api/server-values';
 
 /**
  * A doctor's card with every display rule of the doctor records; the booking buttons hand the record on.
@@ -45,7 +45,7 @@ export class DoctorCardComponent {
   protected readonly photo = computed(() => doctorPhoto(this.doctor()));
   protected readonly experienceKey = computed(() => experienceKey(this.doctor().experience));
   protected readonly offers = computed(() => cardOffers(this.doctor()));
-  protected readonly isOn = isOn;
+  protected readonly isOne = isOne;
 
   moveonDocDetail(): void {
     void this.nav.navigateRoot('doctor-detail', { state: { doc_id: this.doctor().id } });

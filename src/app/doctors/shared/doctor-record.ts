@@ -1,14 +1,10 @@
 import type { DoctorRecord, SpecialityRecord } from '../../core/api/records/doctors';
+import { isNumberOne, isOne } from '../../core/api/server-values';
 
 /** Consultation kinds: 1 tele (video), 2 in-clinic. */
 export type ConsultationKind = 1 | 2;
 
 export const DOCTOR_PLACEHOLDER = 'assets/imgs/General_physician.png';
-
-/** Server flags match the number 1 and the text "1" alike. */
-export function isOn(flag: unknown): boolean {
-  return flag == 1;
-}
 
 /**
  * Whether a doctor offers a consultation kind. The server sends the kinds as a text of digits,
@@ -32,7 +28,7 @@ export function plainName(doc: DoctorRecord, lang: string): string {
 
 /** Only the number 1 drops the doctor title; the text "1" keeps it. */
 export function hasTitle(doc: DoctorRecord): boolean {
-  return doc.doc_type !== 1;
+  return !isNumberOne(doc.doc_type);
 }
 
 /** The card's name line: the title goes before the name unless `doc_type` is the number 1. */
@@ -68,7 +64,7 @@ export interface CardOffers {
 export function cardOffers(doc: DoctorRecord): CardOffers {
   const tele = appointmentTypeCheck(doc.oncall_status, 1);
   const inclinic = appointmentTypeCheck(doc.oncall_status, 2);
-  return { tele, inclinic, inclinicFee: inclinic && isOn(doc.fees_show) };
+  return { tele, inclinic, inclinicFee: inclinic && isOne(doc.fees_show) };
 }
 
 /** The state with which a booking button opens the slot choice. */

@@ -128,8 +128,3 @@ export function get_time(time: unknown): string {
 export function cutText(html: unknown, length: number): string {
   return String(html ?? '').substring(0, length);
 }
-
-/** Loose equality for server numbers that may come as numeric text. */
-export function same(value: unknown, expected: number): boolean {
-  return numeric(value) === expected;
-}

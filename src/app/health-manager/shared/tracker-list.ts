@@ -28,7 +28,8 @@ import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { ListExport } from './list-export';
-import { bmiOf, get_date, get_time, same } from './readings';
+import { bmiOf, get_date, get_time } from './readings';
+import { isCode, isOne } from '../../core/api/server-values';
 import { isTrackerResult } from './records';
 import type {
   RecordDelete,
@@ -114,7 +115,7 @@ export abstract class TrackerListPage implements OnInit {
   }
 
   protected testText(testId: unknown): string {
-    return same(testId, 1) ? 'fasting' : same(testId, 2) ? 'nonfast' : '';
+    return isOne(testId) ? 'fasting' : isCode(testId, 2) ? 'nonfast' : '';
   }
 
   /** The row's index is computed from weight and height; the stored `bmi` is never shown. */
@@ -124,7 +125,7 @@ export abstract class TrackerListPage implements OnInit {
   }
 
   protected tempUnit(unit: unknown): string {
-    return same(unit, 1) ? ' °F' : same(unit, 2) ? ' °C' : '';
+    return isOne(unit) ? ' °F' : isCode(unit, 2) ? ' °C' : '';
   }
 
   ngOnInit(): void {

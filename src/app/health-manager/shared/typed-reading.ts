@@ -3,6 +3,7 @@ import { Directive, computed, signal } from '@angular/core';
 import { EntryFrame } from './entry-frame';
 import { Classified, isEmpty, numeric, tooLong } from './readings';
 import type { TrackerRecord } from '../../core/api/records/health';
+import { isCode, isOne } from '../../core/api/server-values';
 
 /**
  * An entry of one typed number and a choice of two (fasting or after a meal, °F or °C), classified
@@ -17,9 +18,7 @@ export abstract class TypedReadingEntry extends EntryFrame {
   protected readonly result = signal<Classified>({ category: '', message: '' });
   protected readonly valueTooLong = signal(false);
   protected readonly valueEmpty = computed(() => isEmpty(this.value()));
-  protected readonly choiceMissing = computed(
-    () => numeric(this.choice()) !== 1 && numeric(this.choice()) !== 2,
-  );
+  protected readonly choiceMissing = computed(() => !isOne(this.choice()) && !isCode(this.choice(), 2));
 
   protected abstract classifyReading(value: unknown, choice: unknown): Classified;
 

@@ -1,5 +1,6 @@
 import type { Ques, QuesAnswer } from '../../core/api/records/health';
 import type { TrackerResult } from '../shared/records';
+import { isCode, isOne } from '../../core/api/server-values';
 
 export interface QuesMetaEntry {
   ques: string;
@@ -25,8 +26,7 @@ export type OutcomeMethod =
 
 /** Weight and blood pressure questions do not depend on the category; sugar and temperature do. */
 export function levelType(type: unknown, result: TrackerResult | null): string {
-  const t = Number(type);
-  return t === 1 || t === 3 ? '' : String(result?.result ?? '');
+  return isOne(type) || isCode(type, 3) ? '' : String(result?.result ?? '');
 }
 
 /** The reading box's heading: the English sentence in three pieces, or a Hindi one for known categories. */

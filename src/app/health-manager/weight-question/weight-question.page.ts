@@ -16,7 +16,7 @@ import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
-import { same } from '../shared/readings';
+import { isCode, isOne } from '../../core/api/server-values';
 import { TrackerResult } from '../shared/records';
 import { QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
 import type { Ques, QuesAnswer } from '../../core/api/records/health';
@@ -61,7 +61,7 @@ export class WeightQuestionPage {
     String(this.resultData?.result ?? ''),
     this.env.get_lang() === 'hi',
   );
-  protected readonly same = same;
+  protected readonly isCode = isCode;
 
   protected readonly ques = signal<Ques | null>(null);
   protected readonly pathLength = signal(0);
@@ -77,7 +77,7 @@ export class WeightQuestionPage {
   }
 
   protected testText(testId: unknown): string {
-    return same(testId, 1) ? 'fasting' : same(testId, 2) ? 'nonfast' : '';
+    return isOne(testId) ? 'fasting' : isCode(testId, 2) ? 'nonfast' : '';
   }
 
   protected changeVal(answer: QuesAnswer): void {

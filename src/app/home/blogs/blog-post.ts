@@ -1,5 +1,6 @@
 import dayjs from 'dayjs/esm';
 import type { BlogPost } from '../../core/api/records/content';
+import { isOne } from '../../core/api/server-values';
 
 export const BLOG_PLACEHOLDER = 'assets/imgs/blog-no-img.svg';
 
@@ -17,7 +18,7 @@ export function blogExcerpt(description: string | null | undefined): string | nu
 }
 
 export function showsVideo(post: Partial<BlogPost>): boolean {
-  return post.video_publish == 1;
+  return isOne(post.video_publish);
 }
 
 /** The video address when it is a secure web address; a frame never loads anything else. */

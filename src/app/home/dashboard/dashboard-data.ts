@@ -2,6 +2,7 @@
 
 import type { AdItem, OfferBanner } from '../../core/api/records/content';
 import type { AppointmentRecord } from '../../core/api/records/appointments';
+import { isCode, isOne } from '../../core/api/server-values';
 
 export interface AdsByArea {
   popup: AdItem[];
@@ -27,16 +28,11 @@ export function splitOfferBanners(list: unknown): { dash: OfferBanner[]; lab: Of
   const dash: OfferBanner[] = [];
   const lab: OfferBanner[] = [];
   for (const item of Array.isArray(list) ? (list as OfferBanner[]) : []) {
-    const type = Number(item?.type);
-    if (type === 1 || type === 3) dash.push(item);
-    else if (type === 2 || type === 4) lab.push(item);
+    const type = item?.type;
+    if (isOne(type) || isCode(type, 3)) dash.push(item);
+    else if (isCode(type, 2) || isCode(type, 4)) lab.push(item);
   }
   return { dash, lab };
-}
-
-/** Loose equality with 1, as the server sends flags as numbers or texts. */
-export function isOne(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === 1;
 }
 
 /**

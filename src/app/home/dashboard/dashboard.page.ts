@@ -22,7 +22,8 @@ import { adSlug2 } from '../../core/settings';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
 import { prefetchPages } from '../../shared/prefetch-page';
-import { adsByArea, isOne, specialityWindow, splitOfferBanners, upcomingCardText } from './dashboard-data';
+import { adsByArea, specialityWindow, splitOfferBanners, upcomingCardText } from './dashboard-data';
+import { isOne } from '../../core/api/server-values';
 import type { AdItem, OfferBanner, PromoBanner } from '../../core/api/records/content';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
 import { DashboardAdverts } from './dashboard-adverts';
@@ -193,7 +194,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.ads_middle.set(areas.middle);
     this.ads_bottom.set(areas.bottom);
     this.ads_popup = areas.popup;
-    if (this.ads_popup.length && this.env.get_removeAdsArr().popup == 1) {
+    if (this.ads_popup.length && this.env.get_removeAdsArr().popup === 1) {
       await this.adverts.popup(this.ads_popup, () => this.removeAd('popup'));
     }
   }

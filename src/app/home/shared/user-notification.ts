@@ -2,18 +2,18 @@ import dayjs from 'dayjs/esm';
 
 import { Target, notificationTarget } from '../../core/push/notification-target';
 import type { UserNotification } from '../../core/api/records/content';
+import { dateText } from '../../core/api/server-dates';
+import { isOne } from '../../core/api/server-values';
 
 const DAY_MS = 86_400_000;
 
 export function isUnread(entry: UserNotification): boolean {
-  // The server sends 1 and "1" alike.
-  return String(entry.active) === '1';
+  return isOne(entry.active);
 }
 
 /** Milliseconds of `created_at` read in the device's time zone, or NaN when it does not parse. */
 function timeOf(createdAt: unknown): number {
-  const time = typeof createdAt === 'string' ? dayjs(createdAt) : null;
-  return time?.isValid() ? time.valueOf() : NaN;
+  return dateText(createdAt)?.valueOf() ?? NaN;
 }
 
 /**

@@ -17,6 +17,7 @@ import { LAB_ORDER_TYPE } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { planLabTitle } from '../shared/lab-order-records';
 import type { LabOrderSummary } from '../../core/api/records/lab-orders';
+import { isCode } from '../../core/api/server-values';
 import { isPlanOrder } from '../shared/lab-order-rules';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 
@@ -48,10 +49,7 @@ export class LabSuccessPage implements OnInit {
   protected readonly orderResponce = signal<LabOrderSummary | null>(null);
   protected readonly isData = signal(false);
 
-  protected readonly outsideLab = computed(() => {
-    const type = this.orderResponce()?.type;
-    return type !== undefined && type !== null && String(type) === '0';
-  });
+  protected readonly outsideLab = computed(() => isCode(this.orderResponce()?.type, 0));
   protected readonly prepaid = computed(() => {
     const o = this.orderResponce();
     return (this.outsideLab() ? o?.payType : o?.pay_type) === 'PREPAID';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs/esm';
 
 import type { LabOrder } from '../../core/api/records/lab-orders';
+import { isCode, isOne } from '../../core/api/server-values';
 
 export type LabOrderSegment = 'upC' | 'comp' | 'canC';
 
@@ -12,12 +13,9 @@ export function segmentOf(status: unknown): LabOrderSegment {
   return status === 'CANCELLED' ? 'canC' : 'comp';
 }
 
-const loosely = (value: unknown, target: 0 | 1) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === target;
-
-export const isCamp = (order: Pick<LabOrder, 'is_camp'>) => loosely(order.is_camp, 1);
-export const notCamp = (order: Pick<LabOrder, 'is_camp'>) => loosely(order.is_camp, 0);
-export const isOutsideLab = (order: Pick<LabOrder, 'type'>) => loosely(order.type, 0);
+export const isCamp = (order: Pick<LabOrder, 'is_camp'>) => isOne(order.is_camp);
+export const notCamp = (order: Pick<LabOrder, 'is_camp'>) => isCode(order.is_camp, 0);
+export const isOutsideLab = (order: Pick<LabOrder, 'type'>) => isCode(order.type, 0);
 
 /** A plan order: any `plan_id` but null or missing, 0 included. */
 export function hasPlan(order: { plan_id?: unknown }): boolean {
@@ -43,7 +41,7 @@ export function isPlanOrder(summary: {
 export function freeBanner(
   order: Pick<LabOrder, 'pay_type' | 'status' | 'order_status'>,
 ): 'translated' | 'literal' | null {
-  if (!loosely(order.status, 1)) return null;
+  if (!isOne(order.status)) return null;
   if (order.pay_type === 'PREPAID') return order.order_status !== 'Canceled' ? 'translated' : null;
   return order.pay_type === 'POSTPAID' ? 'literal' : null;
 }

@@ -10,7 +10,7 @@ import {
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { decimal } from '../../shared/checkout/checkout-totals';
+import { decimal } from '../../core/api/server-values';
 import { shownAmount } from './order-pricing';
 import { LabCheckout } from './lab-checkout';
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs/esm';
 
-import { rupees } from '../../labs/shared/lab-records';
-import type { Money, ThyroItem } from '../../core/api/records/labs';
+import type { ThyroItem } from '../../core/api/records/labs';
 import type { LabBeneficiary, LabBookingState, LabSlotChoice } from './lab-order-records';
 import type {
   LabOrderAddress,
@@ -12,10 +11,7 @@ import type {
 import { orderAddress } from './lab-order-records';
 
 import type { Amount } from '../../core/api/records/checkout';
-import { decimal } from '../../shared/checkout/checkout-totals';
-
-/** To Pay and coupon amounts: a number, or a text with exactly two decimals after a wallet change or a flat coupon. */
-export { decimal } from '../../shared/checkout/checkout-totals';
+import { decimal, integerPart } from '../../core/api/server-values';
 
 /**
  * Wallet cash ("VNCash") settles an order without the checkout page only when it leaves nothing
@@ -56,7 +52,7 @@ export function cartSums<T extends { name: string; code: string; type: string },
   asked: (item: T) => A,
 ) {
   return {
-    totItemsPrice: items.reduce((sum, item) => sum + rupees(rate(item) as Money), 0),
+    totItemsPrice: items.reduce((sum, item) => sum + integerPart(rate(item)), 0),
     asked: items.map(asked),
     reportcode: items
       .filter((item) => item.type === 'OFFER')
@@ -81,9 +77,9 @@ export interface PriceCheck {
 
 export function priceCheck(data: ViewCartData): PriceCheck {
   return {
-    totDiscountedItemsPrice: rupees(data.payable),
-    margin: rupees(data.margin),
-    serviceCharge: rupees(data.chcCharges),
+    totDiscountedItemsPrice: integerPart(data.payable),
+    margin: integerPart(data.margin),
+    serviceCharge: integerPart(data.chcCharges),
   };
 }
 
@@ -91,7 +87,7 @@ export function priceCheck(data: ViewCartData): PriceCheck {
 export function firstDiscount(totItemsPrice: number, data: ViewCartData): number {
   const check = priceCheck(data);
   return check.serviceCharge !== 0
-    ? totItemsPrice - rupees(data.rates)
+    ? totItemsPrice - integerPart(data.rates)
     : totItemsPrice - check.totDiscountedItemsPrice;
 }
 

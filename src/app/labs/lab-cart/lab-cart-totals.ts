@@ -1,5 +1,6 @@
 import type { ServerCartRow } from '../../core/api/records/labs';
-import { customItemPrice, isTyped, rupees, thyroPrice } from '../shared/lab-records';
+import { customItemPrice, isTyped, thyroPrice } from '../shared/lab-records';
+import { integerPart } from '../../core/api/server-values';
 
 export interface CartTotals {
   totItemsPrice: number;
@@ -19,11 +20,11 @@ export function cartTotals(rows: ServerCartRow[]): CartTotals {
   let cartType: number | undefined;
   for (const row of rows) {
     if (isTyped(row)) {
-      list += rupees(row.rate?.b2C);
+      list += integerPart(row.rate?.b2C);
       pay += thyroPrice(row).payable;
       cartType = 0;
     } else {
-      list += rupees(row.cost);
+      list += integerPart(row.cost);
       pay += customItemPrice(row).payable;
       cartType = Number(row.company_id);
     }

@@ -11,7 +11,6 @@ import {
   labTitle,
   partnerGroups,
   partnerTestCount,
-  rupees,
   thyroPrice,
 } from './lab-records';
 import type { CustomLabItem, ThyroItem } from '../../core/api/records/labs';
@@ -60,14 +59,6 @@ describe('lab prices', () => {
     expect(labPrice({ id: 1, cost: 300, offer_rate: 250 } as CustomLabItem).payable).toBe(250);
     expect(labPrice({ id: 2, title: 'P', price: 900, discount_price: null }).payable).toBe(900);
   });
-
-  it.each([
-    [1200, 1200],
-    ['1200', 1200],
-    ['1200.75', 1200],
-    ['abc', 0],
-    [null, 0],
-  ])('reads %p as %p whole rupees', (value, expected) => expect(rupees(value)).toBe(expected));
 });
 
 describe('lab item kinds and names', () => {

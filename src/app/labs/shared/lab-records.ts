@@ -13,6 +13,7 @@ import type {
   ThyroChild,
   ThyroItem,
 } from '../../core/api/records/labs';
+import { integerPart } from '../../core/api/server-values';
 
 /** Anything that can sit in the lab cart or on a catalogue card. */
 export type LabItem = ThyroItem | CustomLabItem | CustomLabPackage;
@@ -43,12 +44,6 @@ export function isPartnerCartRow(item: LabItem): item is CustomLabItem {
   return !isTyped(item) && !!item.lab_cart_type;
 }
 
-/** Whole rupees: the leading digits of a numeric text, a fraction dropped; anything else is 0. */
-export function rupees(value: Money): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 const blank = (value: Money) => value === null || value === undefined || value === '' || value === 'null';
 
 /**
@@ -68,7 +63,7 @@ export function thyroPrice(item: Pick<ThyroItem, 'rate'>): PriceView {
   const offerRate = item.rate?.offerRate;
   // A numeric text and the same number are one price, so "1200" beside 1200 is no offer.
   const hasOffer = !blank(offerRate) && rupeesOrText(offerRate) !== rupeesOrText(list);
-  return { list, offer: hasOffer ? offerRate! : null, payable: rupees(hasOffer ? offerRate : list) };
+  return { list, offer: hasOffer ? offerRate! : null, payable: integerPart(hasOffer ? offerRate : list) };
 }
 
 function rupeesOrText(value: Money): string {
@@ -81,7 +76,7 @@ export function customItemPrice(item: Pick<CustomLabItem, 'cost' | 'offer_rate'>
   return {
     list: item.cost,
     offer: hasOffer ? item.offer_rate! : null,
-    payable: rupees(hasOffer ? item.offer_rate : item.cost),
+    payable: integerPart(hasOffer ? item.offer_rate : item.cost),
   };
 }
 
@@ -90,7 +85,7 @@ export function customPackagePrice(pack: Pick<CustomLabPackage, 'price' | 'disco
   return {
     list: pack.price,
     offer: hasOffer ? pack.discount_price! : null,
-    payable: rupees(hasOffer ? pack.discount_price : pack.price),
+    payable: integerPart(hasOffer ? pack.discount_price : pack.price),
   };
 }
 

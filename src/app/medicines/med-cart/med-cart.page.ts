@@ -40,6 +40,7 @@ import {
   shortAmount,
 } from '../shared/med-records';
 import type { MedCartRow } from '../../core/api/records/medicines';
+import { isCode, isOne } from '../../core/api/server-values';
 import {
   type CheckoutTotals,
   MEDICINE_CHECKOUT,
@@ -225,8 +226,7 @@ export class MedCartPage {
       coupon_code: t.coupon_code,
       cartItems: this.rows(),
     };
-    const pres_type = Number(this.pres_type);
-    if (pres_type === 1 || pres_type === 2) {
+    if (isOne(this.pres_type) || isCode(this.pres_type, 2)) {
       void this.nav.navigateRoot('patient-address-details', {
         state: { type: 'med', pres_type: this.pres_type, cart },
       });

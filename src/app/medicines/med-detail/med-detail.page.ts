@@ -23,6 +23,7 @@ import { PageTransitions } from '../../core/platform/page-transitions';
 import { PageRequest } from '../../shared/page-request';
 import { type MedCartEntry, SLIDE_LEFT, medicineImage, presTypeOf } from '../shared/med-records';
 import type { MedicineItem } from '../../core/api/records/medicines';
+import { isOne } from '../../core/api/server-values';
 
 /** One medicine: put it into the server cart or take it out, and go on to the cart. */
 @Component({
@@ -53,6 +54,7 @@ export class MedDetailPage {
   protected readonly med = (this.state['med'] as MedicineItem | undefined) ?? null;
   private readonly pres_type = presTypeOf(this.state, 0);
   protected readonly image = medicineImage(this.med?.images);
+  protected readonly rxNeeded = isOne(this.med?.rx_req);
   protected readonly cartList = signal<MedCartEntry[]>([]);
   protected readonly inCart = computed(() => this.checkMedInCart());
   /** Whether the server's cart has been read: without it, adding would replace that cart. */

@@ -35,6 +35,7 @@ import {
   orderStatus,
 } from '../shared/med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
+import { isCode } from '../../core/api/server-values';
 import { MedReorder } from '../shared/med-reorder';
 
 export const CANCEL_REASONS = [
@@ -110,7 +111,7 @@ export class MedOrderDetailPage {
     const data = answer?.data;
     const meta = decodeJson(data?.meta_data) as { pres_type?: unknown } | undefined;
     if (!meta || typeof meta !== 'object') return;
-    if (Number(meta.pres_type) === 2) {
+    if (isCode(meta.pres_type, 2)) {
       void this.downloads.downloadAndOpen(data?.prescription, 'prescription');
     } else {
       const list = Array.isArray(data?.prescription) ? data.prescription : [];

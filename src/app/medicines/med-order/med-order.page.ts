@@ -11,6 +11,7 @@ import { AuthService } from '../../core/auth.service';
 import { PageRequest } from '../../shared/page-request';
 import { deliveryDate, deliveryLine, medicineImage, orderMeds, orderStatus } from '../shared/med-records';
 import type { MedOrder } from '../../core/api/records/medicines';
+import { isCode } from '../../core/api/server-values';
 import { MedReorder } from '../shared/med-reorder';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 
@@ -32,6 +33,7 @@ export class MedOrderPage {
 
   protected readonly orders = signal<MedOrder[]>([]);
   protected readonly status = orderStatus;
+  protected readonly isCode = isCode;
   protected readonly deliveryLine = deliveryLine;
   protected readonly deliveryDate = deliveryDate;
   protected readonly meds = orderMeds;

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs/esm';
-
 import type {
   MedCartEntry,
   MedCartRow,
@@ -7,6 +5,7 @@ import type {
   MedOrder,
   PresType,
 } from '../../core/api/records/medicines';
+import { dateText } from '../../core/api/server-dates';
 
 export type { MedCartEntry, MedCheckoutCart, PresType };
 
@@ -92,9 +91,7 @@ export function orderStatus(status: unknown): StatusView {
 
 /** A date text as "D MMM YYYY"; empty when it is missing or not a date. */
 export function deliveryDate(text: unknown): string {
-  if (typeof text !== 'string' || !text.trim()) return '';
-  const date = dayjs(text);
-  return date.isValid() ? date.format('D MMM YYYY') : '';
+  return dateText(text)?.format('D MMM YYYY') ?? '';
 }
 
 /** The delivery line of an order ("Arriving by 5 Jan 2027"), or empty when its status has none. */

@@ -14,6 +14,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import type { MedCheckoutCart } from '../shared/med-records';
+import { isCode } from '../../core/api/server-values';
 import { PrescriptionSourcesComponent } from '../shared/prescription-sources.component';
 import { PrescriptionThumbsComponent } from '../shared/prescription-thumbs.component';
 import { PrescriptionUploads } from '../shared/prescription-uploads';
@@ -54,7 +55,7 @@ export class UploadPrescriptionCartPage {
   }
 
   protected choose(value: unknown): void {
-    this.selectsection.set(Number(value) === 2 ? 2 : 1);
+    this.selectsection.set(isCode(value, 2) ? 2 : 1);
   }
 
   protected moveOnAddress(): void {

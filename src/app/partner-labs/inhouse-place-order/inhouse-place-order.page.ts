@@ -14,7 +14,7 @@ import { OrderIds } from '../../lab-orders/shared/order-id';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
-import { rupees } from '../../labs/shared/lab-records';
+import { integerPart } from '../../core/api/server-values';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
@@ -93,8 +93,8 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.viewCart('no');
     if (!answer) return;
     if (answer.PAYABLE !== undefined) {
-      this.checkout.priced(rupees(answer.PAYABLE));
-      this.totDiscount.set(this.totItemsPrice() - rupees(answer.PAYABLE));
+      this.checkout.priced(integerPart(answer.PAYABLE));
+      this.totDiscount.set(this.totItemsPrice() - integerPart(answer.PAYABLE));
     }
     this.noteDropped(answer);
   }
@@ -129,7 +129,7 @@ export class InhousePlaceOrderPage implements OnInit {
     const answer = await this.viewCart(choice);
     if (!answer) return;
     // An answer without a price keeps the one the page had; the coupon is worked out again on it.
-    await this.checkout.repriced(answer.PAYABLE !== undefined ? rupees(answer.PAYABLE) : undefined);
+    await this.checkout.repriced(answer.PAYABLE !== undefined ? integerPart(answer.PAYABLE) : undefined);
     this.noteDropped(answer);
   }
 

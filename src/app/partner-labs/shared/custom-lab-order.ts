@@ -6,7 +6,8 @@ import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
 import type { CustomLabOrderRequest, LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
-import { customItemPrice, rupees } from '../../labs/shared/lab-records';
+import { customItemPrice } from '../../labs/shared/lab-records';
+import { integerPart } from '../../core/api/server-values';
 import type { CustomLabItem, CustomLabSlot } from '../../core/api/records/labs';
 
 /** The picked slot as the partner slot page hands it to the order page. */
@@ -48,7 +49,7 @@ export const NO_AMOUNTS: CustomCartAmounts = {
 
 /** The order's amounts as the device prices a partner cart: no price check with any lab. */
 export function customCartAmounts(rows: CustomLabItem[]): CustomCartAmounts {
-  const totItemsPrice = rows.reduce((sum, row) => sum + rupees(row.cost), 0);
+  const totItemsPrice = rows.reduce((sum, row) => sum + integerPart(row.cost), 0);
   const offerTotal = rows.reduce((sum, row) => sum + customItemPrice(row).payable, 0);
   const serviceCharge = partnerServiceCharge(offerTotal);
   return {

@@ -5,9 +5,9 @@ import {
   customItemPrice,
   isPartnerPackage,
   isTyped,
-  rupees,
   thyroPrice,
 } from '../../labs/shared/lab-records';
+import { integerPart } from '../../core/api/server-values';
 import type { CustomLabItem, DefaultLabTest, LabCompany, ThyroItem } from '../../core/api/records/labs';
 
 /** A company's item on offer for the picked tests. */
@@ -31,7 +31,7 @@ export function companyPrice(company: LabCompany): CompanyPrice {
   for (const item of company.labs ?? []) {
     const price = isTyped(item) ? thyroPrice(item) : customItemPrice(item);
     offer += price.payable;
-    list += rupees(price.list);
+    list += integerPart(price.list);
   }
   return { offer, list };
 }

@@ -24,7 +24,7 @@ import { CouponOffers } from '../../home/coupons-list/coupon-offers';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
 import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
-import { amountValue } from '../shared/plan-records';
+import { decimal } from '../../core/api/server-values';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
 import {
   type PlanTotals,
@@ -86,7 +86,7 @@ export class BuyPlanPage implements OnInit {
 
   protected readonly sellingPrice = sellingPrice;
   protected readonly hasDiscount = hasDiscount;
-  protected readonly showWallet = computed(() => amountValue(this.wallet_amount()) > 0);
+  protected readonly showWallet = computed(() => decimal(this.wallet_amount()) > 0);
 
   constructor() {
     addIcons({ chevronForward, close, pricetag });

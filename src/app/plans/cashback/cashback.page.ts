@@ -23,6 +23,7 @@ import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-ale
 import { PageRequest } from '../../shared/page-request';
 import { STARTING_BALANCE, amountLabel, getRefAmount, historyDate, isZeroAmount } from './wallet-history';
 import type { WalletHistoryEntry } from '../../core/api/records/plans';
+import { isOne } from '../../core/api/server-values';
 
 const SOUND_ID = 'uniqueSoundId';
 /** Only the mp3 form of the reward sound ships, and every web view plays it. */
@@ -72,7 +73,7 @@ export class CashbackPage implements OnInit {
   async ionViewDidEnter(): Promise<void> {
     const seen = await this.env.getStorage(WELCOME_KEY);
     this.env.setStorage(WELCOME_KEY, 1);
-    if (Number(seen) === 1) return;
+    if (isOne(seen)) return;
     const alert = await this.alerts.create({
       message: `<img src="${REWARD_PICTURE}" alt="" />`,
       subHeader: 'You have received Rs.50 in VN Wallet. Enjoy your newfound wealth! \u{1F4B8}\u{2728}',

@@ -1,21 +1,19 @@
-import dayjs from 'dayjs/esm';
-
 import { escapeHtml } from '../../core/escape-html';
 import type { WalletHistoryEntry } from '../../core/api/records/plans';
+import { dateText } from '../../core/api/server-dates';
+import { decimal, isCode, isOne } from '../../core/api/server-values';
 
 export interface AmountLabel {
   text: string;
   style: 'amount' | 'exp_amt';
 }
 
-const num = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value));
-
 /** The signed amount of a history row; a combination the server does not define shows nothing. */
 export function amountLabel(entry: WalletHistoryEntry): AmountLabel | null {
-  const status = num(entry.status);
-  const kind = num(entry.entity_type);
-  if (status === 0 || (status === 1 && kind === 0)) return { text: `-₹${entry.amount}`, style: 'exp_amt' };
-  if (status === 1 && kind === 1) return { text: `+₹${entry.amount}`, style: 'amount' };
+  const { status, entity_type: kind } = entry;
+  if (isCode(status, 0) || (isOne(status) && isCode(kind, 0)))
+    return { text: `-₹${entry.amount}`, style: 'exp_amt' };
+  if (isOne(status) && isOne(kind)) return { text: `+₹${entry.amount}`, style: 'amount' };
   return null;
 }
 
@@ -30,12 +28,10 @@ export function getRefAmount(amount: unknown): string {
 
 /** Zero as a number: 0, "0" and "0.00" alike; an unreadable amount counts as zero too. */
 export function isZeroAmount(amount: unknown): boolean {
-  const n = parseFloat(String(amount ?? ''));
-  return Number.isNaN(n) || n === 0;
+  return decimal(amount) === 0;
 }
 
 /** "05-Mar-2024" from the server's date-time text. */
 export function historyDate(createdAt: unknown): string {
-  const day = dayjs(String(createdAt ?? ''));
-  return day.isValid() ? day.format('DD-MMM-YYYY') : '';
+  return dateText(createdAt)?.format('DD-MMM-YYYY') ?? '';
 }

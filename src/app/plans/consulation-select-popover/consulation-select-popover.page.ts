@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
-import { wholeRupees } from './scratch-amount';
+import { integerPart } from '../../core/api/server-values';
 import { ScratchCardComponent } from './scratch-card.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -76,7 +76,7 @@ export class ConsulationSelectPopoverPage implements OnInit {
 
   ngOnInit(): void {
     const given = this.cashbackAmt !== undefined ? this.cashbackAmt : this.state.cashbackAmt;
-    this.amount.set(wholeRupees(given));
+    this.amount.set(integerPart(given));
     // The card is as wide as the popover, which is narrow by default.
     this.host.nativeElement.closest('ion-popover')?.style.setProperty('--width', 'min(92vw, 360px)');
   }

@@ -1,20 +1,4 @@
-import { clearedPercent, wholeRupees } from './scratch-amount';
-
-describe('wholeRupees', () => {
-  it.each([
-    [100, 100],
-    ['100', 100],
-    ['75.50', 75],
-    [75.5, 75],
-    [' 40 ', 40],
-    ['abc', 0],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-  ])('%j shows %d', (amount, expected) => {
-    expect(wholeRupees(amount)).toBe(expected);
-  });
-});
+import { clearedPercent } from './scratch-amount';
 
 describe('clearedPercent', () => {
   it.each([

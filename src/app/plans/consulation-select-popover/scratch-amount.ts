@@ -1,9 +1,3 @@
-/** The whole rupees of a cashback amount, read from its leading digits; 0 without any. */
-export function wholeRupees(amount: unknown): number {
-  const m = /^\s*\+?(\d+)/.exec(String(amount ?? ''));
-  return m ? Number(m[1]) : 0;
-}
-
 /** The share of fully cleared pixels in canvas image data (alpha channel), 0 to 100. */
 export function clearedPercent(alpha: Uint8ClampedArray, stride = 4): number {
   let cleared = 0;

@@ -21,6 +21,7 @@ import { PackageLookup } from '../shared/package-lookup';
 import type { ThyroItem } from '../../core/api/records/labs';
 import { planMeta } from '../shared/subscription-records';
 import type { UserSubscription } from '../../core/api/records/plans';
+import { isOne } from '../../core/api/server-values';
 
 interface LabParamsState {
   lab: ThyroItem;
@@ -60,7 +61,7 @@ export class PlanLabParamsPage {
     : (this.state.lab_title ?? '');
   protected readonly groups = groupTests(this.state.lab);
   protected readonly open = signal<number | null>(null);
-  protected readonly canAvail = Number(this.subscription?.plan_periods?.lab_pkg_remaining) === 1;
+  protected readonly canAvail = isOne(this.subscription?.plan_periods?.lab_pkg_remaining);
 
   constructor() {
     addIcons({ chevronDown, chevronForward });

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
 import type { TestGroup } from '../../labs/shared/lab-records';
 import type { ThyroItem } from '../../core/api/records/labs';
+import { integerPart } from '../../core/api/server-values';
 
 dayjs.extend(customParseFormat);
 
@@ -41,8 +42,7 @@ export function cartQuote(items: ThyroItem[]): CartQuote {
   const reports: string[] = [];
   let listTotal = 0;
   for (const item of items) {
-    const n = parseInt(String(item.rate?.b2C ?? ''), 10);
-    listTotal += Number.isNaN(n) ? 0 : n;
+    listTotal += integerPart(item.rate?.b2C);
     if (item.type === 'OFFER') {
       products.push(item.code);
       reports.push(item.code);
@@ -69,12 +69,11 @@ export function cartVerdict(
   items: ThyroItem[],
   data: { payable?: unknown; product?: unknown } | null,
 ): CartVerdict {
-  const payable = parseInt(String(data?.payable ?? ''), 10);
   const kept = String(data?.product ?? '')
     .split(',')
     .filter((name) => name !== '');
   return {
-    payable: Number.isNaN(payable) ? 0 : payable,
+    payable: integerPart(data?.payable),
     kept,
     dropped: items
       .map((i) => i.name)

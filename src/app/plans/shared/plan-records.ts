@@ -1,14 +1,10 @@
 import type { ThyroItem } from '../../core/api/records/labs';
-import { decimal } from '../../shared/checkout/checkout-totals';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
-
-/** A number from an amount's text; anything unreadable counts as 0. */
-export const amountValue = decimal;
+import { isCode } from '../../core/api/server-values';
 
 /** Plans of kinds 2 and 4 include no lab package to show. */
 export function showsLabArrow(plan: Pick<SubscriptionPlan, 'type'>): boolean {
-  const kind = Number(plan.type);
-  return kind !== 2 && kind !== 4;
+  return !isCode(plan.type, 2) && !isCode(plan.type, 4);
 }
 
 /** The first package with the code among the groups' `group_package` lists, in answer order. */

@@ -1,4 +1,5 @@
 import type { UserSubscription } from '../../core/api/records/plans';
+import { codeOf, isCode, isOne } from '../../core/api/server-values';
 
 /** The plan's description carried as JSON text in `meta_data`. */
 export interface PlanMeta {
@@ -21,23 +22,21 @@ export function planMeta(sub: UserSubscription | null | undefined): PlanMeta {
   }
 }
 
-const num = (value: unknown) => (value === null || value === undefined || value === '' ? NaN : Number(value));
-
 /** "Active" or "Deactive" for a period's status; nothing for another value. */
 export function planStatusText(status: unknown): string {
-  const n = num(status);
-  return n === 1 ? 'Active' : n === 0 ? 'Deactive' : '';
+  return isOne(status) ? 'Active' : isCode(status, 0) ? 'Deactive' : '';
 }
+
+const ORDER_STATES: Record<number, string> = { 1: 'Completed', 0: 'Pending', 3: 'Transaction Failed' };
 
 /** The state of an order that has no transaction. */
 export function orderStatusText(status: unknown): string {
-  return (
-    ({ 1: 'Completed', 0: 'Pending', 3: 'Transaction Failed' } as Record<number, string>)[num(status)] ?? ''
-  );
+  const code = codeOf(status);
+  return (code !== null && ORDER_STATES[code]) || '';
 }
 
 export function paymentModeText(mode: unknown, cardName: unknown): string {
-  switch (num(mode)) {
+  switch (codeOf(mode)) {
     case 1:
       return `Online(${cardName ?? ''})`;
     case 2:
@@ -53,8 +52,7 @@ export function paymentModeText(mode: unknown, cardName: unknown): string {
 
 /** The fee cap line under the available consultations; plans of kinds 2 and 4 have none. */
 export function feeCapText(meta: PlanMeta): string {
-  const kind = num(meta.type);
-  return kind === 2 || kind === 4 ? '' : `(upto ${meta.max_appointment_fee ?? ''})`;
+  return isCode(meta.type, 2) || isCode(meta.type, 4) ? '' : `(upto ${meta.max_appointment_fee ?? ''})`;
 }
 
 /** The day of a date-time text, "YYYY-MM-DD"; the server writes it first. */

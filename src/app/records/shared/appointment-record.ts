@@ -1,27 +1,23 @@
-import dayjs from 'dayjs/esm';
 import type { AppointmentRecord, FollowUpBooking } from '../../core/api/records/appointments';
+import { dateText } from '../../core/api/server-dates';
+import { isCode, isNumberOne } from '../../core/api/server-values';
 
 export const DOCTOR_PICTURE = 'assets/imgs/General_physician.png';
-
-/** Server flags and codes compare by value: 3 and "3" alike; absent never matches. */
-export function is(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code;
-}
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 export function isTele(row: AppointmentRecord): boolean {
-  return is(row.type, 3);
+  return isCode(row.type, 3);
 }
 
 /** Only the number 1 drops the doctor's title. */
 function titled(row: AppointmentRecord, title: string, name: string): string {
-  return row.doctors?.doc_type === 1 ? name : `${title} ${name}`;
+  return isNumberOne(row.doctors?.doc_type) ? name : `${title} ${name}`;
 }
 
 /** The doctor's name on a history card: only for rows with a visit type, in the page's language. */
 export function cardDoctorName(row: AppointmentRecord, lang: string, title: string): string | null {
-  if (!row.visit_type || row.visit_type === '0') return null;
+  if (!row.visit_type || isCode(row.visit_type, 0)) return null;
   if (lang === 'hi') return row.name ? titled(row, title, row.name) : null;
   const info = row.user?.doctor_info;
   if (!info?.first_name) return null;
@@ -42,15 +38,11 @@ export function specialityName(row: AppointmentRecord, lang: string): string | n
 }
 
 export function appointmentDate(start: unknown): string | null {
-  if (!present(start)) return null;
-  const date = dayjs(String(start));
-  return date.isValid() ? date.format('D MMM YYYY') : null;
+  return dateText(start)?.format('D MMM YYYY') ?? null;
 }
 
 export function appointmentTime(start: unknown): string | null {
-  if (!present(start)) return null;
-  const date = dayjs(String(start));
-  return date.isValid() ? date.format('h:mm A') : null;
+  return dateText(start)?.format('h:mm A') ?? null;
 }
 
 export interface CardBadges {
@@ -60,8 +52,8 @@ export interface CardBadges {
 }
 
 export function cardBadges(row: AppointmentRecord): CardBadges {
-  const confirmed = is(row.status, 1) && is(row.appointment_confirmation, 1);
-  return { confirmed, cancelled: is(row.status, 0), followUp: confirmed && is(row.visit_type, 6) };
+  const confirmed = isCode(row.status, 1) && isCode(row.appointment_confirmation, 1);
+  return { confirmed, cancelled: isCode(row.status, 0), followUp: confirmed && isCode(row.visit_type, 6) };
 }
 
 export type FollowupState = 'expired' | 'done' | 'available' | null;
@@ -69,12 +61,12 @@ export type FollowupState = 'expired' | 'done' | 'available' | null;
 /** The free follow-up strip of a tele row, or null when the row shows none. */
 export function followupStrip(row: AppointmentRecord): { days: string; state: FollowupState } | null {
   if (row.followup_count === null || row.followup_count === undefined) return null;
-  if (!isTele(row) || is(row.visit_type, 6)) return null;
+  if (!isTele(row) || isCode(row.visit_type, 6)) return null;
   let state: FollowupState = null;
-  if (is(row.is_followup, 1)) state = 'available';
-  else if (is(row.is_followup, 0)) {
-    if (is(row.followupDone, 0)) state = 'expired';
-    else if (is(row.followupDone, 1)) state = 'done';
+  if (isCode(row.is_followup, 1)) state = 'available';
+  else if (isCode(row.is_followup, 0)) {
+    if (isCode(row.followupDone, 0)) state = 'expired';
+    else if (isCode(row.followupDone, 1)) state = 'done';
   }
   return { days: String(row.followup_count), state };
 }
@@ -83,8 +75,8 @@ export function followupStrip(row: AppointmentRecord): { days: string; state: Fo
 export function callState(row: AppointmentRecord): 'none' | 'taken' | 'waiting' {
   const notice = row.notify_user_sms;
   if (!notice) return 'none';
-  if (is(notice.status, 0)) return 'waiting';
-  return is(notice.status, 1) ? 'taken' : 'none';
+  if (isCode(notice.status, 0)) return 'waiting';
+  return isCode(notice.status, 1) ? 'taken' : 'none';
 }
 
 /** The free follow-up booking the server books from an appointment. */
@@ -126,7 +118,7 @@ export function followUpBooking(row: AppointmentRecord, lng: string): FollowUpBo
  * feedback on it was sent.
  */
 export function asksFeedback(stored: unknown, latest: AppointmentRecord | null, open: boolean): boolean {
-  if (!latest || open || !is(latest.feedback_done, 0)) return false;
+  if (!latest || open || !isCode(latest.feedback_done, 0)) return false;
   return stored === null || stored === undefined || String(stored) !== String(latest.id);
 }
 
@@ -134,10 +126,10 @@ export function asksFeedback(stored: unknown, latest: AppointmentRecord | null, 
 export function feeLine(row: AppointmentRecord): { amount: string; free: boolean } | null {
   const fee = row.consultation_fees;
   if (!present(fee) || fee === 0 || !row.appointment_order) return null;
-  return { amount: String(fee), free: is(row.appointment_order.type, 0) };
+  return { amount: String(fee), free: isCode(row.appointment_order.type, 0) };
 }
 
 /** The fee block shows for tele consultations, and for in-clinic visits the clinic shows fees for. */
 export function showsFeeBlock(row: AppointmentRecord): boolean {
-  return isTele(row) || is(row.fees_show, 1);
+  return isTele(row) || isCode(row.fees_show, 1);
 }

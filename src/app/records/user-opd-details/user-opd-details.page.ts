@@ -31,12 +31,12 @@ import {
   appointmentTime,
   detailsDoctorName,
   feeLine,
-  is,
   isTele,
   showsFeeBlock,
   specialityName,
 } from '../shared/appointment-record';
 import type { AppointmentDocument, AppointmentRecord } from '../../core/api/records/appointments';
+import { isOne } from '../../core/api/server-values';
 import { UploadFailure } from '../shared/upload-failure';
 import { presentAlert } from '../../shared/failure-alert';
 import { ImageSourceSheet } from '../../shared/image-source-sheet';
@@ -73,7 +73,7 @@ export class UserOpdDetailsPage {
   protected readonly pic = signal('assets/imgs/user-img-1.png');
   protected readonly doc_pic = this.apt?.doc_pic || DOCTOR_PICTURE;
   protected readonly isTele = isTele;
-  protected readonly is = is;
+  protected readonly isOne = isOne;
   /** The name of the last camera picture, as it was uploaded. */
   newImage: string | null = null;
 

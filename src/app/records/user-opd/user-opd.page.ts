@@ -19,7 +19,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { menu, trash } from 'ionicons/icons';
-import dayjs from 'dayjs/esm';
 
 import { PagedAnswer, isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
@@ -28,15 +27,16 @@ import { ADDRESS_NAMED, FileDownloads } from '../../core/platform/downloads';
 import type { UserData } from '../../core/api/records/account';
 import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
-import { is } from '../shared/appointment-record';
+import { dateText } from '../../core/api/server-dates';
+import { isCode, isOne } from '../../core/api/server-values';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import type { PrescriptionItem } from '../../core/api/records/appointments';
 
 /** How a row shows: a note, an upload, or an empty line. */
 export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
-  if (is(row.type, 1)) return is(row.status, 1) ? 'note' : 'empty';
-  return is(row.type, 2) ? 'upload' : 'empty';
+  if (isOne(row.type)) return isOne(row.status) ? 'note' : 'empty';
+  return isCode(row.type, 2) ? 'upload' : 'empty';
 }
 
 /** The user's clinical notes and uploaded prescriptions, page by page. */
@@ -85,8 +85,7 @@ export class UserOpdPage {
   }
 
   protected format(value: unknown, pattern: string): string {
-    const date = dayjs(String(value ?? ''));
-    return value && date.isValid() ? date.format(pattern) : '';
+    return dateText(value)?.format(pattern) ?? '';
   }
 
   protected openUpload(): void {

@@ -11,18 +11,7 @@ import type {
   CheckoutCharges,
   WalletApplyResult,
 } from '../../core/api/records/checkout';
-
-/** The leading decimal number of an amount's text ("467.50", 517.5, "", null → 0). */
-export function decimal(value: unknown): number {
-  const n = parseFloat(String(value ?? ''));
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** The leading whole number of an amount's text: 500.75 gives 500. */
-export function integerPart(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
+import { decimal, integerPart, isCode, isOne } from '../../core/api/server-values';
 
 /** The exact value of a number rounded to paise, a half away from zero (toFixed rounds the binary value). */
 export function paise(value: number): number {
@@ -99,11 +88,11 @@ export interface DiscountRule {
 
 /** A coupon's discount: a percentage of the base (unrounded), or its flat amount. */
 export function couponDiscount(coupon: CouponAnswer, base: Amount, rule: DiscountRule): Amount {
-  const type = Number(coupon.coupon_discount_type);
+  const type = coupon.coupon_discount_type;
   const percent =
     rule.percentage === 'always' ||
-    (rule.percentage === 'type 2' && type === 2) ||
-    (rule.percentage === 'any type but 1' && type !== 1);
+    (rule.percentage === 'type 2' && isCode(type, 2)) ||
+    (rule.percentage === 'any type but 1' && !isOne(type));
   const d = decimal(coupon.coupon_discount);
   const amount = percent ? (decimal(base) * d) / 100 : d;
   const text = rule.twoDecimals === 'all' || (rule.twoDecimals === 'flat' && !percent);
@@ -305,8 +294,8 @@ export function appointmentCoupon(
   ctx: AppointmentCouponContext,
 ): Pick<AcceptedCoupon, 'amount' | 'toPay'> {
   const discount = decimal(coupon.coupon_discount);
-  const flat = Number(coupon.coupon_discount_type) === 1;
-  if (Number(coupon.coupon_sub_type) === 1 && Number(coupon.apply_type) === 1) {
+  const flat = isOne(coupon.coupon_discount_type);
+  if (isOne(coupon.coupon_sub_type) && isOne(coupon.apply_type)) {
     const base = decimal(ctx.myonCallfee);
     if (flat && ctx.tele && discount > base) {
       const toPay = ctx.walletTaken > 0 ? Math.max(0, decimal(ctx.convFee) - ctx.walletTaken) : ctx.convFee;
@@ -333,5 +322,5 @@ export function partnerServiceCharge(offerTotal: number): number {
  */
 export function medicineToPay(subtotal: number, couponAmt: Amount, deliveryCharge: unknown): string {
   const items = Math.max(0, paise(subtotal - decimal(couponAmt)));
-  return paise(items + (Number(deliveryCharge) || 0)).toFixed(2);
+  return paise(items + decimal(deliveryCharge)).toFixed(2);
 }

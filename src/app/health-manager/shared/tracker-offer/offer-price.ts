@@ -1,4 +1,4 @@
-import { same } from '../readings';
+import { isCode, isOne } from '../../../core/api/server-values';
 
 /** How the offer's single tele consultation shows its price: list price struck and fee, free, or peak. */
 export type SinglePrice =
@@ -9,8 +9,8 @@ export type SinglePrice =
 
 /** The price of the single consultation by first-consultation state and peak time. */
 export function singlePrice(isFirst: unknown, isPeak: unknown, main: unknown, fee: unknown): SinglePrice {
-  const first = same(isFirst, 1);
-  if (same(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
-  if (same(isPeak, 1) && !first) return { kind: 'peak', main };
+  const first = isOne(isFirst);
+  if (isCode(isPeak, 0)) return first ? { kind: 'free', main } : { kind: 'cut', main, price: fee };
+  if (isOne(isPeak) && !first) return { kind: 'peak', main };
   return { kind: 'none' };
 }

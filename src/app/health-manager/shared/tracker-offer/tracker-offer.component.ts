@@ -7,10 +7,12 @@ import { addIcons } from 'ionicons';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 
 import { EnvService } from '../../../core/env.service';
-import { cutText, same } from '../readings';
+import { hasDiscount, sellingPrice } from '../../../shared/checkout/plan-price';
+import { cutText } from '../readings';
 import { singlePrice } from './offer-price';
 import { OfferPlan } from '../records';
 import type { TrackerRecord } from '../../../core/api/records/health';
+import { isOne } from '../../../core/api/server-values';
 import { OfferState } from './offer-state';
 
 /**
@@ -52,7 +54,7 @@ export class TrackerOfferComponent {
   protected readonly bestPlans = computed(() =>
     this.state()
       .plans()
-      .filter((p) => same(p.is_best, 1)),
+      .filter((p) => isOne(p.is_best)),
   );
   protected readonly price = computed(() => {
     const s = this.state();
@@ -64,8 +66,7 @@ export class TrackerOfferComponent {
   }
 
   protected planPrice(plan: OfferPlan): { struck: boolean; price: number } {
-    const discount = Number(plan.discount_price) || 0;
-    return { struck: discount > 0, price: (Number(plan.price) || 0) - discount };
+    return { struck: hasDiscount(plan), price: sellingPrice(plan) };
   }
 
   protected detail(value: 0 | 1): void {

@@ -9,6 +9,7 @@ import {
   firstDiscount,
   productText,
   shownAmount,
+  slotStart,
   thyroOrderRequest,
 } from './order-pricing';
 
@@ -103,7 +104,7 @@ describe('the order body', () => {
     ['00:00-00:30', '2024-05-03 12:00:00 AM'],
     ['12:15-12:45', '2024-05-03 12:15:00 PM'],
   ])('window %s is booked as %s', (slot, expected) => {
-    expect(apptDate({ date: '2024-05-03', slots: { slot } })).toBe(expected);
+    expect(apptDate('2024-05-03', slot)).toBe(expected);
   });
 
   it('puts Passon and the coupon code where each payment type reads them', () => {
@@ -147,4 +148,18 @@ describe('an order paid wholly from wallet cash', () => {
   ])('%s', (_name, code, toPay, skips) => {
     expect(paidByWalletCash(code, toPay)).toBe(skips);
   });
+});
+
+describe('slot start', () => {
+  it.each([
+    ['07:30-08:30', 'hh:mm:ss A', '07:30:00 AM'],
+    ['07:30-08:30', 'h:mm A', '7:30 AM'],
+    ['13:05-14:00', 'hh:mm:ss A', '01:05:00 PM'],
+    ['00:15-01:00', 'hh:mm:ss A', '12:15:00 AM'],
+    ['soon', 'hh:mm:ss A', ''],
+    [undefined, 'hh:mm:ss A', ''],
+  ])('%p as %p is %p', (slot, format, text) => expect(slotStart(slot, format)).toBe(text));
+
+  it('joins the day and the start', () =>
+    expect(apptDate('2024-05-06', '07:30-08:30')).toBe('2024-05-06 07:30:00 AM'));
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs/esm';
 
 import type { ThyroItem } from '../../core/api/records/labs';
-import type { LabBeneficiary, LabBookingState, LabSlotChoice } from './lab-order-records';
+import type { LabBeneficiary, LabBookingState } from './lab-order-records';
 import type {
   LabOrderAddress,
   LabOrderSums,
@@ -124,7 +124,10 @@ export function benDataXml(ben: Pick<LabBeneficiary, 'name' | 'age' | 'gender'>)
   );
 }
 
-/** The window's start, "HH:mm" before the "-", as "hh:mm:ss A". */
+/**
+ * The start of a collection window ("HH:mm-HH:mm", the part before the "-") in another form,
+ * "hh:mm:ss A" unless told; "" when it does not read as a time.
+ */
 export function slotStart(slotText: string | undefined, format = 'hh:mm:ss A'): string {
   const [hour, minute] = String(slotText ?? '')
     .split('-')[0]
@@ -134,9 +137,9 @@ export function slotStart(slotText: string | undefined, format = 'hh:mm:ss A'): 
   return dayjs().startOf('day').hour(hour).minute(minute).format(format);
 }
 
-/** The order's appointment: the day, a blank and the window's start on the 12-hour clock. */
-export function apptDate(slot: LabSlotChoice | undefined): string {
-  return `${slot?.date ?? ''} ${slotStart(slot?.slots?.slot)}`;
+/** The appointment every lab order body carries: the day, a blank and the window's start on the 12-hour clock. */
+export function apptDate(date: string | undefined, slotText: string | undefined): string {
+  return `${date ?? ''} ${slotStart(slotText)}`;
 }
 
 /** The sums every lab order body carries after its coupon id, named and ordered alike by all labs. */
@@ -196,7 +199,7 @@ export function thyroOrderRequest(d: OrderDraft, payType: 'PREPAID' | 'POSTPAID'
     OrderBy: ben?.name,
     Rate: d.toPay,
     HC: 0,
-    ApptDate: apptDate(d.booking.slot),
+    ApptDate: apptDate(d.booking.slot?.date, d.booking.slot?.slots?.slot),
     Reports: d.report_type,
     RefCode: d.mobile,
     PayType: payType,

@@ -11,6 +11,7 @@ import { LabCheckout } from '../../lab-orders/shared/lab-checkout';
 import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-page-components';
 import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
 import { OrderIds } from '../../lab-orders/shared/order-id';
+import { slotStart } from '../../lab-orders/shared/order-pricing';
 import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
@@ -18,7 +19,6 @@ import { integerPart } from '../../core/api/server-values';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
-import { customSlotStart } from '../shared/custom-lab-order';
 import {
   type InhouseCartItem,
   type InhouseOrderInput,
@@ -52,7 +52,7 @@ export class InhousePlaceOrderPage implements OnInit {
   private readonly placing = new OneAtATime();
 
   protected readonly appointment = this.patientData.slot?.date
-    ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${customSlotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
+    ? `${dayjs(this.patientData.slot.date).locale('en').format('DD, MMM YYYY')} ${slotStart(this.patientData.slot.slots?.Slot, 'h:mm A')}`
     : '';
 
   protected readonly items = signal<InhouseCartItem[]>([]);

@@ -1,5 +1,5 @@
 import type { CustomLabItem } from '../../core/api/records/labs';
-import { customApptDate, customCartAmounts, customOrderRequest, customSlotStart } from './custom-lab-order';
+import { customCartAmounts, customOrderRequest } from './custom-lab-order';
 
 const row = (cost: unknown, offer_rate: unknown, id = 1): CustomLabItem =>
   ({ id, lab_id: id + 10, cost, offer_rate, default_labs: { title: `T${id}` } }) as CustomLabItem;
@@ -32,20 +32,6 @@ describe('partner cart amounts', () => {
     const amounts = customCartAmounts([row(1, 1, 1), row(1, 1, 2)]);
     expect([amounts.products_name, amounts.reportcode]).toEqual(['T1,T2', '11,12']);
   });
-});
-
-describe('slot start', () => {
-  it.each([
-    ['07:30-08:30', 'hh:mm:ss A', '07:30:00 AM'],
-    ['07:30-08:30', 'h:mm A', '7:30 AM'],
-    ['13:05-14:00', 'hh:mm:ss A', '01:05:00 PM'],
-    ['00:15-01:00', 'hh:mm:ss A', '12:15:00 AM'],
-    ['soon', 'hh:mm:ss A', ''],
-    [undefined, 'hh:mm:ss A', ''],
-  ])('%p as %p is %p', (slot, format, text) => expect(customSlotStart(slot, format)).toBe(text));
-
-  it('joins the day and the start', () =>
-    expect(customApptDate({ slots: '07:30-08:30', date: '2024-05-06' })).toBe('2024-05-06 07:30:00 AM'));
 });
 
 describe('partner order body', () => {

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs/esm';
-
 import type { Amount } from '../../core/api/records/checkout';
-import { benDataXml, orderSums } from '../../lab-orders/shared/order-pricing';
+import { apptDate, benDataXml, orderSums } from '../../lab-orders/shared/order-pricing';
 import { partnerServiceCharge } from '../../shared/checkout/checkout-totals';
 import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
 import type { CustomLabOrderRequest, LabOrderAddress } from '../../core/api/records/lab-orders';
@@ -68,21 +66,6 @@ export function beneficiaryLine(ben: Partial<LabBeneficiary> | undefined): strin
   return `${ben?.name ?? ''} ${ben?.age ?? ''}Y, ${ben?.gender ?? ''}`;
 }
 
-/** The start of a "HH:mm-HH:mm" slot in another form; "" when it does not read as a time. */
-export function customSlotStart(slot: CustomLabSlot | undefined, format: string): string {
-  const [hour, minute] = String(slot ?? '')
-    .split('-')[0]
-    .split(':')
-    .map((part) => parseInt(part, 10));
-  if (Number.isNaN(hour) || minute === undefined || Number.isNaN(minute)) return '';
-  return dayjs().startOf('day').hour(hour).minute(minute).format(format);
-}
-
-/** The order's appointment: the day, a blank and the slot's start as "hh:mm:ss A". */
-export function customApptDate(slot: Partial<CustomSlotChoice> | undefined): string {
-  return `${slot?.date ?? ''} ${customSlotStart(slot?.slots, 'hh:mm:ss A')}`;
-}
-
 /** The page state a partner order body is built from. */
 export interface CustomOrderDraft {
   orderId: unknown;
@@ -118,7 +101,7 @@ export function customOrderRequest(
     OrderBy: ben?.name,
     Rate: d.toPay,
     HC: 0,
-    ApptDate: customApptDate(d.state.slot),
+    ApptDate: apptDate(d.state.slot?.date, d.state.slot?.slots),
     Reports: 'no',
     RefCode: '',
     PayType: payType,

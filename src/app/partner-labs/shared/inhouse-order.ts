@@ -2,6 +2,7 @@ import type { Amount } from '../../core/api/records/checkout';
 import type { ApiAnswer } from '../../core/api/api-answer';
 import {
   NAMED_CODES,
+  apptDate,
   benDataXml,
   cartSums,
   droppedProducts,
@@ -11,7 +12,6 @@ import type { LabBeneficiary } from '../../lab-orders/shared/lab-order-records';
 import type { InhouseOrderRequest, LabOrderAddress } from '../../core/api/records/lab-orders';
 import { orderAddress } from '../../lab-orders/shared/lab-order-records';
 import type { Money } from '../../core/api/records/labs';
-import { customSlotStart } from './custom-lab-order';
 
 /**
  * A stored cart item in the in-house pages' own outside-lab form. The lab cart that the catalogue
@@ -91,11 +91,6 @@ export function inhouseProductText(items: InhouseCartItem[], finalproductNames: 
   return taken.length ? taken.join(',') : finalproductNames;
 }
 
-/** The appointment: the day, a blank and the slot's start as "hh:mm:ss A". */
-export function inhouseApptDate(slot: Partial<InhouseOrderInput['slot']> | undefined): string {
-  return `${slot?.date ?? ''} ${customSlotStart(slot?.slots?.Slot, 'hh:mm:ss A')}`;
-}
-
 export interface InhouseDraft {
   apiKey: unknown;
   mobile: unknown;
@@ -130,7 +125,7 @@ export function inhouseOrderRequest(d: InhouseDraft, online: boolean): InhouseOr
     order_by: ben?.name,
     rate: d.toPay,
     hc: 0,
-    appt_date: inhouseApptDate(d.input.slot),
+    appt_date: apptDate(d.input.slot?.date, d.input.slot?.slots?.Slot),
     reports: d.report_type,
     ref_code: d.mobile,
     pay_type: online ? 'Prepaid' : 'Postpaid',

@@ -1,7 +1,6 @@
 import {
   addressLine,
   appointmentText,
-  appointmentValue,
   beneficiaryXml,
   cartQuote,
   cartVerdict,
@@ -9,6 +8,7 @@ import {
   orderProducts,
 } from './lab-benefit';
 import type { ThyroItem } from '../../core/api/records/labs';
+import { apptDate } from '../../lab-orders/shared/order-pricing';
 
 const item = (type: string, code: string, name: string, b2C: unknown, more: Partial<ThyroItem> = {}) =>
   ({ type, code, name, rate: { b2C }, ...more }) as ThyroItem;
@@ -88,7 +88,7 @@ describe('the plan lab benefit', () => {
     ['2024-03-05', '', '', '2024-03-05 '],
   ])('the slot %s %s', (date, slot, shown, sent) => {
     expect(appointmentText(date, slot)).toBe(shown);
-    expect(appointmentValue(date, slot)).toBe(sent);
+    expect(apptDate(date, slot)).toBe(sent);
   });
 
   it('joins the address and escapes the beneficiary for XML', () => {

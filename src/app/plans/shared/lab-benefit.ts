@@ -1,11 +1,9 @@
 import dayjs from 'dayjs/esm';
-import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
 
 import type { TestGroup } from '../../labs/shared/lab-records';
 import type { ThyroItem } from '../../core/api/records/labs';
 import { integerPart } from '../../core/api/server-values';
-
-dayjs.extend(customParseFormat);
+import { slotStart } from '../../lab-orders/shared/order-pricing';
 
 /**
  * The package's tests by group, in the order groups first appear; "SUBSET" tests are left out.
@@ -107,21 +105,10 @@ export function addressLine(a: LabAddress | null | undefined): string {
   return `${a?.address ?? ''},${a?.landmark ?? ''},${a?.locality ?? ''}-${a?.pincode ?? ''}`;
 }
 
-/** The start of a "HH:mm-HH:mm" slot, as a time of the slot's date. */
-function slotStart(date: string, slot: string) {
-  return dayjs(`${date} ${String(slot).split('-')[0]}`, 'YYYY-MM-DD HH:mm', true);
-}
-
-/** "05, Mar 2024 7:30 AM" for the page; empty when the slot cannot be read. */
-export function appointmentText(date: string, slot: string): string {
-  const start = slotStart(date, slot);
-  return start.isValid() ? `${start.format('DD, MMM YYYY')} ${start.format('h:mm A')}` : '';
-}
-
-/** "2024-03-05 07:30:00 AM" as the outside lab takes it. */
-export function appointmentValue(date: string, slot: string): string {
-  const start = slotStart(date, slot);
-  return `${date} ${start.isValid() ? start.format('hh:mm:ss A') : ''}`;
+/** "05, Mar 2024 7:30 AM" for the page; empty when the window cannot be read. */
+export function appointmentText(date: string, slotText: string): string {
+  const start = slotStart(slotText, 'h:mm A');
+  return start ? `${dayjs(date).format('DD, MMM YYYY')} ${start}` : '';
 }
 
 function xmlText(value: unknown): string {

@@ -16,6 +16,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { type LabSession, labSession, topLevelCredentials } from '../../lab-orders/shared/lab-session';
 import { type OrderId, OrderIds } from '../../lab-orders/shared/order-id';
+import { apptDate } from '../../lab-orders/shared/order-pricing';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
@@ -23,7 +24,6 @@ import {
   type LabAddress,
   addressLine,
   appointmentText,
-  appointmentValue,
   beneficiaryXml,
   cartQuote,
   cartVerdict,
@@ -175,7 +175,7 @@ export class SubscribedLabOrderPage implements OnInit {
       order_by: p.name,
       rate: this.payable,
       hc: 0,
-      appt_date: appointmentValue(this.slot.date, this.slot.slots?.slot ?? ''),
+      appt_date: apptDate(this.slot.date, this.slot.slots?.slot),
       reports: 'no',
       ref_code: mobile,
       pay_type: 'Prepaid',

@@ -17,7 +17,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import type { StaticContent } from '../../core/api/records/content';
 import { CheckoutHeaderComponent } from '../../shared/checkout/checkout-header.component';
 import { PageRequest } from '../../shared/page-request';
-import { priceLine } from './direct-offer';
+import { consultationPrice } from '../shared/consultation-price';
 import type { DirectApptOffer } from '../../core/api/records/booking';
 import { isOne } from '../../core/api/server-values';
 
@@ -57,7 +57,13 @@ export class BookDirectAppointmentPage implements OnInit {
   protected readonly isdata = signal(false);
   protected readonly data = signal<StaticContent | null>(null);
   protected readonly line = computed(() =>
-    priceLine(this.isFirstTeleAppointment() === 1, this.is_peak(), this.main_price(), this.apptPrice()),
+    consultationPrice(
+      this.isFirstTeleAppointment() === 1,
+      this.is_peak(),
+      this.main_price(),
+      this.apptPrice(),
+      'off-peak',
+    ),
   );
 
   constructor() {

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { ellipseOutline, radioButtonOn } from 'ionicons/icons';
 
 import { EnvService } from '../../../core/env.service';
+import { consultationPrice } from '../../../booking/shared/consultation-price';
 import { hasDiscount, sellingPrice } from '../../../shared/checkout/plan-price';
 import { cutText } from '../readings';
-import { singlePrice } from './offer-price';
 import { OfferPlan } from '../records';
 import type { TrackerRecord } from '../../../core/api/records/health';
 import { isOne } from '../../../core/api/server-values';
@@ -58,7 +58,13 @@ export class TrackerOfferComponent {
   );
   protected readonly price = computed(() => {
     const s = this.state();
-    return singlePrice(s.isFirstTeleAppointment(), s.is_peak(), s.main_price(), s.apptPrice());
+    return consultationPrice(
+      s.isFirstTeleAppointment() === 1,
+      s.is_peak(),
+      s.main_price(),
+      s.apptPrice(),
+      'no-price',
+    );
   });
 
   constructor() {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -18,7 +17,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';
-import { PushMessages } from '../../core/platform/push-messages';
+import { PushToken } from '../../core/push/push-token';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
 import { mobileNumberProblem, typedNumber } from './mobile-number';
 
@@ -51,14 +50,7 @@ export class LoginPage {
   constructor() {
     addIcons({ personOutline });
     // On a device the push token may not be known yet; a desktop browser has none to give.
-    if (inject(Platform).is('hybrid')) {
-      const push = inject(PushMessages);
-      push
-        .tokens()
-        .pipe(takeUntilDestroyed(inject(DestroyRef)))
-        .subscribe((token) => this.env.set_fcm_token(token));
-      void push.register();
-    }
+    if (inject(Platform).is('hybrid')) void inject(PushToken).register(inject(DestroyRef));
   }
 
   protected async login(): Promise<void> {

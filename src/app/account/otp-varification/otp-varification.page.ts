@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +14,7 @@ import { AlertService } from '../../core/alert.service';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
-import { PushMessages } from '../../core/platform/push-messages';
+import { PushToken } from '../../core/push/push-token';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest } from '../../shared/page-request';
 import { COUNTDOWN_START, Remaining, remainingText, tickDown } from './countdown';
@@ -43,7 +42,7 @@ export class OtpVarificationPage implements OnInit, OnDestroy {
   private readonly failureAlert = inject(FailureAlert);
   private readonly nav = inject(NavController);
   private readonly request = inject(PageRequest);
-  private readonly push = inject(PushMessages);
+  private readonly pushToken = inject(PushToken);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly state = navigationState<OtpState>();
@@ -65,12 +64,7 @@ export class OtpVarificationPage implements OnInit, OnDestroy {
     if (this.state.isCheckTerm !== undefined) {
       this.otpForm.addControl('isCheckTerm', new FormControl(this.state.isCheckTerm));
     }
-    // Every registration id the push service hands out becomes this device's push token.
-    this.push
-      .tokens()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((token) => this.env.set_fcm_token(token));
-    void this.push.register();
+    void this.pushToken.register(this.destroyRef);
     this.timer();
   }
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +21,7 @@ import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { PushMessages } from '../../core/platform/push-messages';
+import { PushToken } from '../../core/push/push-token';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { PageRequest } from '../../shared/page-request';
 
@@ -57,6 +57,7 @@ export class SettingsPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly request = inject(PageRequest);
   private readonly push = inject(PushMessages);
+  private readonly pushToken = inject(PushToken);
   private readonly permissions = inject(RuntimePermissions);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,12 +72,7 @@ export class SettingsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // Every registration id that arrives is the app's push token; the latest one wins.
-    this.push
-      .tokens()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((token) => this.env.set_fcm_token(token));
-    void this.push.register();
+    void this.pushToken.register(this.destroyRef);
     void this.check();
   }
 

@@ -1,4 +1,5 @@
 import { isOne } from '../api/server-values';
+import { isAbsoluteWebAddress, schemeOf } from '../web-address';
 
 /** The ids a target page may need, from a push message or a notification's `meta_data`. */
 export interface TargetIds {
@@ -48,20 +49,6 @@ const ROWS: Record<string, Row> = {
   cashback: () => ({ route: 'cashback', state: { is_from: 1 } }),
 };
 
-/** The scheme of a text that is an absolute address ("https:", "javascript:"), else null. */
-function schemeOf(text: string): string | null {
-  try {
-    return new URL(text).protocol;
-  } catch {
-    return null;
-  }
-}
-
-function isWebAddress(text: string): boolean {
-  const scheme = schemeOf(text);
-  return scheme === 'http:' || scheme === 'https:';
-}
-
 /**
  * The one table from a page name to a route and its navigation state, shared by push messages,
  * the notification list and the notification modal. A name without a row opens the route of
@@ -71,11 +58,11 @@ function isWebAddress(text: string): boolean {
 export function notificationTarget(source: PushSource | ListSource): Target {
   if (source.from === 'push') {
     const page = typeof source.page === 'string' ? source.page : '';
-    if (!isOne(source.type)) return isWebAddress(page) ? { kind: 'web', url: page } : null;
+    if (!isOne(source.type)) return isAbsoluteWebAddress(page) ? { kind: 'web', url: page } : null;
     return appPage(page, source, true);
   }
   const route = typeof source.route === 'string' ? source.route : '';
-  if (isWebAddress(route)) return { kind: 'web', url: route };
+  if (isAbsoluteWebAddress(route)) return { kind: 'web', url: route };
   if (schemeOf(route)) return null;
   // Stored notifications carry no doctor for feedback: that route opens as a plain path.
   return appPage(route, source, false);

@@ -13,7 +13,7 @@ import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth.service';
 import { SystemBrowser } from '../../core/platform/system-browser';
 import { quietRequest } from '../../shared/page-request';
-import { isWebAddress } from '../shared/web-address';
+import { isWebOrRelativeAddress } from '../../core/web-address';
 import type { AdItem } from '../../core/api/records/content';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -78,7 +78,7 @@ export class ComingSoonPopoverPage implements OnInit {
     if (!user) return;
     // A hit that was not counted does not open the advert.
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
-    if (isSuccess(answer) && isWebAddress(ad.link_url)) this.browser.open(ad.link_url);
+    if (isSuccess(answer) && isWebOrRelativeAddress(ad.link_url)) this.browser.open(ad.link_url);
   }
 
   /** Opened by its own route there is no popover to close. */

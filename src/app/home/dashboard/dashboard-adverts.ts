@@ -9,7 +9,7 @@ import { AuthService } from '../../core/auth.service';
 import { InAppBrowser } from '../../core/platform/in-app-browser';
 import { serviceOrigin } from '../../core/settings';
 import { quietRequest } from '../../shared/page-request';
-import { isWebAddress } from '../shared/web-address';
+import { isWebOrRelativeAddress } from '../../core/web-address';
 import { advertUrl } from './dashboard-data';
 import type { AdItem } from '../../core/api/records/content';
 
@@ -31,7 +31,7 @@ export class DashboardAdverts {
     const user = await this.auth.currentUser();
     if (!user) return;
     const answer = await quietRequest(this.common.usersAdsHits({ user_id: user.id, ads_id: ad.id }));
-    if (!isSuccess(answer) || !isWebAddress(ad.link_url)) return;
+    if (!isSuccess(answer) || !isWebOrRelativeAddress(ad.link_url)) return;
     const session = this.browser.open(advertUrl(ad.link_url, user.mobile_no, lang), { title: 'Velnora' });
     const success = serviceOrigin() + '/plan/success';
     session.events.subscribe((event) => {

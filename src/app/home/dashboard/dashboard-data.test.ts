@@ -7,7 +7,6 @@ import {
   splitOfferBanners,
   upcomingCardText,
 } from './dashboard-data';
-import { isWebAddress } from '../shared/web-address';
 import type { AdItem } from '../../core/api/records/content';
 
 const ad = (id: number, area: unknown): AdItem => ({
@@ -130,17 +129,5 @@ describe('advert addresses', () => {
     expect(advertUrl('https://x.in/p?a=1', 9876543210, 'hi')).toBe(
       'https://x.in/p?a=1&mobile=9876543210&lng=hi',
     );
-  });
-
-  it.each([
-    ['https://x.in/p', true],
-    ['http://x.in/p', true],
-    ['/ads/p?a=1', true],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['', false],
-    [null, false],
-  ])('%j opens: %s', (link, expected) => {
-    expect(isWebAddress(link)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { guarded, open } from '../core/routing';
 
 export const medicinesRoutes: Routes = [
   open('med-cart', () => import('./med-cart/med-cart.page').then((m) => m.MedCartPage)),
-  open('med-coupons', () => import('./med-coupons/med-coupons.page').then((m) => m.MedCouponsPage)),
+  open('med-coupons', () => import('../home/coupons-list/med-coupons.page').then((m) => m.MedCouponsPage)),
   open('med-dashboard', () => import('./med-dashboard/med-dashboard.page').then((m) => m.MedDashboardPage)),
   open('med-order-detail', () =>
     import('./med-order-detail/med-order-detail.page').then((m) => m.MedOrderDetailPage),

@@ -18,25 +18,28 @@ import { arrowBack } from 'ionicons/icons';
 
 import { CouponCard, CouponListType, CouponOffer, couponCards } from './coupons';
 
+/** What the coupon list's template uses, for each component drawn with it. */
+export const COUPONS_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonInput,
+  IonCard,
+  IonCardContent,
+  TranslatePipe,
+];
+
 /**
  * The coupon picker the checkouts present as a modal. It hands back the picked or typed code
  * unaltered; the opener verifies it with its own request.
  */
 @Component({
   selector: 'app-coupons-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonCard,
-    IonCardContent,
-    TranslatePipe,
-  ],
+  imports: COUPONS_LIST_IMPORTS,
   templateUrl: './coupons-list.page.html',
   styleUrl: './coupons-list.page.scss',
 })

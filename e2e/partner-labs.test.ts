@@ -799,7 +799,7 @@ test.describe('in-house lab search page', () => {
     });
     await navigate(page, 'inhouse-lab-search', {}, true);
     await expect(page.locator(`${SEARCH} ion-footer .count`)).toHaveText('2 Test Selected');
-    await expect(page.locator(`${SEARCH} .cart-count`)).toHaveText('2');
+    await expect(page.locator(`${SEARCH} app-cart-button .count`)).toHaveText('2');
   });
 
   test('shows the landing text and no footer with an empty cart', async ({ page, stub }) => {
@@ -807,7 +807,7 @@ test.describe('in-house lab search page', () => {
     expect(await lastBody(stub, '/staticPages')).toEqual({ slug: 'lab-dashboard-page-content', lng: 'en' });
     await expect(page.locator(`${SEARCH} .landing`)).not.toBeEmpty();
     await expect(page.locator(`${SEARCH} ion-footer`)).toHaveCount(0);
-    await page.locator(`${SEARCH} .lab-cart-button`).click();
+    await page.locator(`${SEARCH} app-cart-button .cart`).click();
     await expectPath(page, '/inhouse-lab-search');
   });
 });
@@ -920,7 +920,7 @@ test.describe('in-house package pages', () => {
     await page.locator(`${DETAILS} .book`).click();
     await dismissAlert(page, 'Cart is away.');
     await expect(page.locator(`${DETAILS} .remove`)).toBeVisible();
-    await expect(page.locator(`${DETAILS} .cart-count`)).toHaveText('1');
+    await expect(page.locator(`${DETAILS} app-cart-button .count`)).toHaveText('1');
   });
 
   test('the lab detail page shows its title only', async ({ page, stub }) => {

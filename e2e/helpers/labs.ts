@@ -69,4 +69,4 @@ export async function answerPrompt(page: Page, button: 'Ok' | 'Cancel'): Promise
   await expect(alert).toBeHidden();
 }
 
-export const cartBadge = (page: Page) => page.locator('ion-header app-lab-cart-button ion-badge');
+export const cartBadge = (page: Page) => page.locator('ion-header app-cart-button ion-badge');

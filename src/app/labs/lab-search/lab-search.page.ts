@@ -20,7 +20,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { splitOfferBanners } from '../../home/dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { LAB_CART, LabCart, LabCartRow } from '../shared/lab-cart';
 import { groupPicture } from '../shared/lab-records';
 import type { DefaultLabTest, LabCompany, LabPackageGroup } from '../../core/api/records/labs';
@@ -39,7 +39,7 @@ import type { DefaultLabTest, LabCompany, LabPackageGroup } from '../../core/api
     IonContent,
     IonFooter,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class LabSearchPage {

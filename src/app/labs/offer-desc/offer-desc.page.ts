@@ -15,7 +15,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { CHANGE_LAB_A } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import { TestGroupsComponent } from '../shared/test-groups.component';
@@ -46,7 +46,7 @@ interface OfferDescState {
     IonTitle,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
     LabPriceComponent,
   ],
 })

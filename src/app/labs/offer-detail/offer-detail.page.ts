@@ -15,7 +15,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { CHANGE_LAB_B } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import { THYRO_LIST_ID, THYRO_LOGO, partnerTestCount } from '../shared/lab-records';
@@ -38,7 +38,7 @@ type Package = ThyroItem | CustomLabPackage;
     IonTitle,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
     LabPriceComponent,
   ],
 })

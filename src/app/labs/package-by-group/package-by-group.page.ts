@@ -15,7 +15,7 @@ import { CommonService } from '../../core/api/common.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import {
   LabCart,
   LabCartProduct,
@@ -58,7 +58,7 @@ export function groupProducts(rows: LabCartRow[], company: number): LabCartProdu
     IonTitle,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class PackageByGroupPage {

@@ -13,7 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { LabCart, LabCartProduct, typedProduct } from '../shared/lab-cart';
 import { CHANGE_LAB_A, LabPrompts } from '../shared/lab-prompts';
 import { LabPriceComponent } from '../shared/lab-price.component';
@@ -37,7 +37,7 @@ import { PackageCart } from '../shared/package-cart';
     IonTitle,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
     LabPriceComponent,
   ],
 })

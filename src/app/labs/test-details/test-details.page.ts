@@ -12,7 +12,7 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import {
   LabCart,
   LabCartDeletion,
@@ -49,7 +49,7 @@ const partnerDeletion = (item: CustomLabItem, company: number): LabCartDeletion 
     IonContent,
     TranslatePipe,
     NgTemplateOutlet,
-    LabCartButtonComponent,
+    CartButtonComponent,
     LabPriceComponent,
   ],
 })

@@ -19,7 +19,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { LatestRequest } from '../../shared/latest-request';
 import { PageRequest } from '../../shared/page-request';
-import { LabCartButtonComponent } from '../shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import {
   LAB_CART,
   LabCart,
@@ -69,7 +69,7 @@ export function picksFromRows(rows: LabCartRow[], popular: DefaultLabTest[]): De
     IonBadge,
     TranslatePipe,
     NgTemplateOutlet,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class TestSearchPage {

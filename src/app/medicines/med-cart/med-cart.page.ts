@@ -18,8 +18,6 @@ import { add, chevronForward, close, pricetag, trash } from 'ionicons/icons';
 import { isSuccess } from '../../core/api/api-answer';
 import { AppointmentService } from '../../core/api/appointment.service';
 import { MedService } from '../../core/api/med.service';
-import { AuthService } from '../../core/auth.service';
-import type { UserData } from '../../core/api/records/account';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
@@ -39,6 +37,7 @@ import {
   presTypeOf,
   shortAmount,
 } from '../shared/med-records';
+import { MedCart } from '../shared/med-cart';
 import type { MedCartRow } from '../../core/api/records/medicines';
 import { isCode, isOne } from '../../core/api/server-values';
 import {
@@ -74,9 +73,9 @@ import {
 export class MedCartPage {
   private readonly pres_type = presTypeOf(navigationState(), 0);
   private readonly med = inject(MedService);
+  private readonly cart = inject(MedCart);
   private readonly appointments = inject(AppointmentService);
   private readonly env = inject(EnvService);
-  private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -106,19 +105,11 @@ export class MedCartPage {
     void this.loadCart();
   }
 
-  private async userId(): Promise<UserData['id'] | undefined> {
-    return (await this.auth.currentUser())?.id;
-  }
-
   private async loadCart(): Promise<void> {
-    const user_id = await this.userId();
-    if (user_id === undefined) return;
-    const answer = await this.request.run(this.med.getMedCart({ user_id }), { failure: 'none' });
-    const cart = answer?.data;
-    const rows = cart?.medCart;
-    if (!isSuccess(answer) || !Array.isArray(rows) || rows.length === 0) return;
-    this.rows.set(rows);
-    this.delivery_charge.set(cart?.delivery_charge ?? 0);
+    const cart = await this.cart.load({ failure: 'none' });
+    if (!cart?.success || !cart.rows?.length) return;
+    this.rows.set(cart.rows);
+    this.delivery_charge.set(cart.delivery_charge ?? 0);
     this.amtToBePaid(true);
   }
 
@@ -135,7 +126,7 @@ export class MedCartPage {
   protected async getqty(row: MedCartRow, qty: unknown, list: Pick<IonSelect, 'value'>): Promise<void> {
     if (String(qty) === String(row.qty)) return;
     const answer = await this.request.run(
-      this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.userId() }),
+      this.med.updateMedQty({ id: row.id, qty: String(qty), user_id: await this.cart.userId() }),
       { failure: 'none' },
     );
     if (answer && isSuccess(answer) && Array.isArray(answer.data) && answer.data.length > 0) {
@@ -162,7 +153,7 @@ export class MedCartPage {
   private async removeRow(row: MedCartRow): Promise<void> {
     this.rows.update((rows) => rows.filter((r) => r !== row));
     const request = this.request.run(
-      this.med.updateMedCart({ user_id: await this.userId(), medicines: cartEntries(this.rows()) }),
+      this.med.updateMedCart({ user_id: await this.cart.userId(), medicines: cartEntries(this.rows()) }),
       { failure: 'none' },
     );
     // The bill follows at once; the update's answer is not read.
@@ -182,7 +173,7 @@ export class MedCartPage {
     if (code === '') return;
     const coupon = await this.couponList.check(
       this.med.checkMedCouponCode({
-        user_id: await this.userId(),
+        user_id: await this.cart.userId(),
         coupon_code: code,
         lng: this.env.get_lang(),
       }),

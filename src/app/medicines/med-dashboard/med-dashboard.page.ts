@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +11,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, cart, search } from 'ionicons/icons';
+import { arrowForward, search } from 'ionicons/icons';
 
-import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { MedService } from '../../core/api/med.service';
 import { AuthService } from '../../core/auth.service';
@@ -23,8 +21,10 @@ import { EnvService } from '../../core/env.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import type { OfferBanner } from '../../core/api/records/content';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { PageRequest } from '../../shared/page-request';
 import { MedPopoverPage } from '../med-popover/med-popover.page';
+import { MedCart } from '../shared/med-cart';
 import { SLIDE_LEFT } from '../shared/med-records';
 import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
 
@@ -42,7 +42,7 @@ const ADVANCE_MS = 5000;
     IonButton,
     IonMenuButton,
     IonTitle,
-    IonBadge,
+    CartButtonComponent,
     IonIcon,
     IonContent,
     TranslatePipe,
@@ -50,6 +50,7 @@ const ADVANCE_MS = 5000;
 })
 export class MedDashboardPage {
   private readonly med = inject(MedService);
+  private readonly cart = inject(MedCart);
   private readonly common = inject(CommonService);
   private readonly env = inject(EnvService);
   private readonly auth = inject(AuthService);
@@ -66,7 +67,7 @@ export class MedDashboardPage {
   protected readonly orders = signal<MedOrder[]>([]);
 
   constructor() {
-    addIcons({ arrowForward, cart, search });
+    addIcons({ arrowForward, search });
     useCurrentLanguage();
     inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
     void this.loadOrders();
@@ -91,13 +92,8 @@ export class MedDashboardPage {
   }
 
   private async loadCart(): Promise<void> {
-    const user = await this.user();
-    if (!user) return;
-    const answer = await this.request.run(this.med.getMedCart({ user_id: user?.id }));
-    if (answer && isSuccess(answer)) {
-      const rows = answer.data?.medCart;
-      this.cartRows.set(Array.isArray(rows) ? rows : []);
-    }
+    const cart = await this.cart.load();
+    if (cart?.success) this.cartRows.set(cart.rows ?? []);
   }
 
   private async loadBanners(): Promise<void> {
@@ -113,10 +109,6 @@ export class MedDashboardPage {
     if (list.length > 1) {
       this.timer = setInterval(() => this.slide.update((i) => (i + 1) % this.banners().length), ADVANCE_MS);
     }
-  }
-
-  protected moveoncart(): void {
-    if (this.cartRows().length > 0) void this.nav.navigateRoot('med-cart');
   }
 
   protected async gotoSearch(): Promise<void> {

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,18 +8,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { isSuccess } from '../../core/api/api-answer';
 import { MedService } from '../../core/api/med.service';
-import { AuthService } from '../../core/auth.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { PageTransitions } from '../../core/platform/page-transitions';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { PageRequest } from '../../shared/page-request';
+import { MedCart } from '../shared/med-cart';
 import { type MedCartEntry, SLIDE_LEFT, medicineImage, presTypeOf } from '../shared/med-records';
 import type { MedicineItem } from '../../core/api/records/medicines';
 import { isOne } from '../../core/api/server-values';
@@ -31,13 +29,12 @@ import { isOne } from '../../core/api/server-values';
   templateUrl: './med-detail.page.html',
   styleUrls: ['../shared/med-header.scss', './med-detail.page.scss'],
   imports: [
-    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
-    IonBadge,
+    CartButtonComponent,
     IonIcon,
     IonContent,
     IonFooter,
@@ -46,13 +43,15 @@ import { isOne } from '../../core/api/server-values';
 export class MedDetailPage {
   private readonly state = navigationState();
   private readonly medService = inject(MedService);
-  private readonly auth = inject(AuthService);
+  private readonly cart = inject(MedCart);
   private readonly request = inject(PageRequest);
   private readonly nav = inject(NavController);
   private readonly transitions = inject(PageTransitions);
 
   protected readonly med = (this.state['med'] as MedicineItem | undefined) ?? null;
   private readonly pres_type = presTypeOf(this.state, 0);
+  /** What the cart is opened with, from the header and the footer alike. */
+  protected readonly cartState = { pres_type: this.pres_type };
   protected readonly image = medicineImage(this.med?.images);
   protected readonly rxNeeded = isOne(this.med?.rx_req);
   protected readonly cartList = signal<MedCartEntry[]>([]);
@@ -61,19 +60,16 @@ export class MedDetailPage {
   private cartKnown = false;
 
   constructor() {
-    addIcons({ cart, search });
+    addIcons({ search });
     useCurrentLanguage();
     void this.loadCart();
   }
 
   private async loadCart(): Promise<boolean> {
-    const user = await this.auth.currentUser();
-    if (!user) return false;
-    const answer = await this.request.run(this.medService.getMedCart({ user_id: user.id }));
-    if (!answer) return false;
+    const cart = await this.cart.load();
+    if (!cart) return false;
     this.cartKnown = true;
-    const rows = answer.data?.medCart;
-    if (isSuccess(answer) && Array.isArray(rows)) this.cartList.set(rows);
+    if (cart.success && cart.rows) this.cartList.set(cart.rows);
     return true;
   }
 
@@ -85,18 +81,18 @@ export class MedDetailPage {
     if (!this.med) return;
     // "/updateMedCart" replaces the whole cart, so it is never sent without the rows the server holds.
     if (!this.cartKnown && !(await this.loadCart())) return;
-    const user = await this.auth.currentUser();
-    if (!user || this.checkMedInCart()) return;
+    const user_id = await this.cart.userId();
+    if (user_id === undefined || this.checkMedInCart()) return;
     this.cartList.update((list) => [...list, { medicine_id: this.med!.id, qty: 1 }]);
-    this.send(this.medService.updateMedCart({ user_id: user.id, medicines: this.cartList() }));
+    this.send(this.medService.updateMedCart({ user_id, medicines: this.cartList() }));
   }
 
   protected async removeMed(): Promise<void> {
     if (!this.med) return;
     const id = this.med.id;
     this.cartList.update((list) => list.filter((entry) => entry.medicine_id !== id));
-    const user = await this.auth.currentUser();
-    if (user) this.send(this.medService.deleteMedCart({ user_id: user.id, medicine_id: id }));
+    const user_id = await this.cart.userId();
+    if (user_id !== undefined) this.send(this.medService.deleteMedCart({ user_id, medicine_id: id }));
   }
 
   /** The answer is not read; only a 404 or 500 is reported. */
@@ -106,7 +102,7 @@ export class MedDetailPage {
 
   protected viewCart(): void {
     if (this.cartList().length === 0) return;
-    void this.nav.navigateRoot('med-cart', { state: { pres_type: this.pres_type } });
+    void this.nav.navigateRoot('med-cart', { state: this.cartState });
   }
 
   protected async gotoSearch(): Promise<void> {

@@ -26,7 +26,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { SpeechRecognizer } from '../../core/platform/speech';
 import { LabCart } from '../../labs/shared/lab-cart';
-import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { STOCK_GROUP_PICTURE, THYRO_LOGO } from '../../labs/shared/lab-records';
 import { LatestRequest } from '../../shared/latest-request';
 import type { StaticContent } from '../../core/api/records/content';
@@ -72,7 +72,7 @@ export interface InhousePackageGroup {
     IonLabel,
     HighlightPipe,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class InhouseLabSearchPage {

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { THYRO_LOGO } from '../../labs/shared/lab-records';
 import { type InhouseEntry, InhouseCart, holdsLab } from '../shared/inhouse-cart';
@@ -37,7 +37,7 @@ export interface InhouseGroupItem extends InhouseEntry {
     IonButton,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class InhousePackageByGroupPage {

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
-import { LabCartButtonComponent } from '../../labs/shared/cart-button.component';
+import { CartButtonComponent } from '../../shared/cart-button.component';
 import { LabCart } from '../../labs/shared/lab-cart';
 import { THYRO_LOGO } from '../../labs/shared/lab-records';
 import type { InhouseLabPackage } from '../inhouse-lab-search/inhouse-lab-search.page';
@@ -28,7 +28,7 @@ import { type InhouseEntry, InhouseCart, holdsLab, inhouseKind } from '../shared
     IonButton,
     IonContent,
     TranslatePipe,
-    LabCartButtonComponent,
+    CartButtonComponent,
   ],
 })
 export class InhousePackageDetailsPage {

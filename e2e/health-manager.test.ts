@@ -148,8 +148,8 @@ test.describe('blood pressure list', () => {
       await openPage(page, stub, 'bp-record-list');
       await expect.poll(async () => (await stub.log('/bpRecordList')).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(list(page).locator('.empty-state')).toHaveCount(c.empty ? 1 : 0);
-      if (c.empty) await expect(list(page).locator('.empty-state')).toContainText('No Records Found');
+      await expect(list(page).locator('.empty')).toHaveCount(c.empty ? 1 : 0);
+      if (c.empty) await expect(list(page).locator('.empty')).toContainText('No Records Found');
       await expect(list(page).locator('ion-item-sliding')).toHaveCount(0);
     });
   }
@@ -160,7 +160,7 @@ test.describe('blood pressure list', () => {
     await expect.poll(async () => (await stub.log('/bpRecordList')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(list(page).locator('.empty-state')).toHaveCount(0);
+    await expect(list(page).locator('.empty')).toHaveCount(0);
   });
 
   test('Delete is sent at once and reloads; a refused delete keeps the row', async ({ page, stub }) => {

@@ -40,6 +40,7 @@ import type {
 import { RowActionsComponent } from './row-actions.component';
 import { OfferState } from './tracker-offer/offer-state';
 import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** What the health lists' templates use: the header, the sliding rows and the export button. */
 export const LIST_IMPORTS = [
@@ -58,6 +59,7 @@ export const LIST_IMPORTS = [
   IonFabButton,
   IonFooter,
   TranslatePipe,
+  EmptyStateComponent,
 ];
 
 /** What the shared tracker list template uses. */

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { CouponCard, CouponListType, CouponOffer, couponCards } from './coupons';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** What the coupon list's template uses, for each component drawn with it. */
 export const COUPONS_LIST_IMPORTS = [
@@ -31,6 +32,7 @@ export const COUPONS_LIST_IMPORTS = [
   IonCard,
   IonCardContent,
   TranslatePipe,
+  EmptyStateComponent,
 ];
 
 /**

@@ -26,11 +26,13 @@ import { NotifyModalPage } from '../notify-modal/notify-modal.page';
 import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** The signed-in user's notifications, newest first; an entry opens its page or its modal. */
 @Component({
   selector: 'app-notification',
   imports: [
+    EmptyStateComponent,
     RevealMore,
     IonHeader,
     IonToolbar,

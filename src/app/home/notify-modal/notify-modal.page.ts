@@ -15,6 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { PushHandler } from '../../core/push/push-handler.service';
 import { entryTarget, formatTimeDifference } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /**
  * One notification whole; a tap on it closes the modal and opens what it names. Opened by its
@@ -22,7 +23,17 @@ import type { UserNotification } from '../../core/api/records/content';
  */
 @Component({
   selector: 'app-notify-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    EmptyStateComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
   templateUrl: './notify-modal.page.html',
   styleUrl: './notify-modal.page.scss',
 })

@@ -27,6 +27,7 @@ import {
 import { labSession } from '../shared/lab-session';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** Every lab order of the user, in upcoming, completed and cancelled segments. */
 @Component({
@@ -34,6 +35,7 @@ import { RevealMore, revealed } from '../../shared/render-by-screenful';
   templateUrl: './my-lab-orders.page.html',
   styleUrls: ['../shared/lab-form.scss', './my-lab-orders.page.scss'],
   imports: [
+    EmptyStateComponent,
     RevealMore,
     BackArrowComponent,
     IonHeader,

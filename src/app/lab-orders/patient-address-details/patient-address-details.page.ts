@@ -32,6 +32,7 @@ import { type LabBeneficiary, addressLine } from '../shared/lab-order-records';
 import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { PincodeCheck } from '../shared/pincode-check';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 interface AddressBookState {
   cartType: unknown;
@@ -47,6 +48,7 @@ interface AddressBookState {
   templateUrl: './patient-address-details.page.html',
   styleUrls: ['../shared/lab-form.scss', './patient-address-details.page.scss'],
   imports: [
+    EmptyStateComponent,
     BackArrowComponent,
     IonHeader,
     IonToolbar,

@@ -18,6 +18,7 @@ import type { ServerCartRow } from '../../core/api/records/labs';
 import { LabPriceComponent } from '../shared/lab-price.component';
 import { isTyped } from '../shared/lab-records';
 import { CartTotals, cartTotals } from './lab-cart-totals';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** The server lab cart: its rows, totals and the start of every lab booking. */
 @Component({
@@ -25,6 +26,7 @@ import { CartTotals, cartTotals } from './lab-cart-totals';
   templateUrl: './lab-cart.page.html',
   styleUrls: ['./lab-cart.page.scss'],
   imports: [
+    EmptyStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

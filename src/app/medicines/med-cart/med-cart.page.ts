@@ -49,6 +49,7 @@ import {
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** The server's medicine cart: quantities, removal, one coupon and the bill, then on by the prescription choice. */
 @Component({
@@ -56,6 +57,7 @@ import {
   templateUrl: './med-cart.page.html',
   styleUrls: ['./med-cart.page.scss'],
   imports: [
+    EmptyStateComponent,
     BackArrowComponent,
     IonHeader,
     IonToolbar,

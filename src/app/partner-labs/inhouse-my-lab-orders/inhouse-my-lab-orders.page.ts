@@ -20,6 +20,7 @@ import { LabCart } from '../../labs/shared/lab-cart';
 import { PageRequest } from '../../shared/page-request';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { isCamp, isPlain } from '../shared/inhouse-camp-order';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** The in-house list of the user's lab orders in upcoming, completed and cancelled segments. */
 @Component({
@@ -27,6 +28,7 @@ import { isCamp, isPlain } from '../shared/inhouse-camp-order';
   templateUrl: './inhouse-my-lab-orders.page.html',
   styleUrls: ['./inhouse-my-lab-orders.page.scss'],
   imports: [
+    EmptyStateComponent,
     RevealMore,
     IonHeader,
     IonToolbar,

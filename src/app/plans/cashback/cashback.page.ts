@@ -24,6 +24,7 @@ import { PageRequest } from '../../shared/page-request';
 import { STARTING_BALANCE, amountLabel, getRefAmount, historyDate, isZeroAmount } from './wallet-history';
 import type { WalletHistoryEntry } from '../../core/api/records/plans';
 import { isOne } from '../../core/api/server-values';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 const SOUND_ID = 'uniqueSoundId';
 /** Only the mp3 form of the reward sound ships, and every web view plays it. */
@@ -36,7 +37,17 @@ const WELCOME_KEY = 'is_show_referral_popup';
   selector: 'app-cashback',
   templateUrl: './cashback.page.html',
   styleUrls: ['./cashback.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    EmptyStateComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class CashbackPage implements OnInit {
   /** A push message sends `is_from`; nothing depends on it. */

@@ -18,6 +18,7 @@ import { PageRequest } from '../../shared/page-request';
 import { SubscriptionRowsComponent } from '../shared/subscription-rows.component';
 import { feeCapText, orderStatusText, planMeta } from '../shared/subscription-records';
 import type { UserSubscription } from '../../core/api/records/plans';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** Every plan order of the user with its state; a paid one leads to its details and to booking. */
 @Component({
@@ -25,6 +26,7 @@ import type { UserSubscription } from '../../core/api/records/plans';
   templateUrl: './my-subscriptions.page.html',
   styleUrls: ['../shared/subscription-card.scss'],
   imports: [
+    EmptyStateComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

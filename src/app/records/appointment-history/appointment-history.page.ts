@@ -44,11 +44,13 @@ import {
 } from '../shared/appointment-record';
 import type { AppointmentRecord } from '../../core/api/records/appointments';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
+import { EmptyStateComponent } from '../../shared/empty-state.component';
 
 /** The user's appointments, newest as the server orders them, with follow-ups, prescriptions and waiting calls. */
 @Component({
   selector: 'app-appointment-history',
   imports: [
+    EmptyStateComponent,
     RevealMore,
     IonHeader,
     IonToolbar,

@@ -2,16 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
@@ -23,22 +15,11 @@ import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest, failureMessage } from '../../shared/page-request';
 import { EMAIL_PATTERN, looksLikeEmail, matchPassword, tenDigits } from './register-form';
 import { typedNumber } from '../login/mobile-number';
+import { PAGE_FRAME } from '../../shared/page-frame';
 /** A new account from a name and a number, optionally an e-mail with a password. */
 @Component({
   selector: 'app-register',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonIcon,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, ReactiveFormsModule, IonBackButton, IonInput],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })

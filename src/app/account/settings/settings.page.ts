@@ -1,17 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -24,6 +16,7 @@ import { PushMessages } from '../../core/platform/push-messages';
 import { PushToken } from '../../core/push/push-token';
 import { RuntimePermissions } from '../../core/platform/runtime-permissions';
 import { PageRequest } from '../../shared/page-request';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** How long turning the switch on waits for a first registration id. */
 const TOKEN_WAIT_MS = 10_000;
@@ -34,20 +27,7 @@ const TOKEN_WAIT_MS = 10_000;
  */
 @Component({
   selector: 'app-settings',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, IonList, IonItem, IonLabel, IonToggle],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
 })

@@ -1,27 +1,20 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { durationText, editedDuration, fieldText, minutesBetween, shownTime } from './timing';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface EventTiming {
   startTime: unknown;
@@ -32,23 +25,7 @@ interface EventTiming {
 /** Edits an appointment's start and end and hands back the timing with its minutes. */
 @Component({
   selector: 'app-appointment-timings',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonNote,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonNote, IonFooter],
   templateUrl: './appointment-timings.page.html',
   styleUrl: './appointment-timings.page.scss',
 })

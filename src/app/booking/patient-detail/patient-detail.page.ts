@@ -1,20 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, calendarOutline, timeOutline } from 'ionicons/icons';
@@ -40,6 +32,7 @@ import {
   someoneElseValues,
   userName,
 } from './patient-form';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** For whom the appointment is: self, a family member or someone else, validated for the checkout. */
 @Component({
@@ -47,21 +40,14 @@ import {
   templateUrl: './patient-detail.page.html',
   styleUrls: ['./patient-detail.page.scss'],
   imports: [
+    PAGE_FRAME,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonInput,
     IonRadioGroup,
     IonRadio,
     IonSelect,
     IonSelectOption,
-    TranslatePipe,
   ],
 })
 export class PatientDetailPage {

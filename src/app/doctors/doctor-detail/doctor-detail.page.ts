@@ -1,15 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, checkmarkCircle } from 'ionicons/icons';
 
@@ -32,23 +24,12 @@ import { isOne } from '../../core/api/server-values';
 import type { DoctorRecord } from '../../core/api/records/doctors';
 import { doctorAddress, experienceYears, reviewHeading, reviewerName, shownReviews } from './doctor-profile';
 import { getTimeElapsedString, getVisitType } from './review-age';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** One doctor's profile, fees, booking buttons and patient reviews. */
 @Component({
   selector: 'app-doctor-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonButton,
-    IonIcon,
-    IonChip,
-    TranslatePipe,
-    RatingStarsComponent,
-  ],
+  imports: [PAGE_FRAME, IonCard, IonChip, RatingStarsComponent],
   templateUrl: './doctor-detail.page.html',
   styleUrl: './doctor-detail.page.scss',
 })

@@ -1,19 +1,11 @@
 import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, filter } from 'ionicons/icons';
 import { defer } from 'rxjs';
@@ -42,6 +34,7 @@ import {
   modeQuery,
 } from '../shared/listing-query';
 import { PickedLocation, cityIdsOf, readLocationPick } from './location-choice';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 type ConType = 'all' | 'tele' | 'inclinic';
 
@@ -57,18 +50,11 @@ const FIRST_CARDS = 3;
 @Component({
   selector: 'app-doctor-listing',
   imports: [
+    PAGE_FRAME,
     RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonCard,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TranslatePipe,
     DoctorCardComponent,
   ],
   templateUrl: './doctor-listing.page.html',

@@ -2,14 +2,9 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,10 +12,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -36,6 +28,7 @@ import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.com
 import { DOCTOR_PLACEHOLDER, doctorPhoto, plainName } from '../shared/doctor-record';
 import type { Compliment, DoctorRecord, WaitingTimeChoice } from '../../core/api/records/doctors';
 import { FeedbackFormValue, FeedbackOrigin, feedbackBody, selectSuggestion } from './feedback-body';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface FeedbackState {
   doc_id: unknown;
@@ -49,14 +42,8 @@ const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
 @Component({
   selector: 'app-feedback',
   imports: [
+    PAGE_FRAME,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonCard,
     IonList,
     IonItem,
@@ -67,7 +54,6 @@ const SUCCESS_PICTURE = 'assets/imgs/successfull1.png';
     IonInput,
     IonCheckbox,
     IonFooter,
-    TranslatePipe,
     RatingStarsComponent,
   ],
   templateUrl: './feedback.page.html',

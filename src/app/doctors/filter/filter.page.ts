@@ -1,23 +1,15 @@
 import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
 
@@ -27,19 +19,14 @@ import { SearchableSelectComponent } from '../../shared/searchable-select/search
 import { DoctorFilters } from '../shared/listing-query';
 import type { SpecialityRecord } from '../../core/api/records/doctors';
 import { FILTER_FORM_START, feeSlider, formFromFilters, preselectedSpeciality } from './filter-form';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The doctor filter, over the listing: its value goes back whole when Apply dismisses it. */
 @Component({
   selector: 'app-filter',
   imports: [
+    PAGE_FRAME,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
     IonList,
     IonListHeader,
     IonItem,
@@ -48,7 +35,6 @@ import { FILTER_FORM_START, feeSlider, formFromFilters, preselectedSpeciality } 
     IonRadioGroup,
     IonRadio,
     IonFooter,
-    TranslatePipe,
     SearchableSelectComponent,
   ],
   templateUrl: './filter.page.html',

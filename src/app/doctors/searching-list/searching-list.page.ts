@@ -1,16 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 
@@ -31,22 +23,12 @@ import {
   startFilters,
   todayLine,
 } from './related-doctors';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Doctors of one speciality, or a list handed over, with the filter and direct booking. */
 @Component({
   selector: 'app-searching-list',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonSearchbar,
-    IonContent,
-    IonCard,
-  ],
+  imports: [PAGE_FRAME, IonSearchbar, IonCard],
   templateUrl: './searching-list.page.html',
   styleUrl: './searching-list.page.scss',
 })

@@ -1,14 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -18,6 +10,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { LoadRetryComponent } from '../../shared/load-retry.component';
 import { PageRequest } from '../../shared/page-request';
 import type { SymptomRecord } from '../../core/api/records/doctors';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface SymptomDetailState {
   symptom: SymptomRecord;
@@ -27,18 +20,7 @@ interface SymptomDetailState {
 /** A symptom in the server's words, and the way to the doctors of its specialities. */
 @Component({
   selector: 'app-symptom-detail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-    LoadRetryComponent,
-  ],
+  imports: [PAGE_FRAME, IonFooter, LoadRetryComponent],
   templateUrl: './symptom-detail.page.html',
   styleUrl: './symptom-detail.page.scss',
 })

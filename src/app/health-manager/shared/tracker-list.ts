@@ -1,20 +1,12 @@
 import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, downloadOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -41,16 +33,11 @@ import { RowActionsComponent } from './row-actions.component';
 import { OfferState } from './tracker-offer/offer-state';
 import { TrackerOfferComponent } from './tracker-offer/tracker-offer.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** What the health lists' templates use: the header, the sliding rows and the export button. */
 export const LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
+  PAGE_FRAME,
   IonList,
   IonItemSliding,
   IonItem,
@@ -58,7 +45,6 @@ export const LIST_IMPORTS = [
   RowActionsComponent,
   IonFabButton,
   IonFooter,
-  TranslatePipe,
   EmptyStateComponent,
 ];
 

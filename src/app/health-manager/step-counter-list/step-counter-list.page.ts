@@ -1,13 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -18,27 +11,14 @@ import { CalendarComponent } from '../../shared/calendar/calendar.component';
 import { CalendarWeeks, sameDay } from '../../shared/calendar/calendar-days';
 import { PageRequest } from '../../shared/page-request';
 import { stepsKm } from '../shared/steps';
-import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import type { StepDayTotal } from '../../core/api/records/health';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The steps of a chosen day, from the server's day rows. */
 @Component({
   selector: 'app-step-counter-list',
-  imports: [
-    TranslatePipe,
-    RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    CalendarComponent,
-  ],
+  imports: [PAGE_FRAME, RevealMore, IonFab, IonFabButton, CalendarComponent],
   templateUrl: './step-counter-list.page.html',
   styleUrl: './step-counter-list.page.scss',
 })

@@ -1,18 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -27,24 +19,12 @@ import { entryTarget, formatTimeDifference, isUnread, newestFirst } from '../sha
 import type { UserNotification } from '../../core/api/records/content';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The signed-in user's notifications, newest first; an entry opens its page or its modal. */
 @Component({
   selector: 'app-notification',
-  imports: [
-    EmptyStateComponent,
-    RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent, RevealMore, IonRefresher, IonRefresherContent],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })

@@ -1,14 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -16,6 +8,7 @@ import { PushHandler } from '../../core/push/push-handler.service';
 import { entryTarget, formatTimeDifference } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /**
  * One notification whole; a tap on it closes the modal and opens what it names. Opened by its
@@ -23,17 +16,7 @@ import { EmptyStateComponent } from '../../shared/empty-state.component';
  */
 @Component({
   selector: 'app-notify-modal',
-  imports: [
-    EmptyStateComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent],
   templateUrl: './notify-modal.page.html',
   styleUrl: './notify-modal.page.scss',
 })

@@ -1,21 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -27,28 +19,14 @@ import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-ale
 import { PageRequest } from '../../shared/page-request';
 import { PincodeCheck } from '../shared/pincode-check';
 import { addressForm, pincodeText } from './address-form';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Adds one address to the user's address book; a modal of the address book, or the page "add-new-address". */
 @Component({
   selector: 'app-add-new-address',
   templateUrl: './add-new-address.page.html',
   styleUrls: ['../shared/lab-form.scss'],
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonTextarea,
-    IonRadioGroup,
-    IonRadio,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, ReactiveFormsModule, IonFooter, IonInput, IonTextarea, IonRadioGroup, IonRadio],
 })
 export class AddNewAddressPage implements OnInit {
   /** "med" for a medicine delivery address; anything else a lab address. */

@@ -1,21 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
@@ -33,6 +26,7 @@ import type { LabOrderAddress } from '../../core/api/records/lab-orders';
 import { PincodeCheck } from '../shared/pincode-check';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface AddressBookState {
   cartType: unknown;
@@ -48,15 +42,9 @@ interface AddressBookState {
   templateUrl: './patient-address-details.page.html',
   styleUrls: ['../shared/lab-form.scss', './patient-address-details.page.scss'],
   imports: [
+    PAGE_FRAME,
     EmptyStateComponent,
     BackArrowComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonItemSliding,
     IonItem,
@@ -64,7 +52,6 @@ interface AddressBookState {
     IonItemOption,
     IonRadioGroup,
     IonRadio,
-    TranslatePipe,
   ],
 })
 export class PatientAddressDetailsPage {

@@ -1,16 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, checkmarkCircle, closeCircle, documentText, images } from 'ionicons/icons';
 
@@ -27,24 +20,14 @@ import type { PrescriptionImage, PrescriptionSet } from '../../core/api/records/
 import { PageRequest } from '../../shared/page-request';
 import { Upload, chooserFileName } from '../../core/api/upload';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Upload a doctor's prescription for lab tests and ask to be called back instead of picking tests. */
 @Component({
   selector: 'app-upload-prescription-lab',
   templateUrl: './upload-prescription-lab.page.html',
   styleUrls: ['../shared/lab-form.scss', './upload-prescription-lab.page.scss'],
-  imports: [
-    BackArrowComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, BackArrowComponent, IonFooter],
 })
 export class UploadPrescriptionLabPage {
   private readonly med = inject(MedService);

@@ -1,14 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, close } from 'ionicons/icons';
 
@@ -19,25 +11,14 @@ import { LabPriceComponent } from '../shared/lab-price.component';
 import { isTyped } from '../shared/lab-records';
 import { CartTotals, cartTotals } from './lab-cart-totals';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The server lab cart: its rows, totals and the start of every lab booking. */
 @Component({
   selector: 'app-lab-cart',
   templateUrl: './lab-cart.page.html',
   styleUrls: ['./lab-cart.page.scss'],
-  imports: [
-    EmptyStateComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-    LabPriceComponent,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent, IonFooter, LabPriceComponent],
 })
 export class LabCartPage {
   private readonly nav = inject(NavController);

@@ -1,13 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -22,6 +14,7 @@ import { TestGroupsComponent } from '../shared/test-groups.component';
 import { TestGroup, groupChilds, labTitle, partnerGroups, partnerTestCount } from '../shared/lab-records';
 import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface OfferDescState {
   package: ThyroItem | CustomLabPackage;
@@ -36,19 +29,7 @@ interface OfferDescState {
   selector: 'app-offer-desc',
   templateUrl: './offer-desc.page.html',
   styleUrls: ['./offer-desc.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    TestGroupsComponent,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    CartButtonComponent,
-    LabPriceComponent,
-  ],
+  imports: [PAGE_FRAME, TestGroupsComponent, CartButtonComponent, LabPriceComponent],
 })
 export class OfferDescPage {
   private readonly state = navigationState<OfferDescState>();

@@ -1,13 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -21,6 +13,7 @@ import { LabPriceComponent } from '../shared/lab-price.component';
 import { THYRO_LIST_ID, THYRO_LOGO, partnerTestCount } from '../shared/lab-records';
 import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 type Package = ThyroItem | CustomLabPackage;
 
@@ -29,18 +22,7 @@ type Package = ThyroItem | CustomLabPackage;
   selector: 'app-offer-detail',
   templateUrl: './offer-detail.page.html',
   styleUrls: ['./offer-detail.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    CartButtonComponent,
-    LabPriceComponent,
-  ],
+  imports: [PAGE_FRAME, CartButtonComponent, LabPriceComponent],
 })
 export class OfferDetailPage {
   private readonly labs = inject(LabService);

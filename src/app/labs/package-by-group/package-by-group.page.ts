@@ -1,13 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -28,6 +20,7 @@ import {
 import { isTyped } from '../shared/lab-records';
 import type { CustomLabItem, LabPackageGroup } from '../../core/api/records/labs';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The delete key of every card here: the group's items are deleted as company 3's. */
 const GROUP_COMPANY = 3;
@@ -48,18 +41,7 @@ export function groupProducts(rows: LabCartRow[], company: number): LabCartProdu
   selector: 'app-package-by-group',
   templateUrl: './package-by-group.page.html',
   styleUrls: ['./package-by-group.page.scss'],
-  imports: [
-    RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    CartButtonComponent,
-  ],
+  imports: [PAGE_FRAME, RevealMore, CartButtonComponent],
 })
 export class PackageByGroupPage {
   /** The packages rendered so far, a screenful at a time. */

@@ -1,13 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -21,25 +13,14 @@ import { TestGroupsComponent } from '../shared/test-groups.component';
 import { THYRO_LOGO, groupChilds, isTyped, labTitle } from '../shared/lab-records';
 import type { ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** One outside-lab package: its price, its tests by group, and Book Now / Remove. */
 @Component({
   selector: 'app-package-detail',
   templateUrl: './package-detail.page.html',
   styleUrls: ['./package-detail.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    TestGroupsComponent,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    CartButtonComponent,
-    LabPriceComponent,
-  ],
+  imports: [PAGE_FRAME, TestGroupsComponent, CartButtonComponent, LabPriceComponent],
 })
 export class PackageDetailPage {
   private readonly nav = inject(NavController);

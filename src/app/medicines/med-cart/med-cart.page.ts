@@ -1,17 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, pricetag, trash } from 'ionicons/icons';
 
@@ -50,27 +43,14 @@ import {
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The server's medicine cart: quantities, removal, one coupon and the bill, then on by the prescription choice. */
 @Component({
   selector: 'app-med-cart',
   templateUrl: './med-cart.page.html',
   styleUrls: ['./med-cart.page.scss'],
-  imports: [
-    EmptyStateComponent,
-    BackArrowComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonFooter,
-    IonSelect,
-    IonSelectOption,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent, BackArrowComponent, IonFooter, IonSelect, IonSelectOption],
 })
 export class MedCartPage {
   private readonly pres_type = presTypeOf(navigationState(), 0);

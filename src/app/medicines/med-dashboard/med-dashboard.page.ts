@@ -1,15 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, search } from 'ionicons/icons';
 
@@ -27,6 +19,7 @@ import { MedPopoverPage } from '../med-popover/med-popover.page';
 import { MedCart } from '../shared/med-cart';
 import { SLIDE_LEFT } from '../shared/med-records';
 import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 const ADVANCE_MS = 5000;
 
@@ -35,18 +28,7 @@ const ADVANCE_MS = 5000;
   selector: 'app-med-dashboard',
   templateUrl: './med-dashboard.page.html',
   styleUrls: ['../shared/med-header.scss', './med-dashboard.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonMenuButton,
-    IonTitle,
-    CartButtonComponent,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, IonMenuButton, CartButtonComponent],
 })
 export class MedDashboardPage {
   private readonly med = inject(MedService);

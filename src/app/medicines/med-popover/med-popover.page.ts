@@ -1,11 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -14,14 +7,14 @@ import { call, cart, close } from 'ionicons/icons';
 import { PageTransitions } from '../../core/platform/page-transitions';
 import { supportPhoneLink } from '../../core/settings';
 import { SLIDE_LEFT } from '../shared/med-records';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Help for a user without a prescription: order with a free doctor call, or by phone. */
 @Component({
   selector: 'app-med-popover',
   templateUrl: './med-popover.page.html',
   styleUrls: ['./med-popover.page.scss'],
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PAGE_FRAME],
 })
 export class MedPopoverPage {
   private readonly nav = inject(NavController);

@@ -1,19 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronForward, menu, mic } from 'ionicons/icons';
 
@@ -33,6 +25,7 @@ import type { StaticContent } from '../../core/api/records/content';
 import { PageRequest, isReportedFailure } from '../../shared/page-request';
 import { type InhouseEntry, InhouseCart, holdsLab, inhouseKind } from '../shared/inhouse-cart';
 import type { InhouseLabMatch } from '../../core/api/records/labs';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 export interface InhouseLabPackage {
   id: number;
@@ -57,21 +50,14 @@ export interface InhousePackageGroup {
   templateUrl: './inhouse-lab-search.page.html',
   styleUrls: ['./inhouse-lab-search.page.scss'],
   imports: [
+    PAGE_FRAME,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonFooter,
     IonSearchbar,
     IonList,
     IonItem,
     IonLabel,
     HighlightPipe,
-    TranslatePipe,
     CartButtonComponent,
   ],
 })

@@ -1,14 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, cartOutline, closeCircle } from 'ionicons/icons';
 
@@ -32,23 +24,14 @@ import {
   picksFromCart,
   sameEntry,
 } from '../shared/lab-choice';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Compares the lab companies that offer the picked tests and puts one company's items into the cart. */
 @Component({
   selector: 'app-select-lab-test',
   templateUrl: './select-lab-test.page.html',
   styleUrls: ['./select-lab-test.page.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, IonFooter],
 })
 export class SelectLabTestPage {
   private readonly state = navigationState<{ tests: DefaultLabTest[] }>();

@@ -1,17 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
 
@@ -26,6 +18,7 @@ import { SocialSharing } from '../../core/platform/social-sharing';
 import { PageRequest } from '../../shared/page-request';
 import { ReferTermPage } from '../refer-term/refer-term.page';
 import { presentAlert } from '../../shared/failure-alert';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -34,7 +27,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
   selector: 'app-app-refer',
   templateUrl: './app-refer.page.html',
   styleUrls: ['./app-refer.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [PAGE_FRAME],
 })
 export class AppReferPage implements OnInit {
   private readonly common = inject(CommonService);

@@ -1,14 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -25,6 +18,7 @@ import { STARTING_BALANCE, amountLabel, getRefAmount, historyDate, isZeroAmount 
 import type { WalletHistoryEntry } from '../../core/api/records/plans';
 import { isOne } from '../../core/api/server-values';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 const SOUND_ID = 'uniqueSoundId';
 /** Only the mp3 form of the reward sound ships, and every web view plays it. */
@@ -37,17 +31,7 @@ const WELCOME_KEY = 'is_show_referral_popup';
   selector: 'app-cashback',
   templateUrl: './cashback.page.html',
   styleUrls: ['./cashback.page.scss'],
-  imports: [
-    EmptyStateComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent],
 })
 export class CashbackPage implements OnInit {
   /** A push message sends `is_from`; nothing depends on it. */

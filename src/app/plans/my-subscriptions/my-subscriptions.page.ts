@@ -1,13 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -19,24 +11,14 @@ import { SubscriptionRowsComponent } from '../shared/subscription-rows.component
 import { feeCapText, orderStatusText, planMeta } from '../shared/subscription-records';
 import type { UserSubscription } from '../../core/api/records/plans';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Every plan order of the user with its state; a paid one leads to its details and to booking. */
 @Component({
   selector: 'app-my-subscriptions',
   templateUrl: './my-subscriptions.page.html',
   styleUrls: ['../shared/subscription-card.scss'],
-  imports: [
-    EmptyStateComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    SubscriptionRowsComponent,
-  ],
+  imports: [PAGE_FRAME, EmptyStateComponent, SubscriptionRowsComponent],
 })
 export class MySubscriptionsPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);

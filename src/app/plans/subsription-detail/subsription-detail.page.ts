@@ -1,13 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -21,23 +13,14 @@ import { PackageLookup } from '../shared/package-lookup';
 import { SubscriptionRowsComponent } from '../shared/subscription-rows.component';
 import { paymentModeText, planMeta } from '../shared/subscription-records';
 import type { UserSubscription } from '../../core/api/records/plans';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** One paid subscription in full, with its receipt. */
 @Component({
   selector: 'app-subsription-detail',
   templateUrl: './subsription-detail.page.html',
   styleUrls: ['../shared/subscription-card.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    SubscriptionRowsComponent,
-  ],
+  imports: [PAGE_FRAME, SubscriptionRowsComponent],
 })
 export class SubsriptionDetailPage {
   private readonly state = navigationState<{ plan: UserSubscription }>();

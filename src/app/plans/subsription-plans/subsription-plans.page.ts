@@ -1,13 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForwardCircle } from 'ionicons/icons';
 
@@ -20,23 +12,14 @@ import { CatalogueState } from '../shared/plan-catalogue';
 import { PlanListComponent } from '../shared/plan-list.component';
 import { showsLabArrow } from '../shared/plan-records';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The member plans on sale, each leading to its purchase and to its lab package's tests. */
 @Component({
   selector: 'app-subsription-plans',
   templateUrl: './subsription-plans.page.html',
   styleUrls: ['../shared/plan-cards.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    PlanListComponent,
-  ],
+  imports: [PAGE_FRAME, PlanListComponent],
 })
 export class SubsriptionPlansPage implements OnInit {
   private readonly subscriptions = inject(SubscriptionService);

@@ -1,21 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, attach } from 'ionicons/icons';
 
@@ -45,26 +38,20 @@ import {
 import type { AppointmentRecord } from '../../core/api/records/appointments';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The user's appointments, newest as the server orders them, with follow-ups, prescriptions and waiting calls. */
 @Component({
   selector: 'app-appointment-history',
   imports: [
+    PAGE_FRAME,
     EmptyStateComponent,
     RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonMenuButton,
-    IonTitle,
-    IonContent,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonButton,
-    IonIcon,
-    TranslatePipe,
   ],
   templateUrl: './appointment-history.page.html',
   styleUrl: './appointment-history.page.scss',

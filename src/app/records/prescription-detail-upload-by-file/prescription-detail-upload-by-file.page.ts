@@ -1,12 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -17,7 +10,7 @@ import { Printer } from '../../core/platform/printer';
 import { escapeHtml } from '../../core/escape-html';
 import { FileActionsComponent } from '../shared/file-actions.component';
 import { FileShare } from '../shared/file-share';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 interface UploadedPrescriptionState {
   prescription: string;
@@ -28,18 +21,7 @@ interface UploadedPrescriptionState {
 /** A prescription picture the patient uploaded, to view, share, download and print. */
 @Component({
   selector: 'app-prescription-detail-upload-by-file',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    FileActionsComponent,
-  ],
+  imports: [PAGE_FRAME, IonFooter, FileActionsComponent],
   templateUrl: './prescription-detail-upload-by-file.page.html',
   styleUrl: './prescription-detail-upload-by-file.page.scss',
 })

@@ -1,15 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, attach, closeCircle, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
 
@@ -40,13 +33,14 @@ import { isOne } from '../../core/api/server-values';
 import { UploadFailure } from '../shared/upload-failure';
 import { presentAlert } from '../../shared/failure-alert';
 import { ImageSourceSheet } from '../../shared/image-source-sheet';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 export const MAX_DOCUMENTS = 5;
 
 /** One appointment: doctor, clinic, fee, time and patient, its documents, receipt and prescription. */
 @Component({
   selector: 'app-user-opd-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [PAGE_FRAME],
   templateUrl: './user-opd-details.page.html',
   styleUrl: './user-opd-details.page.scss',
 })

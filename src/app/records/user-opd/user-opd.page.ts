@@ -1,18 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,9 +22,9 @@ import { PagedList } from '../../shared/paged-list';
 import { PageRequest } from '../../shared/page-request';
 import { dateText } from '../../core/api/server-dates';
 import { isCode, isOne } from '../../core/api/server-values';
-import { TranslatePipe } from '@ngx-translate/core';
 import { RevealMore, revealed } from '../../shared/render-by-screenful';
 import type { PrescriptionItem } from '../../core/api/records/appointments';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** How a row shows: a note, an upload, or an empty line. */
 export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
@@ -43,15 +36,8 @@ export function rowKind(row: PrescriptionItem): 'note' | 'upload' | 'empty' {
 @Component({
   selector: 'app-user-opd',
   imports: [
-    TranslatePipe,
+    PAGE_FRAME,
     RevealMore,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
     IonItemSliding,
     IonItem,
     IonItemOptions,

@@ -1,20 +1,13 @@
 import { Component, computed, forwardRef, input, model, output, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, chevronDown, close } from 'ionicons/icons';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PAGE_FRAME } from '../page-frame';
 
 /** How an entry is shown: the name of one of its members, or a function of the entry. */
 export type ItemText<T> = string | ((item: T) => string);
@@ -43,21 +36,7 @@ export function filterItems<T>(items: readonly T[], term: string, itemText: Item
  */
 @Component({
   selector: 'app-searchable-select',
-  imports: [
-    TranslatePipe,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSearchbar,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [PAGE_FRAME, IonModal, IonSearchbar, IonList, IonItem, IonLabel],
   templateUrl: './searchable-select.component.html',
   styleUrl: './searchable-select.component.scss',
   providers: [

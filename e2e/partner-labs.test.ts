@@ -9,6 +9,7 @@ import {
   noLoader,
   openPartnerPage,
   PARTNER_NOW,
+  PARTNER_ORDER_STATE,
   partnerRow,
   scriptOrderSupport,
 } from './helpers/partner-labs';
@@ -157,12 +158,7 @@ test.describe('partner-lab slot page', () => {
 });
 
 test.describe('partner-lab order page', () => {
-  const orderState = {
-    patientDetail: BENEFICIARY,
-    addressDetail: ADDRESS,
-    slot: { slots: '07:30-08:30', date: '2027-01-06' },
-    labCompType: 3,
-  };
+  const orderState = PARTNER_ORDER_STATE;
   const TWO_ROWS = [partnerRow(301, 600, 450), partnerRow(302, '300', null)];
   const cartKeys = { labCart: TWO_ROWS, labCompType: 3, testCart: [{ id: 1, title: 'Test 301' }] };
   const amountOf = (page: import('@playwright/test').Page, row: string) =>

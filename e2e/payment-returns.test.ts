@@ -4,13 +4,7 @@ import { expect, test } from './fixtures';
 import { expectPath, openPage, stored } from './helpers/app';
 import { browserIsOpen, openCheckout, payButton, returnTo } from './helpers/checkout';
 import { booking, thyroItem } from './helpers/lab-orders';
-import {
-  ADDRESS,
-  BENEFICIARY,
-  openPartnerPage,
-  partnerRow,
-  scriptOrderSupport,
-} from './helpers/partner-labs';
+import { PARTNER_ORDER_STATE, openPartnerPage, partnerRow, scriptOrderSupport } from './helpers/partner-labs';
 import { openPlanPage } from './helpers/plans';
 import type { StubControl } from './helpers/stub';
 
@@ -57,12 +51,7 @@ const ROADS: Road[] = [
     open: async (page, stub) => {
       await scriptOrderSupport(stub);
       await openPartnerPage(page, stub, 'place-order-custom-lab', {
-        state: {
-          patientDetail: BENEFICIARY,
-          addressDetail: ADDRESS,
-          slot: { slots: '07:30-08:30', date: '2027-01-06' },
-          labCompType: 3,
-        },
+        state: PARTNER_ORDER_STATE,
         store: { labCart: [partnerRow(301, 600, 450)], labCompType: 3 },
       });
       await expect(page.locator('app-place-order-custom-lab .line.to-pay .amount')).toHaveText('₹ 650/-');

@@ -5,7 +5,13 @@ import { currentPath, expectPath, noLoader, openPage, stubFixture } from './help
 import { browserIsOpen, openCheckout } from './helpers/checkout';
 import { booking, thyroItem } from './helpers/lab-orders';
 import { cartRow } from './helpers/medicines';
-import { ADDRESS, BENEFICIARY, openPartnerPage, partnerRow } from './helpers/partner-labs';
+import {
+  ADDRESS,
+  BENEFICIARY,
+  PARTNER_ORDER_STATE,
+  openPartnerPage,
+  partnerRow,
+} from './helpers/partner-labs';
 import { LAB_SESSION, labPackage, openPlanPage } from './helpers/plans';
 import type { ScriptedAnswer, StubControl } from './helpers/stub';
 
@@ -44,12 +50,7 @@ async function openLabOrder(page: Page, stub: StubControl): Promise<void> {
 const PARTNER = 'app-place-order-custom-lab';
 async function openPartnerOrder(page: Page, stub: StubControl): Promise<void> {
   await openPartnerPage(page, stub, 'place-order-custom-lab', {
-    state: {
-      patientDetail: BENEFICIARY,
-      addressDetail: ADDRESS,
-      slot: { slots: '07:30-08:30', date: '2027-01-06' },
-      labCompType: 3,
-    },
+    state: PARTNER_ORDER_STATE,
     store: { labCart: [partnerRow(301, 600, 450), partnerRow(302, '300', null)], labCompType: 3 },
   });
   await expect(page.locator(`${PARTNER} .line.to-pay .amount`)).toHaveText('₹ 750/-');

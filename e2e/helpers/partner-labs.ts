@@ -27,6 +27,14 @@ export const ADDRESS = {
   label_type: 1,
 };
 
+/** What the slot page hands to the partner-lab order page: the patient, the address and a window. */
+export const PARTNER_ORDER_STATE = {
+  patientDetail: BENEFICIARY,
+  addressDetail: ADDRESS,
+  slot: { slots: '07:30-08:30', date: '2027-01-06' },
+  labCompType: 3,
+};
+
 /** A partner cart row as "/getLabCartData" returns it. */
 export function partnerRow(id: number, cost: unknown, offer: unknown, patch: Record<string, unknown> = {}) {
   return {

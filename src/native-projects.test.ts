@@ -57,6 +57,19 @@ function pngHeader(path: string) {
 
 const sha256 = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
+/** Whether a dotted version is the given least one or later. */
+function atLeast(given: string, least: string): boolean {
+  const [a, b] = [given, least].map((text) => text.split('.').map(Number));
+  const i = a.findIndex((n, k) => n !== (b[k] ?? 0));
+  return i === -1 || a[i] > (b[i] ?? 0);
+}
+
+/** Every file under a folder. */
+const walk = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+  );
+
 describe('the Android project', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
 
@@ -120,12 +133,6 @@ describe('the Android project', () => {
     const variables = read('android/variables.gradle');
     expect(variables).toMatch(/compileSdkVersion = 36\b/);
     expect(variables).toMatch(/targetSdkVersion = 36\b/);
-    const version = (text: string) => text.split('.').map(Number);
-    const atLeast = (given: string, least: string) => {
-      const [a, b] = [version(given), version(least)];
-      const i = a.findIndex((n, k) => n !== b[k]);
-      return i === -1 || a[i] > (b[i] ?? 0);
-    };
     const agp = read('android/build.gradle').match(/com\.android\.tools\.build:gradle:([\d.]+)/)?.[1] ?? '0';
     expect(atLeast(agp, '8.9.1'), `Android Gradle plugin ${agp}`).toBe(true);
     const gradle =
@@ -326,6 +333,45 @@ describe('the iOS project', () => {
   });
 });
 
+describe('the iOS pods (pod install, which runs only on a Mac)', () => {
+  const podfile = read('ios/App/Podfile');
+  const platform = podfile.match(/^platform :ios, '([\d.]+)'$/m)?.[1] ?? '';
+  // What `npx cap sync` writes: each plugin's pod named after its package, at the package's folder.
+  const pods = [...podfile.matchAll(/^\s*pod '(\w+)', :path => '([^']+)'$/gm)].map(([, name, path]) => ({
+    name,
+    dir: join('ios/App', path),
+  }));
+
+  it('are the core, its Cordova layer and every plugin with an iOS part', () => {
+    const names = pods.map((p) => p.name);
+    expect(names).toEqual(expect.arrayContaining(['Capacitor', 'CapacitorCordova', 'CapgoCapacitorPrinter']));
+    expect(names.length).toBeGreaterThan(20);
+  });
+
+  it.each(pods)(
+    "$name: a podspec of that name at its path, its sources there, its iOS within the app's",
+    ({ name, dir }) => {
+      // CocoaPods reads only "<name>.podspec" in the folder, and refuses one naming another pod.
+      const path = join(dir, `${name}.podspec`);
+      expect(existsSync(path), `${path} is missing`).toBe(true);
+      const spec = read(path);
+      expect(spec.match(/^\s*\w+\.name\s*=\s*['"]([^'"]+)['"]/m)?.[1], path).toBe(name);
+      // Sources are globs relative to the podspec's folder; "#{prefix}" is empty outside Capacitor's own publishing.
+      const globs = [
+        ...(spec.match(/^\s*\w+\.source_files\s*=\s*(.+)$/m)?.[1] ?? '').matchAll(/['"]([^'"]+)['"]/g),
+      ];
+      const roots = globs.map((m) => join(dir, m[1].replace(/#\{\w+\}/g, '').split(/[*{]/)[0]));
+      const sources = roots.filter((root) => existsSync(root)).flatMap((root) => walk(root));
+      expect(
+        sources.some((file) => /\.(swift|m)$/.test(file)),
+        `${path} names no sources`,
+      ).toBe(true);
+      const least = spec.match(/\.ios\.deployment_target\s*=\s*['"]([\d.]+)['"]/)?.[1] ?? '';
+      expect(atLeast(platform, least), `${name} needs iOS ${least}`).toBe(true);
+    },
+  );
+});
+
 describe('the icons and splash screens', () => {
   // Capacitor's own template art, which neither store takes, by content.
   let template: Set<string>;
@@ -336,10 +382,6 @@ describe('the icons and splash screens', () => {
       const run = spawnSync('tar', ['-xzf', join('node_modules/@capacitor/cli/assets', archive), '-C', dir]);
       expect(run.status).toBe(0);
     }
-    const walk = (d: string): string[] =>
-      readdirSync(d, { withFileTypes: true }).flatMap((e) =>
-        e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)],
-      );
     for (const file of walk(dir)) if (/\.(png|xml)$/.test(file)) template.add(sha256(file));
     rmSync(dir, { recursive: true, force: true });
     expect(template.size).toBeGreaterThan(30);

@@ -22,10 +22,15 @@ const RES = 'android/app/src/main/res';
 
 type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
 
-/** An XML property list (Info.plist, the privacy manifest) as plain values. */
-function readPlist(path: string): Record<string, Plist> {
+function readXml(path: string): Document {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
   if (doc.querySelector('parsererror')) throw new Error(`${path} is not well-formed`);
+  return doc;
+}
+
+/** An XML property list (Info.plist, the privacy manifest) as plain values. */
+function readPlist(path: string): Record<string, Plist> {
+  const doc = readXml(path);
   const value = (el: Element): Plist => {
     const children = [...el.children];
     switch (el.tagName) {
@@ -69,6 +74,61 @@ const walk = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
   );
+
+interface Provider {
+  from: string;
+  name: string;
+  authorities: string[];
+  remove: boolean;
+}
+
+/** The content providers a manifest declares; a relative class name (".Name") is read in `namespace`. */
+function providers(doc: Document, from: string, namespace = ''): Provider[] {
+  return [...doc.querySelectorAll('application > provider')].map((el) => {
+    const name = el.getAttribute('android:name') ?? '';
+    return {
+      from,
+      name: name.startsWith('.') ? namespace + name : name,
+      authorities: (el.getAttribute('android:authorities') ?? '').split(';'),
+      remove: el.getAttribute('tools:node') === 'remove',
+    };
+  });
+}
+
+/**
+ * The providers of the built app as the manifest merger makes them: the app's own, then every
+ * library's but those the app's manifest names with tools:node="remove".
+ */
+function mergedProviders(app: Provider[], libraries: Provider[]): Provider[] {
+  const removed = new Set(app.filter((p) => p.remove).map((p) => p.name));
+  return [...app.filter((p) => !p.remove), ...libraries.filter((p) => !removed.has(p.name))];
+}
+
+/** The providers of the Capacitor core and every plugin module `npx cap sync` includes, from their manifests. */
+function pluginProviders(): Provider[] {
+  const modules = [
+    ...read('android/capacitor.settings.gradle').matchAll(/projectDir = new File\('([^']+)'\)/g),
+  ];
+  expect(modules.length).toBeGreaterThan(15);
+  return modules.flatMap(([, dir]) => {
+    const root = join('android', dir);
+    const namespace = read(join(root, 'build.gradle')).match(/namespace\s*=?\s*["']([\w.]+)["']/)?.[1];
+    return providers(readXml(join(root, 'src/main/AndroidManifest.xml')), dir, namespace);
+  });
+}
+
+/**
+ * Providers of the plugins' Maven libraries, whose manifests are not in node_modules: the in-app
+ * browser plugin's library declares its own FileProvider at the app's file provider authority.
+ */
+const LIBRARY_PROVIDERS: Provider[] = [
+  {
+    from: 'io.ionic.libs:ioninappbrowser-android:1.6',
+    name: 'com.outsystems.plugins.inappbrowser.osinappbrowserlib.FileProvider',
+    authorities: ['${applicationId}.fileprovider'],
+    remove: false,
+  },
+];
 
 describe('the Android project', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -194,6 +254,39 @@ describe('the Android project', () => {
     expect(instrumented).toMatch(/^package io\.Vnpp\.app;/);
     expect(instrumented).toContain('assertEquals("io.Vnpp.app", appContext.getPackageName());');
     expect(existsSync('android/app/src/androidTest/java/com')).toBe(false);
+  });
+
+  it('gives each authority one provider once every plugin and library manifest is merged in', () => {
+    // The library above is the version the in-app browser plugin pulls; another needs its manifest read again.
+    expect(read('node_modules/@capacitor/inappbrowser/android/build.gradle')).toMatch(
+      /"io\.ionic\.libs:ioninappbrowser-android:1\.6\.\d+"/,
+    );
+    const app = providers(readXml('android/app/src/main/AndroidManifest.xml'), 'the app');
+    const holders = new Map<string, string[]>();
+    for (const p of mergedProviders(app, [...pluginProviders(), ...LIBRARY_PROVIDERS])) {
+      for (const authority of p.authorities) {
+        holders.set(authority, [...(holders.get(authority) ?? []), `${p.name} of ${p.from}`]);
+      }
+    }
+    for (const [authority, names] of holders) expect(names, authority).toHaveLength(1);
+    // Capacitor, the camera and share hand files out through the app's own provider.
+    expect(holders.get('${applicationId}.fileprovider')).toEqual([
+      'androidx.core.content.FileProvider of the app',
+    ]);
+    expect(holders.get('${applicationId}.file.opener.provider')).toEqual([
+      'com.ryltsov.alex.plugins.file.opener.FileOpenerProvider of ../node_modules/@capacitor-community/file-opener/android',
+    ]);
+  });
+
+  it("lets the file opener hand out only the app's data directory, where the downloads are", () => {
+    const paths = (path: string) =>
+      [...readXml(path).documentElement.children].map((el) => `${el.tagName} ${el.getAttribute('path')}`);
+    // The plugin's provider reads this resource by name, and the app's resource of that name wins.
+    const plugin = 'node_modules/@capacitor-community/file-opener/android/src/main';
+    expect(read(`${plugin}/AndroidManifest.xml`)).toContain('android:resource="@xml/file_opener_paths"');
+    expect(paths(`${plugin}/res/xml/file_opener_paths.xml`)).toContain('external-path .');
+    expect(paths(`${RES}/xml/file_opener_paths.xml`)).toEqual(['files-path .']);
+    expect(read('src/app/core/platform/downloads.ts')).toContain('directory: Directory.Data,');
   });
 
   it('names the app in Hindi for a phone set to Hindi', () => {

@@ -314,6 +314,17 @@ describe('the iOS project', () => {
     );
   });
 
+  it('runs from iOS 14.3, the first whose web view gives a page the camera and microphone', () => {
+    // The video consultation runs in the web view with its own WebRTC: getUserMedia arrived in
+    // WKWebView with iOS 14.3. The app target, the project and the pods all say so.
+    const targets = [
+      ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g),
+    ].map((m) => m[1]);
+    expect(targets).toHaveLength(4);
+    expect(new Set(targets)).toEqual(new Set(['14.3']));
+    expect(read('ios/App/Podfile')).toMatch(/^platform :ios, '14\.3'$/m);
+  });
+
   it('hands data-only messages to the push plugin and ends their background fetch', () => {
     // The plugin hears of remote-notification deliveries only through this forwarder; it never
     // calls the completion handler, so the delegate does, after posting.

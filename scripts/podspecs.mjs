@@ -17,7 +17,7 @@ const require = createRequire(import.meta.url);
 const { fixName: podName } = require('@capacitor/cli/dist/plugin.js');
 
 /** The first line of a podspec written here: a package's own podspec of the name is never touched. */
-export const MARK = '# Written by scripts/podspecs.mjs';
+const MARK = '# Written by scripts/podspecs.mjs';
 
 /**
  * Writes, for each dependency with an iOS part whose folder lacks "<pod name>.podspec", that
@@ -45,7 +45,7 @@ export function writePodspecs(root) {
     if (!spec || !nameLine.test(text)) throw new Error(`${id}: no pod name in ${shipped[0]}`);
     writeFileSync(
       target,
-      `${MARK} from ${shipped[0]}, under the pod name npx cap sync gives.\n${text.replace(nameLine, `$1'${name}'`)}`,
+      `${MARK} from ${shipped[0]}, under the pod name npx cap sync gives.\n${text.replace(nameLine, `$1$2${name}$2`)}`,
     );
     written.push(target);
   }

@@ -476,6 +476,67 @@ describe('the iOS pods (pod install, which runs only on a Mac)', () => {
   );
 });
 
+describe('the install step that writes podspecs of the pod names npx cap sync gives', () => {
+  let root: string;
+  beforeEach(() => (root = mkdtempSync(join(tmpdir(), 'velnora-pods-'))));
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  const podspec = (name: string) =>
+    `Pod::Spec.new do |spec|\n  spec.name = "${name}"\n  spec.source_files = 'ios/Sources/**/*.swift'\nend\n`;
+  /** A package in the fixture's node_modules with the podspecs given. */
+  function plugin(id: string, podspecs: string[], ios = true) {
+    const dir = join(root, 'node_modules', id);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: id, capacitor: ios ? { ios: {} } : {} }));
+    for (const name of podspecs) writeFileSync(join(dir, `${name}.podspec`), podspec(name));
+    return dir;
+  }
+  const install = () =>
+    spawnSync(process.execPath, [join(process.cwd(), 'scripts/podspecs.mjs')], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+
+  it('copies a podspec of another name under the pod name, and leaves every other package alone', () => {
+    const ids = ['@acme/capacitor-printer', '@acme/keyboard', '@acme/android-only'];
+    writeFileSync(
+      join(root, 'package.json'),
+      JSON.stringify({
+        dependencies: { [ids[0]]: '1.0.0', [ids[1]]: '1.0.0' },
+        devDependencies: { [ids[2]]: '1.0.0' },
+      }),
+    );
+    const printer = plugin(ids[0], ['AcmePrinter']);
+    const keyboard = plugin(ids[1], ['AcmeKeyboard']);
+    const android = plugin(ids[2], ['Other'], false);
+    // A second install rewrites its own copy the same.
+    for (const run of [1, 2]) {
+      const result = install();
+      expect(result.status, result.stderr).toBe(0);
+      const [mark, ...rest] = read(join(printer, 'AcmeCapacitorPrinter.podspec')).split('\n');
+      expect(mark, `run ${run}`).toMatch(/^# Written by scripts\/podspecs\.mjs from AcmePrinter\.podspec/);
+      expect(rest.join('\n')).toBe(podspec('AcmeCapacitorPrinter'));
+    }
+    expect(read(join(printer, 'AcmePrinter.podspec'))).toBe(podspec('AcmePrinter'));
+    expect(readdirSync(keyboard).sort()).toEqual(['AcmeKeyboard.podspec', 'package.json']);
+    expect(readdirSync(android).sort()).toEqual(['Other.podspec', 'package.json']);
+    // A podspec the package itself ships under the pod name is its own.
+    writeFileSync(join(printer, 'AcmeCapacitorPrinter.podspec'), podspec('AcmeCapacitorPrinter'));
+    expect(install().status).toBe(0);
+    expect(read(join(printer, 'AcmeCapacitorPrinter.podspec'))).toBe(podspec('AcmeCapacitorPrinter'));
+  });
+
+  it('fails the install when it cannot tell which podspec to copy', () => {
+    writeFileSync(join(root, 'package.json'), JSON.stringify({ dependencies: { '@acme/printer': '1.0.0' } }));
+    plugin('@acme/printer', ['PrinterOne', 'PrinterTwo']);
+    const result = install();
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(
+      '@acme/printer ships 2 podspecs (PrinterOne.podspec, PrinterTwo.podspec)',
+    );
+  });
+});
+
 describe('the icons and splash screens', () => {
   // Capacitor's own template art, which neither store takes, by content.
   let template: Set<string>;

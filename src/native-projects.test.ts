@@ -397,28 +397,50 @@ describe('the iOS project', () => {
       NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
       NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
     });
-    const collected = privacy['NSPrivacyCollectedDataTypes'] as Record<string, Plist>[];
-    const types = collected.map((c) =>
-      String(c['NSPrivacyCollectedDataType']).replace('NSPrivacyCollectedDataType', ''),
+    // Every type the app sends, with what it is used for (docs/store-data.md names the operations).
+    const app = 'AppFunctionality';
+    const collected = Object.fromEntries(
+      (privacy['NSPrivacyCollectedDataTypes'] as Record<string, Plist>[]).map((c) => {
+        const type = String(c['NSPrivacyCollectedDataType']).replace('NSPrivacyCollectedDataType', '');
+        // Each is tied to the account, none is used for tracking.
+        expect(c['NSPrivacyCollectedDataTypeLinked'], type).toBe(true);
+        expect(c['NSPrivacyCollectedDataTypeTracking'], type).toBe(false);
+        const purposes = c['NSPrivacyCollectedDataTypePurposes'] as string[];
+        return [type, purposes.map((p) => p.replace('NSPrivacyCollectedDataTypePurpose', ''))];
+      }),
     );
-    // The account, the health records and trackers, the orders, what is uploaded and the push token.
-    expect(types).toEqual(
-      expect.arrayContaining([
-        'Name',
-        'PhoneNumber',
-        'Health',
-        'Fitness',
-        'PhotosorVideos',
-        'PurchaseHistory',
-        'DeviceID',
-      ]),
+    expect(collected).toEqual({
+      // The account and profile; bookings and orders for the user and family members.
+      Name: [app],
+      EmailAddress: [app],
+      PhoneNumber: [app],
+      PhysicalAddress: [app],
+      OtherDataTypes: [app],
+      // "/saveuserlocation" sends the geocoder's placemark, latitude and longitude; searches the city.
+      PreciseLocation: [app],
+      CoarseLocation: [app],
+      Health: [app],
+      Fitness: [app],
+      // Uploaded pictures; the video consultation's camera and microphone, which the service records.
+      PhotosorVideos: [app],
+      AudioData: [app],
+      Contacts: [app],
+      PurchaseHistory: [app],
+      CustomerSupport: [app],
+      OtherUserContent: [app],
+      // Search words go with the user id or the session.
+      SearchHistory: [app],
+      // Post views and advert taps are counted.
+      ProductInteraction: [app, 'Analytics'],
+      AdvertisingData: ['Analytics'],
+      UserID: [app],
+      DeviceID: [app],
+    });
+    // The store forms' answers cover the same types ("Play name / Apple name" rows).
+    const answered = [...read('docs/store-data.md').matchAll(/^\| [^|/]+ \/ ([A-Za-z ]+) \|/gm)];
+    expect([...new Set(answered.map((m) => m[1].replaceAll(' ', '')))].sort()).toEqual(
+      Object.keys(collected).sort(),
     );
-    for (const entry of collected) {
-      expect(entry['NSPrivacyCollectedDataTypeTracking']).toBe(false);
-      expect(entry['NSPrivacyCollectedDataTypePurposes']).toEqual([
-        'NSPrivacyCollectedDataTypePurposeAppFunctionality',
-      ]);
-    }
     // Xcode bundles it only as a resource of the App target.
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
     const fileRef = project.match(

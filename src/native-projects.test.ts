@@ -22,6 +22,7 @@ const RES = 'android/app/src/main/res';
 
 type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
 
+/** An XML file as a document; one that is not well-formed fails the test. */
 function readXml(path: string): Document {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
   if (doc.querySelector('parsererror')) throw new Error(`${path} is not well-formed`);
@@ -468,7 +469,7 @@ describe('the iOS pods (pod install, which runs only on a Mac)', () => {
     dir: join('ios/App', path),
   }));
 
-  it('are the core, its Cordova layer and every plugin with an iOS part', () => {
+  it("are the core, its Cordova layer and the plugins', the printer's among them", () => {
     const names = pods.map((p) => p.name);
     expect(names).toEqual(expect.arrayContaining(['Capacitor', 'CapacitorCordova', 'CapgoCapacitorPrinter']));
     expect(names.length).toBeGreaterThan(20);

@@ -40,9 +40,9 @@ export function writePodspecs(root) {
       );
     }
     const text = readFileSync(join(dir, shipped[0]), 'utf8');
-    const spec = text.match(/Pod::Spec\.new do \|(\w+)\|/)?.[1];
-    const nameLine = new RegExp(`^(\\s*${spec}\\.name\\s*=\\s*)(['"])[^'"]*\\2`, 'm');
-    if (!spec || !nameLine.test(text)) throw new Error(`${id}: no pod name in ${shipped[0]}`);
+    const block = text.match(/Pod::Spec\.new do \|(\w+)\|/)?.[1];
+    const nameLine = new RegExp(`^(\\s*${block}\\.name\\s*=\\s*)(['"])[^'"]*\\2`, 'm');
+    if (!block || !nameLine.test(text)) throw new Error(`${id}: no pod name in ${shipped[0]}`);
     writeFileSync(
       target,
       `${MARK} from ${shipped[0]}, under the pod name npx cap sync gives.\n${text.replace(nameLine, `$1$2${name}$2`)}`,

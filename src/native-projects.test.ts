@@ -481,11 +481,11 @@ describe('the iOS pods (pod install, which runs only on a Mac)', () => {
       // CocoaPods reads only "<name>.podspec" in the folder, and refuses one naming another pod.
       const path = join(dir, `${name}.podspec`);
       expect(existsSync(path), `${path} is missing`).toBe(true);
-      const spec = read(path);
-      expect(spec.match(/^\s*\w+\.name\s*=\s*['"]([^'"]+)['"]/m)?.[1], path).toBe(name);
+      const podspec = read(path);
+      expect(podspec.match(/^\s*\w+\.name\s*=\s*['"]([^'"]+)['"]/m)?.[1], path).toBe(name);
       // Sources are globs relative to the podspec's folder; "#{prefix}" is empty outside Capacitor's own publishing.
       const globs = [
-        ...(spec.match(/^\s*\w+\.source_files\s*=\s*(.+)$/m)?.[1] ?? '').matchAll(/['"]([^'"]+)['"]/g),
+        ...(podspec.match(/^\s*\w+\.source_files\s*=\s*(.+)$/m)?.[1] ?? '').matchAll(/['"]([^'"]+)['"]/g),
       ];
       const roots = globs.map((m) => join(dir, m[1].replace(/#\{\w+\}/g, '').split(/[*{]/)[0]));
       const sources = roots.filter((root) => existsSync(root)).flatMap((root) => walk(root));
@@ -493,7 +493,7 @@ describe('the iOS pods (pod install, which runs only on a Mac)', () => {
         sources.some((file) => /\.(swift|m)$/.test(file)),
         `${path} names no sources`,
       ).toBe(true);
-      const least = spec.match(/\.ios\.deployment_target\s*=\s*['"]([\d.]+)['"]/)?.[1] ?? '';
+      const least = podspec.match(/\.ios\.deployment_target\s*=\s*['"]([\d.]+)['"]/)?.[1] ?? '';
       expect(atLeast(platform, least), `${name} needs iOS ${least}`).toBe(true);
     },
   );
@@ -505,7 +505,7 @@ describe('the install step that writes podspecs of the pod names npx cap sync gi
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
   const podspec = (name: string) =>
-    `Pod::Spec.new do |spec|\n  spec.name = "${name}"\n  spec.source_files = 'ios/Sources/**/*.swift'\nend\n`;
+    `Pod::Spec.new do |pod|\n  pod.name = "${name}"\n  pod.source_files = 'ios/Sources/**/*.swift'\nend\n`;
   /** A package in the fixture's node_modules with the podspecs given. */
   function plugin(id: string, podspecs: string[], ios = true) {
     const dir = join(root, 'node_modules', id);

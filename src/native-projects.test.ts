@@ -22,10 +22,16 @@ const RES = 'android/app/src/main/res';
 
 type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
 
-/** An XML property list (Info.plist, the privacy manifest) as plain values. */
-function readPlist(path: string): Record<string, Plist> {
+/** An XML file as a document; one that is not well-formed fails the test. */
+function readXml(path: string): Document {
   const doc = new DOMParser().parseFromString(read(path), 'application/xml');
   if (doc.querySelector('parsererror')) throw new Error(`${path} is not well-formed`);
+  return doc;
+}
+
+/** An XML property list (Info.plist, the privacy manifest) as plain values. */
+function readPlist(path: string): Record<string, Plist> {
+  const doc = readXml(path);
   const value = (el: Element): Plist => {
     const children = [...el.children];
     switch (el.tagName) {
@@ -56,6 +62,74 @@ function pngHeader(path: string) {
 }
 
 const sha256 = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+/** Whether a dotted version is the given least one or later. */
+function atLeast(given: string, least: string): boolean {
+  const [a, b] = [given, least].map((text) => text.split('.').map(Number));
+  const i = a.findIndex((n, k) => n !== (b[k] ?? 0));
+  return i === -1 || a[i] > (b[i] ?? 0);
+}
+
+/** Every file under a folder. */
+const walk = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+  );
+
+interface Provider {
+  from: string;
+  name: string;
+  authorities: string[];
+  remove: boolean;
+}
+
+/** The content providers a manifest declares; a relative class name (".Name") is read in `namespace`. */
+function providers(doc: Document, from: string, namespace = ''): Provider[] {
+  return [...doc.querySelectorAll('application > provider')].map((el) => {
+    const name = el.getAttribute('android:name') ?? '';
+    return {
+      from,
+      name: name.startsWith('.') ? namespace + name : name,
+      authorities: (el.getAttribute('android:authorities') ?? '').split(';'),
+      remove: el.getAttribute('tools:node') === 'remove',
+    };
+  });
+}
+
+/**
+ * The providers of the built app as the manifest merger makes them: the app's own, then every
+ * library's but those the app's manifest names with tools:node="remove".
+ */
+function mergedProviders(app: Provider[], libraries: Provider[]): Provider[] {
+  const removed = new Set(app.filter((p) => p.remove).map((p) => p.name));
+  return [...app.filter((p) => !p.remove), ...libraries.filter((p) => !removed.has(p.name))];
+}
+
+/** The providers of the Capacitor core and every plugin module `npx cap sync` includes, from their manifests. */
+function pluginProviders(): Provider[] {
+  const modules = [
+    ...read('android/capacitor.settings.gradle').matchAll(/projectDir = new File\('([^']+)'\)/g),
+  ];
+  expect(modules.length).toBeGreaterThan(15);
+  return modules.flatMap(([, dir]) => {
+    const root = join('android', dir);
+    const namespace = read(join(root, 'build.gradle')).match(/namespace\s*=?\s*["']([\w.]+)["']/)?.[1];
+    return providers(readXml(join(root, 'src/main/AndroidManifest.xml')), dir, namespace);
+  });
+}
+
+/**
+ * Providers of the plugins' Maven libraries, whose manifests are not in node_modules: the in-app
+ * browser plugin's library declares its own FileProvider at the app's file provider authority.
+ */
+const LIBRARY_PROVIDERS: Provider[] = [
+  {
+    from: 'io.ionic.libs:ioninappbrowser-android:1.6',
+    name: 'com.outsystems.plugins.inappbrowser.osinappbrowserlib.FileProvider',
+    authorities: ['${applicationId}.fileprovider'],
+    remove: false,
+  },
+];
 
 describe('the Android project', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -120,12 +194,6 @@ describe('the Android project', () => {
     const variables = read('android/variables.gradle');
     expect(variables).toMatch(/compileSdkVersion = 36\b/);
     expect(variables).toMatch(/targetSdkVersion = 36\b/);
-    const version = (text: string) => text.split('.').map(Number);
-    const atLeast = (given: string, least: string) => {
-      const [a, b] = [version(given), version(least)];
-      const i = a.findIndex((n, k) => n !== b[k]);
-      return i === -1 || a[i] > (b[i] ?? 0);
-    };
     const agp = read('android/build.gradle').match(/com\.android\.tools\.build:gradle:([\d.]+)/)?.[1] ?? '0';
     expect(atLeast(agp, '8.9.1'), `Android Gradle plugin ${agp}`).toBe(true);
     const gradle =
@@ -189,6 +257,39 @@ describe('the Android project', () => {
     expect(existsSync('android/app/src/androidTest/java/com')).toBe(false);
   });
 
+  it('gives each authority one provider once every plugin and library manifest is merged in', () => {
+    // The library above is the version the in-app browser plugin pulls; another needs its manifest read again.
+    expect(read('node_modules/@capacitor/inappbrowser/android/build.gradle')).toMatch(
+      /"io\.ionic\.libs:ioninappbrowser-android:1\.6\.\d+"/,
+    );
+    const app = providers(readXml('android/app/src/main/AndroidManifest.xml'), 'the app');
+    const holders = new Map<string, string[]>();
+    for (const p of mergedProviders(app, [...pluginProviders(), ...LIBRARY_PROVIDERS])) {
+      for (const authority of p.authorities) {
+        holders.set(authority, [...(holders.get(authority) ?? []), `${p.name} of ${p.from}`]);
+      }
+    }
+    for (const [authority, names] of holders) expect(names, authority).toHaveLength(1);
+    // Capacitor, the camera and share hand files out through the app's own provider.
+    expect(holders.get('${applicationId}.fileprovider')).toEqual([
+      'androidx.core.content.FileProvider of the app',
+    ]);
+    expect(holders.get('${applicationId}.file.opener.provider')).toEqual([
+      'com.ryltsov.alex.plugins.file.opener.FileOpenerProvider of ../node_modules/@capacitor-community/file-opener/android',
+    ]);
+  });
+
+  it("lets the file opener hand out only the app's data directory, where the downloads are", () => {
+    const paths = (path: string) =>
+      [...readXml(path).documentElement.children].map((el) => `${el.tagName} ${el.getAttribute('path')}`);
+    // The plugin's provider reads this resource by name, and the app's resource of that name wins.
+    const plugin = 'node_modules/@capacitor-community/file-opener/android/src/main';
+    expect(read(`${plugin}/AndroidManifest.xml`)).toContain('android:resource="@xml/file_opener_paths"');
+    expect(paths(`${plugin}/res/xml/file_opener_paths.xml`)).toContain('external-path .');
+    expect(paths(`${RES}/xml/file_opener_paths.xml`)).toEqual(['files-path .']);
+    expect(read('src/app/core/platform/downloads.ts')).toContain('directory: Directory.Data,');
+  });
+
   it('names the app in Hindi for a phone set to Hindi', () => {
     const name = (dir: string) =>
       read(`${RES}/${dir}/strings.xml`).match(/<string name="app_name">([^<]+)</)?.[1];
@@ -212,6 +313,17 @@ describe('the iOS project', () => {
     expect(delegate).toMatch(
       /didFailToRegisterForRemoteNotificationsWithError error: Error\) \{\s*NotificationCenter\.default\.post\(name: \.capacitorDidFailToRegisterForRemoteNotifications, object: error\)/,
     );
+  });
+
+  it('runs from iOS 14.3, the first whose web view gives a page the camera and microphone', () => {
+    // The video consultation runs in the web view with its own WebRTC: getUserMedia arrived in
+    // WKWebView with iOS 14.3. The app target, the project and the pods all say so.
+    const targets = [
+      ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g),
+    ].map((m) => m[1]);
+    expect(targets).toHaveLength(4);
+    expect(new Set(targets)).toEqual(new Set(['14.3']));
+    expect(read('ios/App/Podfile')).toMatch(/^platform :ios, '14\.3'$/m);
   });
 
   it('hands data-only messages to the push plugin and ends their background fetch', () => {
@@ -286,28 +398,50 @@ describe('the iOS project', () => {
       NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
       NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
     });
-    const collected = privacy['NSPrivacyCollectedDataTypes'] as Record<string, Plist>[];
-    const types = collected.map((c) =>
-      String(c['NSPrivacyCollectedDataType']).replace('NSPrivacyCollectedDataType', ''),
+    // Every type the app sends, with what it is used for (docs/store-data.md names the operations).
+    const app = 'AppFunctionality';
+    const collected = Object.fromEntries(
+      (privacy['NSPrivacyCollectedDataTypes'] as Record<string, Plist>[]).map((c) => {
+        const type = String(c['NSPrivacyCollectedDataType']).replace('NSPrivacyCollectedDataType', '');
+        // Each is tied to the account, none is used for tracking.
+        expect(c['NSPrivacyCollectedDataTypeLinked'], type).toBe(true);
+        expect(c['NSPrivacyCollectedDataTypeTracking'], type).toBe(false);
+        const purposes = c['NSPrivacyCollectedDataTypePurposes'] as string[];
+        return [type, purposes.map((p) => p.replace('NSPrivacyCollectedDataTypePurpose', ''))];
+      }),
     );
-    // The account, the health records and trackers, the orders, what is uploaded and the push token.
-    expect(types).toEqual(
-      expect.arrayContaining([
-        'Name',
-        'PhoneNumber',
-        'Health',
-        'Fitness',
-        'PhotosorVideos',
-        'PurchaseHistory',
-        'DeviceID',
-      ]),
+    expect(collected).toEqual({
+      // The account and profile; bookings and orders for the user and family members.
+      Name: [app],
+      EmailAddress: [app],
+      PhoneNumber: [app],
+      PhysicalAddress: [app],
+      OtherDataTypes: [app],
+      // "/saveuserlocation" sends the geocoder's placemark, latitude and longitude; searches the city.
+      PreciseLocation: [app],
+      CoarseLocation: [app],
+      Health: [app],
+      Fitness: [app],
+      // Uploaded pictures; the video consultation's camera and microphone, which the service records.
+      PhotosorVideos: [app],
+      AudioData: [app],
+      Contacts: [app],
+      PurchaseHistory: [app],
+      CustomerSupport: [app],
+      OtherUserContent: [app],
+      // Search words go with the user id or the session.
+      SearchHistory: [app],
+      // Post views and advert taps are counted.
+      ProductInteraction: [app, 'Analytics'],
+      AdvertisingData: ['Analytics'],
+      UserID: [app],
+      DeviceID: [app],
+    });
+    // The store forms' answers cover the same types ("Play name / Apple name" rows).
+    const answered = [...read('docs/store-data.md').matchAll(/^\| [^|/]+ \/ ([A-Za-z ]+) \|/gm)];
+    expect([...new Set(answered.map((m) => m[1].replaceAll(' ', '')))].sort()).toEqual(
+      Object.keys(collected).sort(),
     );
-    for (const entry of collected) {
-      expect(entry['NSPrivacyCollectedDataTypeTracking']).toBe(false);
-      expect(entry['NSPrivacyCollectedDataTypePurposes']).toEqual([
-        'NSPrivacyCollectedDataTypePurposeAppFunctionality',
-      ]);
-    }
     // Xcode bundles it only as a resource of the App target.
     const project = read('ios/App/App.xcodeproj/project.pbxproj');
     const fileRef = project.match(
@@ -326,6 +460,106 @@ describe('the iOS project', () => {
   });
 });
 
+describe('the iOS pods (pod install, which runs only on a Mac)', () => {
+  const podfile = read('ios/App/Podfile');
+  const platform = podfile.match(/^platform :ios, '([\d.]+)'$/m)?.[1] ?? '';
+  // What `npx cap sync` writes: each plugin's pod named after its package, at the package's folder.
+  const pods = [...podfile.matchAll(/^\s*pod '(\w+)', :path => '([^']+)'$/gm)].map(([, name, path]) => ({
+    name,
+    dir: join('ios/App', path),
+  }));
+
+  it("are the core, its Cordova layer and the plugins', the printer's among them", () => {
+    const names = pods.map((p) => p.name);
+    expect(names).toEqual(expect.arrayContaining(['Capacitor', 'CapacitorCordova', 'CapgoCapacitorPrinter']));
+    expect(names.length).toBeGreaterThan(20);
+  });
+
+  it.each(pods)(
+    "$name: a podspec of that name at its path, its sources there, its iOS within the app's",
+    ({ name, dir }) => {
+      // CocoaPods reads only "<name>.podspec" in the folder, and refuses one naming another pod.
+      const path = join(dir, `${name}.podspec`);
+      expect(existsSync(path), `${path} is missing`).toBe(true);
+      const podspec = read(path);
+      expect(podspec.match(/^\s*\w+\.name\s*=\s*['"]([^'"]+)['"]/m)?.[1], path).toBe(name);
+      // Sources are globs relative to the podspec's folder; "#{prefix}" is empty outside Capacitor's own publishing.
+      const globs = [
+        ...(podspec.match(/^\s*\w+\.source_files\s*=\s*(.+)$/m)?.[1] ?? '').matchAll(/['"]([^'"]+)['"]/g),
+      ];
+      const roots = globs.map((m) => join(dir, m[1].replace(/#\{\w+\}/g, '').split(/[*{]/)[0]));
+      const sources = roots.filter((root) => existsSync(root)).flatMap((root) => walk(root));
+      expect(
+        sources.some((file) => /\.(swift|m)$/.test(file)),
+        `${path} names no sources`,
+      ).toBe(true);
+      const least = podspec.match(/\.ios\.deployment_target\s*=\s*['"]([\d.]+)['"]/)?.[1] ?? '';
+      expect(atLeast(platform, least), `${name} needs iOS ${least}`).toBe(true);
+    },
+  );
+});
+
+describe('the install step that writes podspecs of the pod names npx cap sync gives', () => {
+  let root: string;
+  beforeEach(() => (root = mkdtempSync(join(tmpdir(), 'velnora-pods-'))));
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  const podspec = (name: string) =>
+    `Pod::Spec.new do |pod|\n  pod.name = "${name}"\n  pod.source_files = 'ios/Sources/**/*.swift'\nend\n`;
+  /** A package in the fixture's node_modules with the podspecs given. */
+  function plugin(id: string, podspecs: string[], ios = true) {
+    const dir = join(root, 'node_modules', id);
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: id, capacitor: ios ? { ios: {} } : {} }));
+    for (const name of podspecs) writeFileSync(join(dir, `${name}.podspec`), podspec(name));
+    return dir;
+  }
+  const install = () =>
+    spawnSync(process.execPath, [join(process.cwd(), 'scripts/podspecs.mjs')], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+
+  it('copies a podspec of another name under the pod name, and leaves every other package alone', () => {
+    const ids = ['@acme/capacitor-printer', '@acme/keyboard', '@acme/android-only'];
+    writeFileSync(
+      join(root, 'package.json'),
+      JSON.stringify({
+        dependencies: { [ids[0]]: '1.0.0', [ids[1]]: '1.0.0' },
+        devDependencies: { [ids[2]]: '1.0.0' },
+      }),
+    );
+    const printer = plugin(ids[0], ['AcmePrinter']);
+    const keyboard = plugin(ids[1], ['AcmeKeyboard']);
+    const android = plugin(ids[2], ['Other'], false);
+    // A second install rewrites its own copy the same.
+    for (const run of [1, 2]) {
+      const result = install();
+      expect(result.status, result.stderr).toBe(0);
+      const [mark, ...rest] = read(join(printer, 'AcmeCapacitorPrinter.podspec')).split('\n');
+      expect(mark, `run ${run}`).toMatch(/^# Written by scripts\/podspecs\.mjs from AcmePrinter\.podspec/);
+      expect(rest.join('\n')).toBe(podspec('AcmeCapacitorPrinter'));
+    }
+    expect(read(join(printer, 'AcmePrinter.podspec'))).toBe(podspec('AcmePrinter'));
+    expect(readdirSync(keyboard).sort()).toEqual(['AcmeKeyboard.podspec', 'package.json']);
+    expect(readdirSync(android).sort()).toEqual(['Other.podspec', 'package.json']);
+    // A podspec the package itself ships under the pod name is its own.
+    writeFileSync(join(printer, 'AcmeCapacitorPrinter.podspec'), podspec('AcmeCapacitorPrinter'));
+    expect(install().status).toBe(0);
+    expect(read(join(printer, 'AcmeCapacitorPrinter.podspec'))).toBe(podspec('AcmeCapacitorPrinter'));
+  });
+
+  it('fails the install when it cannot tell which podspec to copy', () => {
+    writeFileSync(join(root, 'package.json'), JSON.stringify({ dependencies: { '@acme/printer': '1.0.0' } }));
+    plugin('@acme/printer', ['PrinterOne', 'PrinterTwo']);
+    const result = install();
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(
+      '@acme/printer ships 2 podspecs (PrinterOne.podspec, PrinterTwo.podspec)',
+    );
+  });
+});
+
 describe('the icons and splash screens', () => {
   // Capacitor's own template art, which neither store takes, by content.
   let template: Set<string>;
@@ -336,10 +570,6 @@ describe('the icons and splash screens', () => {
       const run = spawnSync('tar', ['-xzf', join('node_modules/@capacitor/cli/assets', archive), '-C', dir]);
       expect(run.status).toBe(0);
     }
-    const walk = (d: string): string[] =>
-      readdirSync(d, { withFileTypes: true }).flatMap((e) =>
-        e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)],
-      );
     for (const file of walk(dir)) if (/\.(png|xml)$/.test(file)) template.add(sha256(file));
     rmSync(dir, { recursive: true, force: true });
     expect(template.size).toBeGreaterThan(30);

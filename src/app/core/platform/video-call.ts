@@ -217,7 +217,9 @@ class FakeVideo implements VideoDriver {
 @Injectable({ providedIn: 'root' })
 export class VideoCall {
   private readonly driver: VideoDriver =
-    settings.testHooks && !testPreset().serviceClient ? new FakeVideo() : new ServiceVideo(inject(PageScripts));
+    settings.testHooks && !testPreset().serviceClient
+      ? new FakeVideo()
+      : new ServiceVideo(inject(PageScripts));
 
   register(calleeId: unknown): VideoSession {
     const id = calleeId === null || calleeId === undefined ? '' : String(calleeId);

@@ -453,6 +453,30 @@ test.describe("the video service's own client", () => {
     });
   }
 
+  test('a client that fails to load says video is not available, and the next call page tries again', async ({
+    page,
+    stub,
+  }) => {
+    await deploy(page, stub, { videoKey: KEY });
+    let refuse = true;
+    await page.route('**/assets/apirtc/apiRTC.min.js', (route) =>
+      refuse ? route.abort() : route.fallback(),
+    );
+    await openDashboard(page, stub, { signedIn: true, returns: 9 });
+    await keepServiceClient(page);
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect(page.locator('app-video-call-frame .unavailable')).toContainText(
+      'Video consultation is not available',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    refuse = false;
+    await navigate(page, 'app/tabs/dashboard', undefined, true);
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect.poll(async () => (await client(page)).apiCCId).toBe(CALL.pid);
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+  });
+
   test("with a key set, a first run's intro does not fetch the client", async ({ page, stub }) => {
     await deploy(page, stub, { videoKey: KEY });
     await startApp(page);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { decodeParams } from './helpers/checkout';
+import { axeFindings } from './helpers/a11y';
 import { expectPath, feedPush, navigate, stored } from './helpers/app';
 import { browserFrame, browserIsOpen, browserUrl } from './helpers/checkout';
 import { navState, startOnQuietDashboard } from './helpers/push';
@@ -877,7 +878,10 @@ test.describe('refer and earn', () => {
     await expect(page.locator('app-app-refer .content')).toHaveCount(0);
   });
 
-  test('inviting sends the first number exactly as the contact holds it', async ({ page, stub }) => {
+  test('inviting sends the first number exactly as the contact holds it, once the user says Send', async ({
+    page,
+    stub,
+  }) => {
     await openPlanPage(page, stub, 'app-refer');
     // In the browser there is no contact picker: nothing happens.
     await page.locator('app-app-refer ion-button.invite').click();
@@ -889,6 +893,7 @@ test.describe('refer and earn', () => {
       }),
     );
     await page.locator('app-app-refer ion-button.invite').click();
+    await page.locator('ion-alert.invite-confirm button', { hasText: 'Send' }).click();
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(
       'Invitation sent to +91 98111-22233.',
     );
@@ -901,7 +906,69 @@ test.describe('refer and earn', () => {
     await page.evaluate(() => (window as any).velnoraTest.contacts.offer(null));
     await page.locator('app-app-refer ion-button.invite').click();
     await settled(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await stub.log('/send-invite-sms')).toHaveLength(1);
+  });
+
+  test.describe('the invitation is shown before it goes', () => {
+    const TEXT = 'Join me on Velnora for doctors, lab tests and health plans.';
+    const cases = [
+      { lang: 'en', title: 'Send this invitation?', to: 'To 98111 22233', send: 'Send', cancel: 'Cancel' },
+      { lang: 'hi', title: 'यह निमंत्रण भेजें?', to: '98111 22233 को', send: 'भेजें', cancel: 'रद्द करें' },
+    ] as const;
+    for (const { lang, title, to, send, cancel } of cases) {
+      test(`in ${lang}: the number and the text, with Send and Cancel; Cancel sends nothing`, async ({
+        page,
+        stub,
+      }) => {
+        await openPlanPage(page, stub, 'app-refer', { lang });
+        await page.evaluate(() =>
+          (window as any).velnoraTest.contacts.offer({ phoneNumbers: [{ value: '98111 22233' }] }),
+        );
+        const invite = page.locator('app-app-refer ion-button.invite');
+        const confirm = page.locator('ion-alert.invite-confirm');
+        await invite.click();
+        await expect(confirm.locator('.alert-title')).toHaveText(title);
+        await expect(confirm.locator('.alert-sub-title')).toHaveText(to);
+        await expect(confirm.locator('.alert-message')).toHaveText(TEXT);
+        await expect(confirm.locator('button')).toHaveText([cancel, send]);
+        await settled(page);
+        expect(await axeFindings(page)).toEqual([]);
+        expect(await stub.log('/send-invite-sms')).toHaveLength(0);
+
+        await confirm.locator('button', { hasText: cancel }).click();
+        await expect(confirm).toHaveCount(0);
+        await settled(page);
+        expect(await stub.log('/send-invite-sms')).toHaveLength(0);
+
+        await invite.click();
+        await confirm.locator('button', { hasText: send }).click();
+        await expect
+          .poll(async () => (await stub.log('/send-invite-sms')).map((r) => r.body))
+          .toEqual([{ mobile_no: '98111 22233', ref_code: 'VNAARAV50', lng: lang }]);
+      });
+    }
+
+    test("the server's text shows as text, its lines kept", async ({ page, stub }) => {
+      await stub.script(
+        '/get-ref-page-data',
+        answer({
+          page: '',
+          walletDetails: { referral_code: 'ABC' },
+          refer_msg_app: 'Use <b>ABC</b> & save\nSee you there',
+        }),
+      );
+      await openPlanPage(page, stub, 'app-refer');
+      await expect(page.locator('app-app-refer .code')).toHaveText('ABC');
+      await page.evaluate(() =>
+        (window as any).velnoraTest.contacts.offer({ phoneNumbers: [{ value: '9811122233' }] }),
+      );
+      await page.locator('app-app-refer ion-button.invite').click();
+      const message = page.locator('ion-alert.invite-confirm .alert-message');
+      await expect(message).toHaveText('Use <b>ABC</b> & saveSee you there');
+      await expect(message.locator('b')).toHaveCount(0);
+      await expect(message.locator('br')).toHaveCount(1);
+    });
   });
 });
 

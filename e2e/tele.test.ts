@@ -1,6 +1,19 @@
-import { expectPath, navigate, noLoader, openPage, pressBack, systemBrowserOpened } from './helpers/app';
+import type { Page } from '@playwright/test';
+
+import { axeFindings } from './helpers/a11y';
+import {
+  expectPath,
+  navigate,
+  noLoader,
+  openDashboard,
+  openPage,
+  pressBack,
+  startApp,
+  systemBrowserOpened,
+} from './helpers/app';
 import { pageState } from './helpers/booking';
 import { startOnQuietDashboard } from './helpers/push';
+import type { StubControl } from './helpers/stub';
 import { bodies, hospitalRecord, mapsDrawn, ringTone, scrollToEnd, video } from './helpers/tele';
 import { expect, test } from './fixtures';
 
@@ -321,6 +334,168 @@ test.describe('video consultation call', () => {
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await bodies(stub, '/updateUserNotifyStatus')).toEqual([]);
+  });
+});
+
+test.describe('the recorded consultation notice', () => {
+  const CALL = { pid: 'VN-5001', notifyid: 77 };
+  for (const [lang, notice] of [
+    ['en', 'This consultation is recorded'],
+    ['hi', 'यह परामर्श रिकॉर्ड किया जाता है'],
+  ] as const) {
+    test(`shows in ${lang} beside Answer while ringing and for the whole call`, async ({ page, stub }) => {
+      await openPage(page, stub, 'video-call-frame', CALL, { lang });
+      await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
+      const call = page.locator('app-video-call-frame');
+      const recorded = call.locator('.controls .recorded');
+      await expect(recorded).toHaveCount(0);
+
+      await video(page, 'incomingCall', 'c1');
+      await expect(call.locator('.controls .answer')).toBeVisible();
+      await expect(recorded).toHaveText(notice);
+      await expect(recorded).toBeVisible();
+
+      await call.locator('.answer').click();
+      await video(page, 'mediaSuccess', 'c1');
+      await video(page, 'remoteStream', 'c1');
+      await expect(call.locator('.end')).toBeVisible();
+      await expect(recorded).toHaveText(notice);
+      await expect(recorded).toBeVisible();
+      expect(await axeFindings(page)).toEqual([]);
+      await call.locator('.end').click();
+      await expectPath(page, '/app/tabs/dashboard');
+    });
+  }
+
+  test('is not shown once a camera failure has taken the buttons away', async ({ page, stub }) => {
+    await openPage(page, stub, 'video-call-frame', CALL);
+    await video(page, 'incomingCall', 'c2');
+    await expect(page.locator('app-video-call-frame .recorded')).toBeVisible();
+    await video(page, 'mediaError');
+    await expect(page.locator('app-video-call-frame .answer')).toHaveCount(0);
+    await expect(page.locator('app-video-call-frame .recorded')).toHaveCount(0);
+  });
+});
+
+test.describe("the video service's own client", () => {
+  const CALL = { pid: 'VN-5001', notifyid: 77 };
+  const KEY = '0123456789abcdef0123456789abcdef';
+
+  /**
+   * Serves the settings a deployment would give (test hooks stay on) and refuses every address
+   * but the stand-in's: the video service cannot be reached from here. Resolves to the addresses
+   * the page tried outside.
+   */
+  async function deploy(page: Page, stub: StubControl, settings: Record<string, unknown>) {
+    await page.route('**/settings.js', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `window.velnoraSettings = ${JSON.stringify({ testHooks: true, ...settings })};`,
+      }),
+    );
+    const outside: string[] = [];
+    const here = new URL(stub.baseURL).origin;
+    await page.route(
+      (url) => url.origin !== here,
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
+    return outside;
+  }
+
+  /** Whether the client's script has been fetched, and what it holds of its registration. */
+  const client = (page: Page) =>
+    page.evaluate(() => {
+      const rtc = (window as any).apiRTC;
+      return {
+        fetched: performance
+          .getEntriesByType('resource')
+          .some((e) => e.name.endsWith('/assets/apirtc/apiRTC.min.js')),
+        loaded: rtc !== undefined,
+        apiKey: rtc?.initApiKey ?? null,
+        apiCCId: rtc?.initApiCCId ?? null,
+      };
+    });
+  const NOT_LOADED = { fetched: false, loaded: false, apiKey: null, apiCCId: null };
+
+  /** The real client in place of the test stand-in, for the next call page. */
+  const keepServiceClient = (page: Page) =>
+    page.evaluate(() => ((window as any).velnoraTest.videoPreset = { serviceClient: true }));
+
+  for (const lang of ['en', 'hi'] as const) {
+    test(`with a key set (${lang}), the call page loads the client and registers the callee with it`, async ({
+      page,
+      stub,
+    }) => {
+      const outside = await deploy(page, stub, { videoKey: KEY, videoMcuHost: 'mcu4.apizee.com' });
+      await openDashboard(page, stub, { signedIn: true, returns: 9, lang });
+      await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
+      expect(await client(page)).toEqual(NOT_LOADED);
+
+      await keepServiceClient(page);
+      await navigate(page, 'video-call-frame', CALL, true);
+      await expect
+        .poll(() => client(page))
+        .toEqual({ fetched: true, loaded: true, apiKey: KEY, apiCCId: CALL.pid });
+      // It goes for its service, which is out of reach: the page keeps connecting.
+      await expect.poll(() => outside.length).toBeGreaterThan(0);
+      await expect(page.locator('ion-loading')).toContainText('Connecting...');
+      await expect(page.locator('app-video-call-frame .unavailable')).toHaveCount(0);
+      await expect(page.locator('app-video-call-frame button')).toHaveCount(0);
+      expect(await bodies(stub, '/updateUserNotifyStatus')).toEqual([]);
+
+      await pressBack(page);
+      await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+      await expectPath(page, '/app/tabs/dashboard');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a client that fails to load says video is not available, and the next call page tries again', async ({
+    page,
+    stub,
+  }) => {
+    await deploy(page, stub, { videoKey: KEY });
+    let refuse = true;
+    await page.route('**/assets/apirtc/apiRTC.min.js', (route) =>
+      refuse ? route.abort() : route.fallback(),
+    );
+    await openDashboard(page, stub, { signedIn: true, returns: 9 });
+    await keepServiceClient(page);
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect(page.locator('app-video-call-frame .unavailable')).toContainText(
+      'Video consultation is not available',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    refuse = false;
+    await navigate(page, 'app/tabs/dashboard', undefined, true);
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect.poll(async () => (await client(page)).apiCCId).toBe(CALL.pid);
+    await expect(page.locator('ion-loading')).toContainText('Connecting...');
+  });
+
+  test("with a key set, a first run's intro does not fetch the client", async ({ page, stub }) => {
+    await deploy(page, stub, { videoKey: KEY });
+    await startApp(page);
+    await expect(page.locator('app-intro .slide').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await client(page)).toEqual(NOT_LOADED);
+  });
+
+  test('without a key the call page says so in Hindi and fetches no client', async ({ page, stub }) => {
+    const outside = await deploy(page, stub, {});
+    await openDashboard(page, stub, { signedIn: true, returns: 9, lang: 'hi' });
+    await keepServiceClient(page);
+    await navigate(page, 'video-call-frame', CALL, true);
+    await expect(page.locator('app-video-call-frame .unavailable')).toHaveText(
+      'वीडियो परामर्श अभी उपलब्ध नहीं है। कृपया बाद में फिर से प्रयास करें।',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await client(page)).toEqual(NOT_LOADED);
+    expect(outside).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // A phone build in one command: `npm run sync:phone [-- android|ios]` checks the values given in
-// the environment (VELNORA_SERVICE_ORIGIN, VELNORA_RETURN_ORIGIN, VELNORA_APP_STORE_ID), then
+// the environment (VELNORA_SERVICE_ORIGIN, VELNORA_RETURN_ORIGIN, VELNORA_APP_STORE_ID,
+// VELNORA_VIDEO_KEY, VELNORA_VIDEO_MCU_HOST), then
 // builds the web code and syncs the native projects. `npx cap sync` prints the copy hook's error
 // for a refused value but still exits 0, leaving that copy without an origin; here a refused value
 // stops everything with exit status 1, before anything is built or copied.

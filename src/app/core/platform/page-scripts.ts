@@ -5,16 +5,23 @@ import { settings } from '../settings';
 declare global {
   interface Window {
     initMap?: () => void;
+    /** The video service's client, once its script has run (untyped: reached through guarded calls). */
+    apiRTC?: unknown;
   }
 }
 
+/** The video service's client, copied from its package into the build's assets. */
+export const VIDEO_CLIENT_SCRIPT = 'assets/apirtc/apiRTC.min.js';
+
 /**
  * Scripts the app page takes from their services: the maps script with the places library and
- * the icon font kit. Each loads only when its key is set, without blocking the page.
+ * the icon font kit, each loaded only when its key is set, without blocking the page; and the
+ * video service's client, which only the call page needs and so only the call page loads.
  */
 @Injectable({ providedIn: 'root' })
 export class PageScripts {
   private mapsLoaded?: Promise<boolean>;
+  private videoClientLoaded?: Promise<boolean>;
 
   loadAll(): void {
     if (settings.iconKitCode) {
@@ -41,6 +48,22 @@ export class PageScripts {
       });
     }
     return this.mapsLoaded;
+  }
+
+  /**
+   * Resolves true once the video client (the global `apiRTC`) is there. It is large, so start-up
+   * never fetches it; a failed load is tried again on the next call.
+   */
+  videoClient(): Promise<boolean> {
+    if (window.apiRTC) return Promise.resolve(true);
+    this.videoClientLoaded ??= addScript(VIDEO_CLIENT_SCRIPT).then(
+      () => !!window.apiRTC,
+      () => {
+        this.videoClientLoaded = undefined;
+        return false;
+      },
+    );
+    return this.videoClientLoaded;
   }
 }
 

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+
 import { settings } from '../settings';
+import { PageScripts } from './page-scripts';
 import { VideoCall, VideoEvent } from './video-call';
 
 /** A stand-in for the video service's global client that records every call made on it. */
@@ -36,18 +39,41 @@ function fakeService() {
 
 describe('VideoCall with the service client', () => {
   const saved = { ...settings };
+  /** The client's script: `load` ends its loading, which puts `rtc` (if any) in place. */
+  let load: (rtc?: unknown) => void;
+  let loads: number;
+
+  beforeEach(() => {
+    loads = 0;
+    const scripts = {
+      videoClient: () => {
+        loads++;
+        return new Promise<boolean>((done) => {
+          load = (rtc) => {
+            if (rtc) (window as unknown as Record<string, unknown>).apiRTC = rtc;
+            done(!!rtc);
+          };
+        });
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: PageScripts, useValue: scripts }] });
+  });
   afterEach(() => {
     Object.assign(settings, saved);
     delete (window as unknown as Record<string, unknown>).apiRTC;
   });
+  const settle = () => new Promise((done) => setTimeout(done));
 
-  it('registers as the callee, configures the client, and reports the call', () => {
+  it('loads the client, registers as the callee, configures the client, and reports the call', async () => {
     const service = fakeService();
-    (window as unknown as Record<string, unknown>).apiRTC = service.rtc;
     Object.assign(settings, { videoKey: 'key-1', videoMcuHost: 'mcu.example.in' });
-    const session = new VideoCall().register(5001);
+    const session = TestBed.inject(VideoCall).register(5001);
     const events: VideoEvent[] = [];
     session.events.subscribe((e) => events.push(e));
+    await settle();
+    expect(service.calls).toEqual([]);
+    load(service.rtc);
+    await settle();
 
     service.ready();
     service.fire('webRTCClientCreated');
@@ -75,14 +101,30 @@ describe('VideoCall with the service client', () => {
   });
 
   it.each([
-    ['no account key', true, ''],
-    ['no client loaded', false, 'key-1'],
-  ])('reports the service unavailable with %s', async (_name, loaded, videoKey) => {
-    if (loaded) (window as unknown as Record<string, unknown>).apiRTC = fakeService().rtc;
+    ['no account key, without fetching the client', '', 0],
+    ['a client that did not load', 'key-1', 1],
+  ])('reports the service unavailable with %s', async (_name, videoKey, fetched) => {
     Object.assign(settings, { videoKey });
     const events: VideoEvent[] = [];
-    new VideoCall().register('5001').events.subscribe((e) => events.push(e));
-    await Promise.resolve();
+    TestBed.inject(VideoCall)
+      .register('5001')
+      .events.subscribe((e) => events.push(e));
+    if (fetched) load();
+    await settle();
+    expect(loads).toBe(fetched);
     expect(events).toEqual([{ type: 'unavailable' }]);
+  });
+
+  it('registers nothing for a page left while the client was loading', async () => {
+    const service = fakeService();
+    Object.assign(settings, { videoKey: 'key-1' });
+    const events: VideoEvent[] = [];
+    const session = TestBed.inject(VideoCall).register('5001');
+    session.events.subscribe({ next: (e) => events.push(e) });
+    session.disconnect();
+    load(service.rtc);
+    await settle();
+    expect(service.calls.filter(([name]) => name === 'init')).toEqual([]);
+    expect(events).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { settings } from '../settings';
+import { PageScripts } from './page-scripts';
 import { registerTestHook } from './test-hooks';
 
 /** What the consultation call reports to the page, in the order it happens. */
@@ -39,17 +40,20 @@ interface VideoDriver {
 const VIDEO_BANDWIDTH = 300;
 
 /**
- * The video service's own client, loaded by the app page as the global `apiRTC`. Only the few
- * calls the consultation needs are used, and each is guarded: a client that lacks one fails
- * that step alone.
+ * The video service's own client, the global `apiRTC`, which the call page loads on opening
+ * (`PageScripts.videoClient`). Only the few calls the consultation needs are used, and each is
+ * guarded: a client that lacks one fails that step alone.
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- apiRTC arrives by a script tag without
    types; its objects are reached only through `call`, which guards every method. */
 class ServiceVideo implements VideoDriver {
+  constructor(private readonly scripts: PageScripts) {}
+
   register(calleeId: string, apiKey: string): VideoSession {
     const events = new Subject<VideoEvent>();
-    const rtc = (window as any).apiRTC;
+    let rtc: any;
     let client: any;
+    let ended = false;
     const call = (target: any, method: string, ...args: unknown[]) => {
       try {
         return target?.[method]?.(...args);
@@ -58,9 +62,8 @@ class ServiceVideo implements VideoDriver {
         return undefined;
       }
     };
-    if (!rtc || !apiKey) {
-      queueMicrotask(() => events.next({ type: 'unavailable' }));
-    } else {
+    const start = () => {
+      rtc = window.apiRTC;
       call(rtc, 'init', {
         apiKey,
         apiCCId: calleeId,
@@ -92,6 +95,16 @@ class ServiceVideo implements VideoDriver {
           });
         },
       });
+    };
+    if (!apiKey) {
+      queueMicrotask(() => events.next({ type: 'unavailable' }));
+    } else {
+      // A page left while the client loads registers nothing.
+      void this.scripts.videoClient().then((loaded) => {
+        if (ended) return;
+        if (loaded) start();
+        else events.next({ type: 'unavailable' });
+      });
     }
     const size = { width: '100%', height: '100%' };
     return {
@@ -106,6 +119,7 @@ class ServiceVideo implements VideoDriver {
       refuse: (callId) => call(client, 'refuseCall', callId),
       stopRecording: (callId) => call(client, 'stopRecording', callId),
       disconnect: () => {
+        ended = true;
         call(rtc, 'disconnect', { invalidateApiCCId: false });
         events.complete();
       },
@@ -113,6 +127,15 @@ class ServiceVideo implements VideoDriver {
   }
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/**
+ * What a browser test may set as `velnoraTest.videoPreset` before the first call page opens:
+ * `hold` the session, start `withoutService`, or keep the `serviceClient` (the real client, loaded
+ * as a build loads it) instead of the stand-in below.
+ */
+function testPreset(): { hold?: boolean; withoutService?: boolean; serviceClient?: boolean } {
+  return (window.velnoraTest?.['videoPreset'] ?? {}) as ReturnType<typeof testPreset>;
+}
 
 /**
  * The video service of browser tests: `window.velnoraTest.video` says who registered, brings
@@ -126,12 +149,8 @@ class FakeVideo implements VideoDriver {
   private unavailable: boolean;
   private listening = false;
 
-  /** A test may set `velnoraTest.videoPreset` ({ hold, withoutService }) before the first call page opens. */
   constructor() {
-    const preset = (window.velnoraTest?.['videoPreset'] ?? {}) as {
-      hold?: boolean;
-      withoutService?: boolean;
-    };
+    const preset = testPreset();
     this.hold = !!preset.hold;
     this.unavailable = !!preset.withoutService;
     registerTestHook('video', {
@@ -197,7 +216,10 @@ class FakeVideo implements VideoDriver {
  */
 @Injectable({ providedIn: 'root' })
 export class VideoCall {
-  private readonly driver: VideoDriver = settings.testHooks ? new FakeVideo() : new ServiceVideo();
+  private readonly driver: VideoDriver =
+    settings.testHooks && !testPreset().serviceClient
+      ? new FakeVideo()
+      : new ServiceVideo(inject(PageScripts));
 
   register(calleeId: unknown): VideoSession {
     const id = calleeId === null || calleeId === undefined ? '' : String(calleeId);

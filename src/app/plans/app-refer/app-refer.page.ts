@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, copyOutline, shareSocial } from 'ionicons/icons';
 
@@ -11,6 +12,7 @@ import { isSuccess } from '../../core/api/api-answer';
 import { CommonService } from '../../core/api/common.service';
 import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
+import { escapeHtml } from '../../core/escape-html';
 import { useCurrentLanguage } from '../../core/page-language';
 import { Clipboard } from '../../core/platform/clipboard';
 import { ContactPicker } from '../../core/platform/contact-picker';
@@ -42,6 +44,7 @@ export class AppReferPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly loaders = inject(LoadingController);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   protected readonly hasContent = signal(false);
   protected readonly referCode = signal('');
@@ -90,7 +93,26 @@ export class AppReferPage implements OnInit {
     }
     const contact = await this.contacts.pick();
     const number = contact?.phoneNumbers?.[0]?.value;
-    if (number) await this.sendSMS(number);
+    if (number && (await this.confirmInvite(number))) await this.sendSMS(number);
+  }
+
+  /**
+   * The server texts the number in the user's name: the user sees to whom and what first, and
+   * only Send sends it.
+   */
+  private async confirmInvite(number: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      cssClass: 'invite-confirm',
+      header: this.translate.instant('appRefer.confirmTtl') as string,
+      subHeader: this.translate.instant('appRefer.confirmTo', { number }) as string,
+      message: escapeHtml(this.shareMessage).replace(/\r?\n/g, '<br />'),
+      buttons: [
+        { text: this.translate.instant('appRefer.cancel') as string, role: 'cancel' },
+        { text: this.translate.instant('appRefer.send') as string, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   private async sendSMS(mobile: string): Promise<void> {

@@ -16,8 +16,8 @@ function fakeService() {
   });
   let ready: () => void = () => undefined;
   const rtc = {
-    init: (options: { apiKey: string; apiCCId: string; onReady: () => void }) => {
-      calls.push(['init', options.apiKey, options.apiCCId]);
+    init: (options: { apiKey: string; apiCCId: string; socketioUrl: string; onReady: () => void }) => {
+      calls.push(['init', options.apiKey, options.apiCCId, options.socketioUrl]);
       ready = options.onReady;
     },
     session: {
@@ -83,7 +83,8 @@ describe('VideoCall with the service client', () => {
     session.disconnect();
 
     expect(service.calls).toEqual([
-      ['init', 'key-1', '5001'],
+      // The signalling library is the one shipped beside the client, never the service's.
+      ['init', 'key-1', '5001', new URL('assets/apirtc/socket.io.min.js', document.baseURI).href],
       ['createWebRTCClient', { status: 'status' }],
       ['setAllowMultipleCalls', true],
       ['setVideoBandwidth', 300],

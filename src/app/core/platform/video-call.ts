@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { settings } from '../settings';
-import { PageScripts } from './page-scripts';
+import { PageScripts, VIDEO_SIGNALLING_SCRIPT } from './page-scripts';
 import { registerTestHook } from './test-hooks';
 
 /** What the consultation call reports to the page, in the order it happens. */
@@ -67,6 +67,7 @@ class ServiceVideo implements VideoDriver {
       call(rtc, 'init', {
         apiKey,
         apiCCId: calleeId,
+        socketioUrl: new URL(VIDEO_SIGNALLING_SCRIPT, document.baseURI).href,
         onReady: () => {
           client = call(rtc.session, 'createWebRTCClient', { status: 'status' });
           const on = (name: string, handler: (detail: any) => void) =>

@@ -28,6 +28,7 @@ function fakeService() {
     },
     addEventListener: (name: string, fn: (e: unknown) => void) => (listeners[name] = fn),
     disconnect: (options: unknown) => calls.push(['disconnect', options]),
+    loadSentry: (...args: unknown[]) => calls.push(['loadSentry', ...args]),
   };
   return {
     rtc,
@@ -76,6 +77,8 @@ describe('VideoCall with the service client', () => {
     await settle();
 
     service.ready();
+    // What the service's account settings can make the client do: fetch a logging script.
+    service.rtc.loadSentry('key-1', 'https');
     service.fire('webRTCClientCreated');
     service.fire('incomingCall', { callId: 7 });
     service.fire('hangup', { callId: 7, lastEstablishedCall: 1 });

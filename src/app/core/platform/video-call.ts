@@ -64,6 +64,10 @@ class ServiceVideo implements VideoDriver {
     };
     const start = () => {
       rtc = window.apiRTC;
+      // The client would fetch and run a remote-logging script from a CDN (and report errors,
+      // tagged with the account key, to its vendor) whenever the service's account settings ask
+      // for it. No code the app does not ship runs in it, so that loader does nothing.
+      if (rtc) rtc.loadSentry = () => undefined;
       call(rtc, 'init', {
         apiKey,
         apiCCId: calleeId,

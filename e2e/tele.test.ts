@@ -416,9 +416,20 @@ test.describe("the video service's own client", () => {
         loaded: rtc !== undefined,
         apiKey: rtc?.initApiKey ?? null,
         apiCCId: rtc?.initApiCCId ?? null,
+        // The signalling library the client took for its connection.
+        signalling: typeof (window as any).rtcio === 'function',
       };
     });
-  const NOT_LOADED = { fetched: false, loaded: false, apiKey: null, apiCCId: null };
+  const NOT_LOADED = { fetched: false, loaded: false, apiKey: null, apiCCId: null, signalling: false };
+
+  /** Every script the page requests, wherever from (a refused request is listed too). */
+  function scriptsRequested(page: Page) {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    return scripts;
+  }
 
   /** The real client in place of the test stand-in, for the next call page. */
   const keepServiceClient = (page: Page) =>
@@ -430,6 +441,7 @@ test.describe("the video service's own client", () => {
       stub,
     }) => {
       const outside = await deploy(page, stub, { videoKey: KEY, videoMcuHost: 'mcu4.apizee.com' });
+      const scripts = scriptsRequested(page);
       await openDashboard(page, stub, { signedIn: true, returns: 9, lang });
       await expect(page.locator('app-dashboard .speciality').first()).toBeVisible();
       expect(await client(page)).toEqual(NOT_LOADED);
@@ -438,9 +450,13 @@ test.describe("the video service's own client", () => {
       await navigate(page, 'video-call-frame', CALL, true);
       await expect
         .poll(() => client(page))
-        .toEqual({ fetched: true, loaded: true, apiKey: KEY, apiCCId: CALL.pid });
+        .toEqual({ fetched: true, loaded: true, apiKey: KEY, apiCCId: CALL.pid, signalling: true });
       // It goes for its service, which is out of reach: the page keeps connecting.
       await expect.poll(() => outside.length).toBeGreaterThan(0);
+      // The code it runs is the app's own: its signalling library too, never one from the service.
+      const here = new URL(stub.baseURL).origin;
+      expect(scripts.filter((url) => new URL(url).origin !== here)).toEqual([]);
+      expect(scripts).toContain(`${here}/assets/apirtc/socket.io.min.js`);
       await expect(page.locator('ion-loading')).toContainText('Connecting...');
       await expect(page.locator('app-video-call-frame .unavailable')).toHaveCount(0);
       await expect(page.locator('app-video-call-frame button')).toHaveCount(0);

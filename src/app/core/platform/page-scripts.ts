@@ -12,6 +12,11 @@ declare global {
 
 /** The video service's client, copied from its package into the build's assets. */
 export const VIDEO_CLIENT_SCRIPT = 'assets/apirtc/apiRTC.min.js';
+/**
+ * The signalling library that client loads on `init`, shipped beside it: left to itself, the client
+ * would fetch it from its service and run it unchecked.
+ */
+export const VIDEO_SIGNALLING_SCRIPT = 'assets/apirtc/socket.io.min.js';
 
 /**
  * Scripts the app page takes from their services: the maps script with the places library and

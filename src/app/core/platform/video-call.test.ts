@@ -16,8 +16,8 @@ function fakeService() {
   });
   let ready: () => void = () => undefined;
   const rtc = {
-    init: (options: { apiKey: string; apiCCId: string; onReady: () => void }) => {
-      calls.push(['init', options.apiKey, options.apiCCId]);
+    init: (options: { apiKey: string; apiCCId: string; socketioUrl: string; onReady: () => void }) => {
+      calls.push(['init', options.apiKey, options.apiCCId, options.socketioUrl]);
       ready = options.onReady;
     },
     session: {
@@ -28,6 +28,7 @@ function fakeService() {
     },
     addEventListener: (name: string, fn: (e: unknown) => void) => (listeners[name] = fn),
     disconnect: (options: unknown) => calls.push(['disconnect', options]),
+    loadSentry: (...args: unknown[]) => calls.push(['loadSentry', ...args]),
   };
   return {
     rtc,
@@ -76,6 +77,8 @@ describe('VideoCall with the service client', () => {
     await settle();
 
     service.ready();
+    // What the service's account settings can make the client do: fetch a logging script.
+    service.rtc.loadSentry('key-1', 'https');
     service.fire('webRTCClientCreated');
     service.fire('incomingCall', { callId: 7 });
     service.fire('hangup', { callId: 7, lastEstablishedCall: 1 });
@@ -83,7 +86,8 @@ describe('VideoCall with the service client', () => {
     session.disconnect();
 
     expect(service.calls).toEqual([
-      ['init', 'key-1', '5001'],
+      // The signalling library is the one shipped beside the client, never the service's.
+      ['init', 'key-1', '5001', new URL('assets/apirtc/socket.io.min.js', document.baseURI).href],
       ['createWebRTCClient', { status: 'status' }],
       ['setAllowMultipleCalls', true],
       ['setVideoBandwidth', 300],

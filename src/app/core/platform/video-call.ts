@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { settings } from '../settings';
-import { PageScripts } from './page-scripts';
+import { PageScripts, VIDEO_SIGNALLING_SCRIPT } from './page-scripts';
 import { registerTestHook } from './test-hooks';
 
 /** What the consultation call reports to the page, in the order it happens. */
@@ -64,9 +64,14 @@ class ServiceVideo implements VideoDriver {
     };
     const start = () => {
       rtc = window.apiRTC;
+      // The client would fetch and run a remote-logging script from a CDN (and report errors,
+      // tagged with the account key, to its vendor) whenever the service's account settings ask
+      // for it. No code the app does not ship runs in it, so that loader does nothing.
+      if (rtc) rtc.loadSentry = () => undefined;
       call(rtc, 'init', {
         apiKey,
         apiCCId: calleeId,
+        socketioUrl: new URL(VIDEO_SIGNALLING_SCRIPT, document.baseURI).href,
         onReady: () => {
           client = call(rtc.session, 'createWebRTCClient', { status: 'status' });
           const on = (name: string, handler: (detail: any) => void) =>

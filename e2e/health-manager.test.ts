@@ -257,6 +257,47 @@ test.describe('blood pressure entry', () => {
     await setWheels(page, [120, 80, 70]);
   });
 
+  test('the date button opens a bottom sheet as tall as its wheels over a dimmed page; a tap outside closes it', async ({
+    page,
+    stub,
+  }) => {
+    await openPage(page, stub, 'bp-record-list');
+    await page.locator('app-bp-record-list .list-add').click();
+    await setWheels(page, [120, 80, 70]);
+    const button = entry(page).locator('app-date-wheel .date-button');
+    const day = await button.textContent();
+    await button.click();
+    const modal = page.locator('ion-modal', { has: page.locator('ion-datetime') });
+    const picker = modal.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    const screen = page.viewportSize()!;
+    // Once it has slid in, the sheet ends at the screen's bottom edge.
+    const sheet = modal.locator('.modal-wrapper');
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box && Math.round(box.y + box.height);
+      })
+      .toBe(screen.height);
+    const [box, wheels] = [(await sheet.boundingBox())!, (await picker.boundingBox())!];
+    expect(wheels.y).toBeGreaterThanOrEqual(box.y);
+    expect(box.height - wheels.height).toBeLessThan(60);
+    expect(box.height).toBeLessThan(screen.height / 2);
+    // The page behind is dimmed.
+    const backdrop = modal.locator('ion-backdrop');
+    await expect(backdrop).toBeVisible();
+    await expect
+      .poll(() => backdrop.evaluate((b) => Number(getComputedStyle(b).opacity)))
+      .toBeGreaterThan(0.1);
+
+    await page.mouse.click(screen.width / 2, box.y / 2);
+    await expect(modal).toHaveCount(0);
+    await expect(button).toHaveText(day!);
+    await entry(page).locator('.entry-save').click();
+    const [saved] = await bodies(stub, '/updateBpRecordDetails');
+    expect(saved.date).toBe(new Date().toLocaleDateString('sv', { timeZone: 'Asia/Kolkata' }));
+  });
+
   test('the wheels come to hold their whole ranges and stay at their starting items', async ({
     page,
     stub,

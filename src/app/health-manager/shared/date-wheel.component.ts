@@ -4,7 +4,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import dayjs from 'dayjs/esm';
 
 /**
- * A date button that opens a wheel-style date picker with its own confirm and cancel buttons.
+ * A date button that opens a wheel-style date picker with its own confirm and cancel buttons, in
+ * a bottom sheet that a tap outside closes.
  * The picker is built only while it is open: a mounted one costs an entry screen a third of its
  * opening time, and Ionic's date button would need it mounted to show its text.
  */
@@ -15,7 +16,13 @@ import dayjs from 'dayjs/esm';
     <button type="button" class="date-button" aria-haspopup="dialog" (click)="open.set(true)">
       {{ text() }}
     </button>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal
+      class="date-wheel-modal"
+      [isOpen]="open()"
+      [breakpoints]="[0, 1]"
+      [initialBreakpoint]="1"
+      (didDismiss)="open.set(false)"
+    >
       <ng-template>
         <ion-datetime
           [id]="pickerId()"
@@ -30,8 +37,20 @@ import dayjs from 'dayjs/esm';
       </ng-template>
     </ion-modal>
   `,
-  // The look of Ionic's date button.
+  // The look of Ionic's date button. The picker is a bottom sheet as tall as its wheels, as a
+  // phone's own date picker, over the dimmed page: Ionic's page inside the sheet fills it, so it
+  // is laid out in the flow instead (the modal's height follows it).
   styles: `
+    ::ng-deep ion-modal.date-wheel-modal {
+      --height: auto;
+      .ion-page {
+        position: relative;
+        contain: content;
+      }
+      ion-datetime {
+        margin: 0 auto calc(8px + var(--ion-safe-area-bottom, 0px));
+      }
+    }
     .date-button {
       border: none;
       border-radius: 8px;

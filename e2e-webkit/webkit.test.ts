@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { JAIPUR_LOCATION } from '../e2e/helpers/app';
 import { bookingRecord } from '../e2e/helpers/checkout';
-import { PHONE, WebKit, until, type Tab } from './webkit';
+import { PHONE, WebKit, settlesTo, until, type Tab } from './webkit';
 
 /** The stored answers that keep the dashboard's prompts and location detection out of the way. */
 const QUIET_STORE = { clickRatingModal: 3, is_show_referral_popup: 1, user_location: JAIPUR_LOCATION };
@@ -23,6 +23,17 @@ async function sheetAtRest(tab: Tab, modal: string): Promise<DOMRect> {
     const box = await tab.box(`${modal} >>> .modal-wrapper`);
     return box && box.height > 0 && Math.abs(box.bottom - PHONE.height) < 1 && box;
   });
+}
+
+/**
+ * Waits until the pictures matching `css` (one at least) have loaded or failed: while one loads,
+ * WebKit holds its full-width box as a square too.
+ */
+async function picturesDone(tab: Tab, css: string): Promise<void> {
+  const all = '[...document.querySelectorAll(arguments[0])]';
+  await until(`${css} to load or fail`, () =>
+    tab.js(`${all}.length > 0 && ${all}.every((img) => img.complete)`, css),
+  );
 }
 
 test(
@@ -47,20 +58,27 @@ test(
 
       // The advert that loads (720x240) keeps its shape; the failed ones and the failed tile take
       // no square, so the specialities start on the first screen.
-      const middle = await until('the middle advert to load', async () => {
-        const box = await tab.box('app-dashboard .ad-middle img');
-        return box && box.height > 0 && box;
-      });
-      assert.ok(Math.abs(middle.width / middle.height - 3) < 0.1, `advert ${middle.width}x${middle.height}`);
       await until('the specialities', () => tab.js("!!document.querySelector('app-dashboard .speciality')"));
-      const shown =
-        await tab.js(`[...document.querySelectorAll('app-dashboard .ad-top, app-dashboard .ad-bottom')]
-      .map((ad) => ad.getBoundingClientRect().height)`);
-      assert.deepEqual(shown, [0, 0], 'the failed adverts');
-      const tile = (await tab.box('app-dashboard .tile'))!;
-      assert.ok(tile.height < tile.width * 0.9, `lab tile ${tile.width}x${tile.height}`);
-      const speciality = (await tab.box('app-dashboard .speciality'))!;
-      assert.ok(speciality.top < PHONE.height, `first speciality at ${speciality.top}`);
+      await picturesDone(tab, 'app-dashboard .ad img, app-dashboard .tile img');
+      const layout = () =>
+        tab.js(`(() => {
+          const box = (css) => document.querySelector(css).getBoundingClientRect();
+          const adverts = [...document.querySelectorAll('app-dashboard .ad-top, app-dashboard .ad-bottom')];
+          const [middle, tile] = [box('app-dashboard .ad-middle img'), box('app-dashboard .tile')];
+          return {
+            failedAdverts: adverts.map((ad) => Math.round(ad.getBoundingClientRect().height)),
+            middleAdvertShape: Math.round((10 * middle.width) / middle.height) / 10,
+            squareTile: tile.height >= tile.width * 0.9,
+            specialitiesOnScreen: box('app-dashboard .speciality').top < innerHeight,
+          };
+        })()`);
+      const expected = {
+        failedAdverts: [0, 0],
+        middleAdvertShape: 3,
+        squareTile: false,
+        specialitiesOnScreen: true,
+      };
+      await settlesTo('the failed pictures to take no room', layout, expected);
     });
   },
 );
@@ -71,11 +89,9 @@ test("the medicine dashboard's banners whose pictures fail take no room", SLOW, 
     await tab.waitForPath('/app/tabs/dashboard');
     await tab.navigate('med-dashboard');
     await tab.shown('app-med-dashboard .previous-orders');
-    await until('the banners', () =>
-      tab.js("document.querySelectorAll('app-med-dashboard .slide img').length"),
-    );
-    const track = (await tab.box('app-med-dashboard .banners .track'))!;
-    assert.equal(track.height, 0, 'the banners of failed pictures');
+    await picturesDone(tab, 'app-med-dashboard .slide img');
+    const height = async () => (await tab.box('app-med-dashboard .banners .track'))!.height;
+    await settlesTo('the banners of failed pictures to take no room', height, 0);
   });
 });
 

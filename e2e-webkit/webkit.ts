@@ -4,11 +4,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { Builder, By, Capabilities, Origin, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import { DEMO_USER, quietAds } from '../e2e/helpers/app';
-import { StubControl } from '../e2e/helpers/stub';
+import { StubControl, freePort } from '../e2e/helpers/stub';
 
 /** WebKitGTK's WebDriver and its browser, from Debian's webkit2gtk-driver. */
 const DRIVER = process.env['WEBKIT_WEBDRIVER'] ?? 'WebKitWebDriver';
@@ -102,14 +103,6 @@ class Front {
   }
 }
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((done) => server.close(done));
-  return port;
-}
-
 type Truthy<T> = Exclude<T, false | 0 | '' | null | undefined>;
 
 /** Polls `check` until it gives a truthy value, failing with `what` after `timeout`. */
@@ -127,6 +120,22 @@ export async function until<T>(what: string, check: () => Promise<T>, timeout = 
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what} (last: ${String(last)})`);
     await new Promise((done) => setTimeout(done, 100));
   }
+}
+
+/**
+ * Polls `read` until its value is `expected` (a layout settles a frame or two after the event
+ * that changes it); fails with the last value after `timeout`.
+ */
+export async function settlesTo<T>(
+  what: string,
+  read: () => Promise<T>,
+  expected: T,
+  timeout = WAIT,
+): Promise<void> {
+  let last: T | undefined;
+  await until(what, async () => isDeepStrictEqual((last = await read()), expected), timeout).catch(() =>
+    assert.deepEqual(last, expected, what),
+  );
 }
 
 /** The stand-in, its front and WebKit's driver, shared by a file's tests (which run in turn). */

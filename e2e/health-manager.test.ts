@@ -9,6 +9,7 @@ import {
   sheetAtRest,
   typeIn,
 } from './helpers/health-manager';
+import { axeFindings } from './helpers/a11y';
 import { FREE_DIRECT_CONSULTATION } from './helpers/booking';
 import { stubFixture } from './helpers/dashboard';
 import { navState } from './helpers/push';
@@ -272,13 +273,8 @@ test.describe('blood pressure entry', () => {
     await expect(picker).toBeVisible();
     const screen = page.viewportSize()!;
     // Once it has slid in, the sheet ends at the screen's bottom edge.
+    await sheetAtRest(page, modal);
     const sheet = modal.locator('.modal-wrapper');
-    await expect
-      .poll(async () => {
-        const box = await sheet.boundingBox();
-        return box && Math.round(box.y + box.height);
-      })
-      .toBe(screen.height);
     const [box, wheels] = [(await sheet.boundingBox())!, (await picker.boundingBox())!];
     expect(wheels.y).toBeGreaterThanOrEqual(box.y);
     expect(box.height - wheels.height).toBeLessThan(60);
@@ -289,6 +285,11 @@ test.describe('blood pressure entry', () => {
     await expect
       .poll(() => backdrop.evaluate((b) => Number(getComputedStyle(b).opacity)))
       .toBeGreaterThan(0.1);
+
+    // The sheet has a name and no control under 24 px (the entry modal behind it is not checked here).
+    const behind = await page.locator('ion-modal', { has: entry(page) }).getAttribute('id');
+    const findings = await axeFindings(page);
+    expect(findings.filter((f) => !f.targets.every((t) => t.startsWith(`#${behind},`)))).toEqual([]);
 
     await page.mouse.click(screen.width / 2, box.y / 2);
     await expect(modal).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 /**
@@ -11,7 +12,7 @@ import dayjs from 'dayjs/esm';
  */
 @Component({
   selector: 'app-date-wheel',
-  imports: [IonModal, IonDatetime],
+  imports: [IonModal, IonDatetime, TranslatePipe],
   template: `
     <button type="button" class="date-button" aria-haspopup="dialog" (click)="open.set(true)">
       {{ text() }}
@@ -21,6 +22,8 @@ import dayjs from 'dayjs/esm';
       [isOpen]="open()"
       [breakpoints]="[0, 1]"
       [initialBreakpoint]="1"
+      [handle]="false"
+      [attr.aria-label]="'date' | translate"
       (didDismiss)="open.set(false)"
     >
       <ng-template>
@@ -39,7 +42,8 @@ import dayjs from 'dayjs/esm';
   `,
   // The look of Ionic's date button. The picker is a bottom sheet as tall as its wheels, as a
   // phone's own date picker, over the dimmed page: Ionic's page inside the sheet fills it, so it
-  // is laid out in the flow instead (the modal's height follows it).
+  // is laid out in the flow instead (the modal's height follows it). Ionic names the sheet's
+  // dialog after the host; its drag handle, 5 px tall, would be too small a target.
   styles: `
     ::ng-deep ion-modal.date-wheel-modal {
       --height: auto;

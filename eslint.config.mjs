@@ -144,7 +144,7 @@ export default tseslint.config(
     rules: {},
   },
   {
-    files: ['api-stub/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],
+    files: ['api-stub/**/*.ts', 'e2e/**/*.ts', 'e2e-webkit/**/*.ts', 'scripts/**/*.mjs', 'playwright.config.ts'],
     rules: { '@angular-eslint/prefer-standalone': 'off' },
   },
 );

@@ -72,6 +72,33 @@ test.describe('dashboard content', () => {
     });
   }
 
+  test('a picture that fails to load takes no room; the ones that load keep their shape', async ({
+    page,
+    stub,
+  }) => {
+    // WebKit draws a failed full-width picture as an empty square that wide, Chromium as its alt text.
+    await page.route(/\/stub-files\/imgs\/(ad-top|ad-bottom|tile-lab)\.png$/, (route) => route.abort());
+    await openDashboard(page, stub);
+    const d = dashboard(page);
+    await expect(d.locator('.speciality').first()).toBeVisible();
+    for (const failed of ['.ad-top', '.ad-bottom']) await expect(d.locator(failed)).toBeHidden();
+    const [lab, plan] = [d.locator('.tile').nth(0), d.locator('.tile').nth(1)];
+    await expect(lab.locator('img')).toBeHidden();
+    await expect(plan.locator('img')).toBeVisible();
+    // The failed tile is as tall as its row: the plan tile's picture, not a square.
+    const [labBox, planBox] = [(await lab.boundingBox())!, (await plan.boundingBox())!];
+    expect(labBox.height).toBeCloseTo(planBox.height, 0);
+    expect(labBox.height).toBeLessThan(labBox.width * 0.9);
+    // The advert that loads (720x240) keeps its own shape.
+    const middle = d.locator('.ad-middle img');
+    await expect
+      .poll(async () => {
+        const box = (await middle.boundingBox())!;
+        return box.height && box.width / box.height;
+      })
+      .toBeCloseTo(3, 1);
+  });
+
   test('without wallet details the stored amount shows without the rupee sign', async ({ page, stub }) => {
     await openDashboard(page, stub, { ads: quietAds({ walletDetails: undefined }) });
     await expect(dashboard(page).locator('.speciality').first()).toBeVisible();

@@ -9,6 +9,7 @@ import {
   sheetAtRest,
   typeIn,
 } from './helpers/health-manager';
+import { axeFindings } from './helpers/a11y';
 import { FREE_DIRECT_CONSULTATION } from './helpers/booking';
 import { stubFixture } from './helpers/dashboard';
 import { navState } from './helpers/push';
@@ -255,6 +256,47 @@ test.describe('blood pressure entry', () => {
     expect(box.height - picker.height).toBeLessThan(120);
     expect(box.height).toBeLessThan(screen.height / 2);
     await setWheels(page, [120, 80, 70]);
+  });
+
+  test('the date button opens a bottom sheet as tall as its wheels over a dimmed page; a tap outside closes it', async ({
+    page,
+    stub,
+  }) => {
+    await openPage(page, stub, 'bp-record-list');
+    await page.locator('app-bp-record-list .list-add').click();
+    await setWheels(page, [120, 80, 70]);
+    const button = entry(page).locator('app-date-wheel .date-button');
+    const day = await button.textContent();
+    await button.click();
+    const modal = page.locator('ion-modal', { has: page.locator('ion-datetime') });
+    const picker = modal.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    const screen = page.viewportSize()!;
+    // Once it has slid in, the sheet ends at the screen's bottom edge.
+    await sheetAtRest(page, modal);
+    const sheet = modal.locator('.modal-wrapper');
+    const [box, wheels] = [(await sheet.boundingBox())!, (await picker.boundingBox())!];
+    expect(wheels.y).toBeGreaterThanOrEqual(box.y);
+    expect(box.height - wheels.height).toBeLessThan(60);
+    expect(box.height).toBeLessThan(screen.height / 2);
+    // The page behind is dimmed.
+    const backdrop = modal.locator('ion-backdrop');
+    await expect(backdrop).toBeVisible();
+    await expect
+      .poll(() => backdrop.evaluate((b) => Number(getComputedStyle(b).opacity)))
+      .toBeGreaterThan(0.1);
+
+    // The sheet has a name and no control under 24 px (the entry modal behind it is not checked here).
+    const behind = await page.locator('ion-modal', { has: entry(page) }).getAttribute('id');
+    const findings = await axeFindings(page);
+    expect(findings.filter((f) => !f.targets.every((t) => t.startsWith(`#${behind},`)))).toEqual([]);
+
+    await page.mouse.click(screen.width / 2, box.y / 2);
+    await expect(modal).toHaveCount(0);
+    await expect(button).toHaveText(day!);
+    await entry(page).locator('.entry-save').click();
+    const [saved] = await bodies(stub, '/updateBpRecordDetails');
+    expect(saved.date).toBe(new Date().toLocaleDateString('sv', { timeZone: 'Asia/Kolkata' }));
   });
 
   test('the wheels come to hold their whole ranges and stay at their starting items', async ({

@@ -1,10 +1,10 @@
 import { spawn } from 'node:child_process';
-import { createServer, type AddressInfo } from 'node:net';
 import { relative, resolve } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { startStub } from '../api-stub/server';
+import { freePort } from './helpers/stub';
 
 // The demo (`npm start`) hands the stand-in a relative build folder.
 test('the stand-in serves the build from a relative folder and nothing outside it', async () => {
@@ -20,14 +20,6 @@ test('the stand-in serves the build from a relative folder and nothing outside i
     await stub.close();
   }
 });
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((done) => server.close(done));
-  return port;
-}
 
 // The demo, stopped by a signal to the process that started it (npm, or the script itself), stops
 // the stand-in with it: its port is free again.

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// The whole check: lint, unit tests, the production build and the browser tests. It ends with one
-// plain line "N passed, N failed[, N skipped]" summed from the runners' JSON reports.
+// The whole check: lint, unit tests, the production build and the browser tests (Chromium, then
+// WebKit). It ends with one plain line "N passed, N failed[, N skipped]" summed from the runners'
+// reports.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 const reports = 'reports';
@@ -48,6 +49,29 @@ run(
 const buildOk = run('build', 'node', ['scripts/build.mjs', '--no-progress']);
 if (buildOk) run('browser tests', 'npx', ['playwright', 'test']);
 
+// A few browser tests in WebKit, the engine of the iOS web view, through WebKitGTK's WebDriver
+// (Debian's webkit2gtk-driver), under a virtual display unless there is one. Node's test runner
+// writes a TAP report beside its own lines.
+const webkitFiles = readdirSync('e2e-webkit')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e-webkit/${f}`);
+const webkitTests = [
+  'node',
+  '--import',
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${reports}/webkit.tap`,
+  ...webkitFiles,
+];
+const display = process.env.DISPLAY ? [] : ['xvfb-run', '-a', '-s', '-screen 0 1280x1200x24'];
+if (buildOk) {
+  const [command, ...args] = [...display, ...webkitTests];
+  run('WebKit browser tests', command, args);
+}
+
 function read(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
@@ -72,6 +96,21 @@ if (e2e) {
 } else {
   failed += 1;
   console.error('No browser test report was written.');
+}
+
+const webkit = existsSync(`${reports}/webkit.tap`) ? readFileSync(`${reports}/webkit.tap`, 'utf8') : null;
+if (webkit) {
+  // The closing lines "# pass N", "# fail N", … of the TAP report.
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(webkit)?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+  skipped += count('skipped') + count('todo');
+  if (!/^# pass \d+$/m.test(webkit)) failed += 1;
+} else {
+  failed += 1;
+  console.error(
+    'No WebKit test report was written (WebKitWebDriver and xvfb-run are needed: see e2e/README.md).',
+  );
 }
 
 console.log('\n' + steps.map((s) => `${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds}s)`).join('\n'));

@@ -48,12 +48,16 @@ export async function setWheels(page: Page, values: number[] | null): Promise<vo
 }
 
 /**
- * Waits for the wheel sheet to end at the screen's bottom edge. The wheels show while it slides
- * in, and a finger reaches for them once it is up: a click mid-slide on an item below the screen's
- * edge would have the test runner scroll the wheel to bring the item into view.
+ * Waits for the wheel sheet (or another sheet `modal`) to end at the screen's bottom edge. The
+ * wheels show while it slides in, and a finger reaches for them once it is up: a click mid-slide on
+ * an item below the screen's edge would have the test runner scroll the wheel to bring the item
+ * into view.
  */
-export async function sheetAtRest(page: Page): Promise<void> {
-  const sheet = page.locator('ion-modal.wheel-selector-modal .modal-wrapper');
+export async function sheetAtRest(
+  page: Page,
+  modal = page.locator('ion-modal.wheel-selector-modal'),
+): Promise<void> {
+  const sheet = modal.locator('.modal-wrapper');
   const bottom = page.viewportSize()!.height;
   await expect
     .poll(async () => {

@@ -1,10 +1,20 @@
 import { readdirSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startStub, type ScriptedAnswer, type LoggedRequest } from '../../api-stub/server';
 
 export type { LoggedRequest, ScriptedAnswer };
+
+/** A port no one listens on just now. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return port;
+}
 
 /** Every server path the stand-in answers, from its modules: the operations the app may send. */
 export async function servedOperations(): Promise<Set<string>> {

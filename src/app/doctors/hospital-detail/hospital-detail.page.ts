@@ -35,6 +35,7 @@ import {
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { RatingStarsComponent } from '../../shared/rating-stars/rating-stars.component';
+import { PictureDirective } from '../../shared/picture.directive';
 import { doctorPhoto } from '../shared/doctor-record';
 import { isCode, isOne } from '../../core/api/server-values';
 import type { DoctorRecord, HospitalRecord } from '../../core/api/records/doctors';
@@ -74,6 +75,7 @@ type Segment = 'info' | 'services' | 'docs' | 'feedbacks';
     IonInfiniteScrollContent,
     RatingStarsComponent,
     TranslatePipe,
+    PictureDirective,
   ],
   templateUrl: './hospital-detail.page.html',
   styleUrl: './hospital-detail.page.scss',

@@ -1,21 +1,31 @@
 import { Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { TranslatePipe } from '@ngx-translate/core';
 import dayjs from 'dayjs/esm';
 
 /**
- * A date button that opens a wheel-style date picker with its own confirm and cancel buttons.
+ * A date button that opens a wheel-style date picker with its own confirm and cancel buttons, in
+ * a bottom sheet that a tap outside closes.
  * The picker is built only while it is open: a mounted one costs an entry screen a third of its
  * opening time, and Ionic's date button would need it mounted to show its text.
  */
 @Component({
   selector: 'app-date-wheel',
-  imports: [IonModal, IonDatetime],
+  imports: [IonModal, IonDatetime, TranslatePipe],
   template: `
     <button type="button" class="date-button" aria-haspopup="dialog" (click)="open.set(true)">
       {{ text() }}
     </button>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)">
+    <ion-modal
+      class="date-wheel-modal"
+      [isOpen]="open()"
+      [breakpoints]="[0, 1]"
+      [initialBreakpoint]="1"
+      [handle]="false"
+      [attr.aria-label]="'date' | translate"
+      (didDismiss)="open.set(false)"
+    >
       <ng-template>
         <ion-datetime
           [id]="pickerId()"
@@ -30,8 +40,21 @@ import dayjs from 'dayjs/esm';
       </ng-template>
     </ion-modal>
   `,
-  // The look of Ionic's date button.
+  // The look of Ionic's date button. The picker is a bottom sheet as tall as its wheels, as a
+  // phone's own date picker, over the dimmed page: Ionic's page inside the sheet fills it, so it
+  // is laid out in the flow instead (the modal's height follows it). Ionic names the sheet's
+  // dialog after the host; its drag handle, 5 px tall, would be too small a target.
   styles: `
+    ::ng-deep ion-modal.date-wheel-modal {
+      --height: auto;
+      .ion-page {
+        position: relative;
+        contain: content;
+      }
+      ion-datetime {
+        margin: 0 auto calc(8px + var(--ion-safe-area-bottom, 0px));
+      }
+    }
     .date-button {
       border: none;
       border-radius: 8px;

@@ -21,6 +21,7 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { adSlug2 } from '../../core/settings';
 import type { UserData } from '../../core/api/records/account';
 import { PageRequest, quietRequest } from '../../shared/page-request';
+import { PictureDirective } from '../../shared/picture.directive';
 import { prefetchPages } from '../../shared/prefetch-page';
 import { adsByArea, specialityWindow, splitOfferBanners, upcomingCardText } from './dashboard-data';
 import { isOne } from '../../core/api/server-values';
@@ -43,6 +44,7 @@ import { DashboardAhead, DashboardStart } from './dashboard-start';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
+    PictureDirective,
   ],
   providers: [DashboardLocation, DashboardPrompts, DashboardAdverts],
   host: { '(document:ionMenuChange)': 'checkMenu()' },

@@ -9,6 +9,7 @@ import { entryTarget, formatTimeDifference } from '../shared/user-notification';
 import type { UserNotification } from '../../core/api/records/content';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { PictureDirective } from '../../shared/picture.directive';
 
 /**
  * One notification whole; a tap on it closes the modal and opens what it names. Opened by its
@@ -16,7 +17,7 @@ import { PAGE_FRAME } from '../../shared/page-frame';
  */
 @Component({
   selector: 'app-notify-modal',
-  imports: [PAGE_FRAME, EmptyStateComponent],
+  imports: [PAGE_FRAME, EmptyStateComponent, PictureDirective],
   templateUrl: './notify-modal.page.html',
   styleUrl: './notify-modal.page.scss',
 })

@@ -21,6 +21,7 @@ import { splitOfferBanners } from '../../home/dashboard/dashboard-data';
 import type { OfferBanner } from '../../core/api/records/content';
 import { PageRequest } from '../../shared/page-request';
 import { CartButtonComponent } from '../../shared/cart-button.component';
+import { PictureDirective } from '../../shared/picture.directive';
 import { LAB_CART, LabCart, LabCartRow } from '../shared/lab-cart';
 import { groupPicture } from '../shared/lab-records';
 import type { DefaultLabTest, LabCompany, LabPackageGroup } from '../../core/api/records/labs';
@@ -40,6 +41,7 @@ import type { DefaultLabTest, LabCompany, LabPackageGroup } from '../../core/api
     IonFooter,
     TranslatePipe,
     CartButtonComponent,
+    PictureDirective,
   ],
 })
 export class LabSearchPage {

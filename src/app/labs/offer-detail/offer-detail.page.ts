@@ -14,6 +14,7 @@ import { THYRO_LIST_ID, THYRO_LOGO, partnerTestCount } from '../shared/lab-recor
 import type { CustomLabPackage, ThyroItem } from '../../core/api/records/labs';
 import { PackageCart } from '../shared/package-cart';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { PictureDirective } from '../../shared/picture.directive';
 
 type Package = ThyroItem | CustomLabPackage;
 
@@ -22,7 +23,7 @@ type Package = ThyroItem | CustomLabPackage;
   selector: 'app-offer-detail',
   templateUrl: './offer-detail.page.html',
   styleUrls: ['./offer-detail.page.scss'],
-  imports: [PAGE_FRAME, CartButtonComponent, LabPriceComponent],
+  imports: [PAGE_FRAME, CartButtonComponent, LabPriceComponent, PictureDirective],
 })
 export class OfferDetailPage {
   private readonly labs = inject(LabService);

@@ -20,6 +20,7 @@ import { MedCart } from '../shared/med-cart';
 import { SLIDE_LEFT } from '../shared/med-records';
 import type { MedCartRow, MedOrder } from '../../core/api/records/medicines';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { PictureDirective } from '../../shared/picture.directive';
 
 const ADVANCE_MS = 5000;
 
@@ -28,7 +29,7 @@ const ADVANCE_MS = 5000;
   selector: 'app-med-dashboard',
   templateUrl: './med-dashboard.page.html',
   styleUrls: ['../shared/med-header.scss', './med-dashboard.page.scss'],
-  imports: [PAGE_FRAME, IonMenuButton, CartButtonComponent],
+  imports: [PAGE_FRAME, IonMenuButton, CartButtonComponent, PictureDirective],
 })
 export class MedDashboardPage {
   private readonly med = inject(MedService);

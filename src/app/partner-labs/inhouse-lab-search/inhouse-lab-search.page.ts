@@ -26,6 +26,7 @@ import { PageRequest, isReportedFailure } from '../../shared/page-request';
 import { type InhouseEntry, InhouseCart, holdsLab, inhouseKind } from '../shared/inhouse-cart';
 import type { InhouseLabMatch } from '../../core/api/records/labs';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { PictureDirective } from '../../shared/picture.directive';
 
 export interface InhouseLabPackage {
   id: number;
@@ -59,6 +60,7 @@ export interface InhousePackageGroup {
     IonLabel,
     HighlightPipe,
     CartButtonComponent,
+    PictureDirective,
   ],
 })
 export class InhouseLabSearchPage {

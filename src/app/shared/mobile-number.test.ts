@@ -49,6 +49,8 @@ describe('a typed mobile number', () => {
     { value: '91234 5678', errors: { mobileShort: true } },
     { value: 912345678, errors: { mobileShort: true } },
     { value: '98765432101', errors: { mobileLong: true } },
+    { value: '   ', errors: { mobileShort: true } },
+    { value: null, errors: null },
   ])('as a form rule, "$value" → $errors', ({ value, errors }) => {
     expect(mobileNumberRule(new FormControl(value))).toEqual(errors);
   });

@@ -33,14 +33,22 @@ export function readMobileNumber(value: unknown): MobileNumberReading {
 }
 
 /**
- * The form rule of a mobile number field: `mobileShort` or `mobileLong`. An empty field passes:
- * whether it may be empty is the required rule's.
+ * What a form rule says of a mobile number field: `mobileShort` or `mobileLong`, else null. An
+ * empty field passes (whether it may be empty is the required rule's); blanks alone are short.
  */
-export const mobileNumberRule: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
-  const { problem } = readMobileNumber(control.value);
-  if (problem === 'short') return { mobileShort: true };
-  if (problem === 'long') return { mobileLong: true };
+export function mobileNumberError(value: unknown): 'mobileShort' | 'mobileLong' | null {
+  const { problem } = readMobileNumber(value);
+  if (problem === 'long') return 'mobileLong';
+  if (problem === 'short' || (problem === 'empty' && value !== null && value !== undefined && value !== '')) {
+    return 'mobileShort';
+  }
   return null;
+}
+
+/** The form rule of a mobile number field, as `mobileNumberError` says. */
+export const mobileNumberRule: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const error = mobileNumberError(control.value);
+  return error && { [error]: true };
 };
 
 /** The digits in the kind a stored number came in: a number stays a JSON number, text stays text. */

@@ -1,6 +1,6 @@
 import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../core/api/records/account';
 import { isCode } from '../../core/api/server-values';
-import { MobileNumberProblem, readMobileNumber } from '../../shared/mobile-number';
+import { mobileNumberError } from '../../shared/mobile-number';
 
 /** The form's fields, in the order the form holds them. */
 export interface ProfileFormValue {
@@ -50,13 +50,9 @@ const required = (key: string): Rule => ({ key, fails: (t) => t === '' });
 const pattern = (key: string, re: RegExp): Rule => ({ key, fails: (t) => t !== '' && !re.test(t) });
 const shorter = (key: string, min: number): Rule => ({ key, fails: (t) => t !== '' && t.length < min });
 const longer = (key: string, max: number): Rule => ({ key, fails: (t) => t.length > max });
-// Blanks alone are no number either: they get the "atleast 10 digits" line.
-const mobile = (key: string, problem: Exclude<MobileNumberProblem, 'empty'>): Rule => ({
+const mobile = (key: string, error: 'mobileShort' | 'mobileLong'): Rule => ({
   key,
-  fails: (t) => {
-    const found = readMobileNumber(t).problem;
-    return t !== '' && (found === problem || (found === 'empty' && problem === 'short'));
-  },
+  fails: (t) => mobileNumberError(t) === error,
 });
 
 /**
@@ -72,8 +68,8 @@ const RULES: Record<RuledField, Rule[]> = {
   ],
   mobile_no: [
     required('myProfile.mobileReq'),
-    mobile('myProfile.mobileReqA', 'short'),
-    mobile('myProfile.mobileReqX', 'long'),
+    mobile('myProfile.mobileReqA', 'mobileShort'),
+    mobile('myProfile.mobileReqX', 'mobileLong'),
   ],
   email: [pattern('myProfile.emailValid', EMAIL)],
   address: [pattern('addVALI', ADDRESS)],

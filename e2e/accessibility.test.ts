@@ -158,7 +158,8 @@ const FIELDS: { route: string; field: string; attrs: Record<string, string> }[] 
   {
     route: 'confirm-order-pres-lab',
     field: 'app-confirm-order-pres-lab ion-input.mobile',
-    attrs: { type: 'tel', inputmode: 'numeric', maxlength: '10' },
+    // No cap at 10 characters: "+91 98765 43210" must fit, and is read as its 10 digits.
+    attrs: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel-national' },
   },
   {
     route: 'add-new-address',

@@ -879,6 +879,42 @@ test.describe('questionnaire', () => {
     expect(await stub.log('/get-ques-by-type')).toEqual([]);
   });
 
+  for (const { lang, greeting } of [
+    { lang: 'en', greeting: 'Hi There!' },
+    { lang: 'hi', greeting: 'नमस्ते!' },
+  ]) {
+    test(`a refused submit keeps the answers and Submit, and says why (${lang})`, async ({ page, stub }) => {
+      const reason = 'This reading was already assessed.';
+      await stub.script('/updateWeightDetails', { body: { success: 0, data: null, message: reason } });
+      await openPage(
+        page,
+        stub,
+        'weight-question',
+        { type: 1, data: { id: 501, result: 'Overweight', formVals: { weight: 82, bmi: 28.37 } } },
+        { lang },
+      );
+      const q = page.locator('app-weight-question');
+      await expect(q.locator('.greeting')).toHaveText(greeting);
+      await q.getByText('On my feet most of the day').click();
+      await q.locator('.submit').click();
+      await expectFailureAlert(page, reason, ERROR_ICON);
+      await alertButton(page, 'Ok');
+      // Once any answer opened the weight list, and the answers were lost.
+      await expectPath(page, '/weight-question');
+      await expect(q.locator('.submit')).toBeVisible();
+      await expect(q.locator('ion-radio').filter({ hasText: 'On my feet most of the day' })).toHaveClass(
+        /radio-checked/,
+      );
+
+      await q.locator('.submit').click();
+      await expectPath(page, '/weight-list');
+      const [refused, saved] = await bodies(stub, '/updateWeightDetails');
+      expect(saved).toEqual(refused);
+      expect(saved).toMatchObject({ id: 501, result: 9, result_note: 'On my feet most of the day' });
+      expect(saved.ques_meta).toHaveLength(1);
+    });
+  }
+
   test('a failed submit shows the failure alert and keeps Submit', async ({ page, stub }) => {
     await stub.script('/updateWeightDetails', { status: 500, body: { success: 0, message: 'Try later' } });
     await openPage(page, stub, 'weight-question', {

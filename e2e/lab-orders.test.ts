@@ -388,6 +388,32 @@ test.describe('beneficiary', () => {
     await expectPath(page, '/patient-details');
   });
 
+  for (const { typed, line } of [
+    { typed: '98765.4321', line: 'Mobile Number should be atleast 10 character long.' },
+    // Twelve characters once passed and went on to the lab company as typed.
+    { typed: '919876543210', line: 'Mobile Number should be of 10 digits only.' },
+    { typed: '98765-43210x', line: 'Mobile Number should be of 10 digits only.' },
+  ]) {
+    test(`a mobile number "${typed}" is refused with its line`, async ({ page, stub }) => {
+      await openPage(page, stub, 'patient-details', { cartType: 3 });
+      await benInput(page, 'mobile').fill(typed);
+      await benInput(page, 'mobile').blur();
+      await expect(errors(page)).toHaveText([line]);
+      await page.locator(`${BEN} ion-button.save`).click();
+      await expectPath(page, '/patient-details');
+    });
+  }
+
+  test('a mobile number grouped with +91 goes on as its 10 digits', async ({ page, stub }) => {
+    await openPage(page, stub, 'patient-details', { cartType: 3 });
+    await benInput(page, 'mobile').fill('+91 91234-56780');
+    await benInput(page, 'mobile').blur();
+    await expect(errors(page)).toHaveCount(0);
+    await page.locator(`${BEN} ion-button.save`).click();
+    await expectPath(page, '/patient-address-details');
+    expect(await nextState(page)).toMatchObject({ patientDetail: { mobile_no: '9123456780' } });
+  });
+
   test('speaks Hindi when the language is Hindi', async ({ page, stub }) => {
     await openPage(page, stub, 'patient-details', { cartType: 0 }, { lang: 'hi' });
     await expect(page.locator(`${BEN} ion-title`)).toHaveText('व्यक्तिगत जानकारी');
@@ -517,6 +543,82 @@ test.describe('address book', () => {
     ]);
     expect(body).toMatchObject({ pincode: '560038', label_type: '3', label_name: 'Studio', user_id: 101 });
     await expect(card(page, 2).locator('.label')).toHaveText('Studio');
+  });
+
+  for (const { lang, title } of [
+    { lang: 'en', title: 'Add Address' },
+    { lang: 'hi', title: 'पता जोड़ें' },
+  ]) {
+    test(`a refused save keeps the form as typed and says why (${lang})`, async ({ page, stub }) => {
+      await openPage(
+        page,
+        stub,
+        'patient-address-details',
+        { patientDetail: BENEFICIARY, cartType: 0 },
+        { lang },
+      );
+      await page.locator(`${BOOK} ion-button.add`).click();
+      const form = page.locator('ion-modal app-add-new-address');
+      await expect(form.locator('ion-title')).toHaveText(title);
+      await form.locator('ion-input.pincode input').fill('560038');
+      await expect(form.locator('.served')).toBeVisible();
+      await form.locator('ion-textarea.address textarea').fill('7 Residency Road');
+      await form.locator('ion-input.locality input').fill('Ashok Nagar');
+      await form.locator('ion-input.landmark input').fill('Near Church');
+      await form.locator('ion-radio[value="1"]').click();
+      const reason = 'Home collection is not offered at this pin code yet.';
+      await stub.script('/createLaborderAddresses', { body: { success: 0, data: null, message: reason } });
+      await form.locator('ion-button.save').click();
+      await expect(alertSubHeader(page)).toHaveText(reason);
+      await closeAlert(page);
+      // Once the form closed on any answer and the typed address was lost.
+      await expect(form).toBeVisible();
+      await expect(form.locator('ion-textarea.address textarea')).toHaveValue('7 Residency Road');
+      await expect(form.locator('ion-input.pincode input')).toHaveValue('560038');
+      await expect(form.locator('ion-input.locality input')).toHaveValue('Ashok Nagar');
+      expect(await stub.log('/getLaborderAddresses')).toHaveLength(1);
+
+      await form.locator('ion-button.save').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await stub.log('/createLaborderAddresses')).toHaveLength(2);
+      await expect.poll(async () => (await stub.log('/getLaborderAddresses')).length).toBe(2);
+    });
+  }
+
+  test("the recipient's mobile number is sent as its 10 digits; one that is not is refused", async ({
+    page,
+    stub,
+  }) => {
+    await openPage(page, stub, 'patient-address-details', {
+      type: 'med',
+      pres_type: 1,
+      cart: { totpay: 120 },
+    });
+    await page.locator(`${BOOK} ion-button.add`).click();
+    const form = page.locator('ion-modal app-add-new-address');
+    const input = (name: string) => form.locator(`ion-input.${name} input:not(.cloned-input)`);
+    await input('deliver-to').fill('Meera Iyer');
+    await form.locator('ion-textarea.address textarea').fill('7 Residency Road');
+    await input('pincode').fill('560038');
+    await input('locality').fill('Ashok Nagar');
+    await input('landmark').fill('Near Church');
+    await form.locator('ion-radio[value="1"]').click();
+    for (const { typed, line } of [
+      { typed: '98765.4321', line: 'Mobile No. must be atleast 10 digits long.' },
+      { typed: '98765432101', line: 'Mobile No. can be max 10 digits long.' },
+    ]) {
+      await input('deliver-mobile').fill(typed);
+      await form.locator('ion-button.save').click();
+      await expect(form.locator('.error')).toHaveText([line]);
+    }
+    expect(await stub.log('/createLaborderAddresses')).toHaveLength(0);
+    await input('deliver-mobile').fill('+91 98765-43210');
+    await form.locator('ion-button.save').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await lastBody(stub, '/createLaborderAddresses')).toMatchObject({
+      deliverTo: 'Meera Iyer',
+      deliverToMobile: '9876543210',
+    });
   });
 
   test('closing the form without saving reloads the list; a swipe deletes an address', async ({
@@ -933,6 +1035,67 @@ test.describe('lab request by prescription', () => {
     });
     await closeAlert(page);
     await expectPath(page, '/app/tabs/dashboard');
+  });
+
+  // A grouped number or one with +91 once showed NaN, went out as null and was promised a call.
+  for (const typed of ['91234 56789', '+91 9123456789', '912-345-6789', '09123456789']) {
+    test(`"${typed}" is sent as its 10 digits, a number`, async ({ page, stub }) => {
+      await openPage(page, stub, 'confirm-order-pres-lab', {
+        pres_id: 71,
+        user_id: 101,
+        mobile_no: '9876543210',
+      });
+      await page.locator(`${CONFIRM} ion-input.mobile input`).fill(typed);
+      await page.locator(`${CONFIRM} ion-button.submit`).click();
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+        'Our customer support executive will call you shortly.',
+      );
+      await expect(page.locator(`${CONFIRM} ion-input.mobile input`)).toHaveValue(typed);
+      expect(await lastBody(stub, '/labRequestViaPrescription')).toEqual({
+        user_id: 101,
+        pres_id: 71,
+        mobile_no: 9123456789,
+      });
+    });
+  }
+
+  for (const { typed, lang, line } of [
+    { typed: '', lang: 'en', line: 'Please fill mobile No.' },
+    { typed: '91234 5678', lang: 'en', line: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '-912345678', lang: 'en', line: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '912345678901', lang: 'en', line: 'Mobile Number should be of 10 digits only.' },
+    { typed: '91234 5678', lang: 'hi', line: 'मोबाइल नंबर कम से कम 10 अंकों का होना चाहिए।' },
+  ]) {
+    test(`"${typed}" is refused with its line and nothing is sent (${lang})`, async ({ page, stub }) => {
+      await openPage(
+        page,
+        stub,
+        'confirm-order-pres-lab',
+        { pres_id: 71, user_id: 101, mobile_no: '9876543210' },
+        { lang },
+      );
+      await page.locator(`${CONFIRM} ion-input.mobile input`).fill(typed);
+      await page.locator(`${CONFIRM} ion-button.submit`).click();
+      await expect(page.locator(`${CONFIRM} .error`)).toHaveText(line);
+      // A moment after the press no request has gone out and no call is promised.
+      await page.waitForTimeout(300);
+      expect(await stub.log('/labRequestViaPrescription')).toHaveLength(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('an untouched number goes in the kind it was stored in', async ({ page, stub }) => {
+    await openPage(page, stub, 'confirm-order-pres-lab', {
+      pres_id: 71,
+      user_id: 101,
+      mobile_no: '9876543210',
+    });
+    await page.locator(`${CONFIRM} ion-button.submit`).click();
+    expect(await lastBody(stub, '/labRequestViaPrescription')).toEqual({
+      user_id: 101,
+      pres_id: 71,
+      mobile_no: '9876543210',
+    });
   });
 
   test('deletes an upload after asking; without uploads Continue asks for one', async ({ page, stub }) => {

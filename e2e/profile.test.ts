@@ -77,6 +77,25 @@ test.describe('the checks refuse the save while a line stands', () => {
       value: '98765',
       lines: ['Mobile No. must be atleast 10 digits long.'],
     },
+    // Ten characters that are not ten digits once went out as typed.
+    {
+      name: 'mobile with a gap',
+      field: 'mobile',
+      value: '98765 4321',
+      lines: ['Mobile No. must be atleast 10 digits long.'],
+    },
+    {
+      name: 'mobile with a sign',
+      field: 'mobile',
+      value: '-987654321',
+      lines: ['Mobile No. must be atleast 10 digits long.'],
+    },
+    {
+      name: 'mobile with a letter',
+      field: 'mobile',
+      value: '98765x43210',
+      lines: ['Mobile No. can be max 10 digits long.'],
+    },
     {
       name: 'bad e-mail',
       field: 'email',
@@ -173,22 +192,26 @@ test.describe('saving', () => {
     expect(await stored(page, 'user_token')).toBe('demo-token-101');
   });
 
-  test('a new mobile number is confirmed on the OTP page, which completes the change', async ({
-    page,
-    stub,
-  }) => {
-    await openMyProfile(page, stub);
-    await field(page, 'mobile').fill('9123456780');
-    await save(page);
-    await expectPath(page, '/otp-varification');
-    expect(await stored(page, 'user_data')).toMatchObject({ mobile_no: DEMO_USER.mobile_no });
-    await page.locator('app-otp-varification ion-input input').fill('123456');
-    await page.locator('app-otp-varification ion-button').first().click();
-    await expectPath(page, '/app/tabs/dashboard');
-    const [verify] = await stub.log('/otpVerified');
-    expect(verify.body).toMatchObject({ id: 101, mobile_no: '9123456780', otp: 123456 });
-    expect(await stored(page, 'user_data')).toMatchObject({ mobile_no: '9123456780' });
-  });
+  // Typed grouped or with +91, the number is saved and confirmed as its 10 digits.
+  for (const typed of ['9123456780', '+91 91234-56780']) {
+    test(`a new mobile number "${typed}" is confirmed on the OTP page, which completes the change`, async ({
+      page,
+      stub,
+    }) => {
+      await openMyProfile(page, stub);
+      await field(page, 'mobile').fill(typed);
+      await save(page);
+      await expectPath(page, '/otp-varification');
+      expect(await savedBodies(stub)).toMatchObject([{ mobile_no: '9123456780' }]);
+      expect(await stored(page, 'user_data')).toMatchObject({ mobile_no: DEMO_USER.mobile_no });
+      await page.locator('app-otp-varification ion-input input').fill('123456');
+      await page.locator('app-otp-varification ion-button').first().click();
+      await expectPath(page, '/app/tabs/dashboard');
+      const [verify] = await stub.log('/otpVerified');
+      expect(verify.body).toMatchObject({ id: 101, mobile_no: '9123456780', otp: 123456 });
+      expect(await stored(page, 'user_data')).toMatchObject({ mobile_no: '9123456780' });
+    });
+  }
 
   test('field errors of a refused save show at their fields and in the alert', async ({ page, stub }) => {
     await stub.script('/updateMyProfile', {

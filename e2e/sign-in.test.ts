@@ -155,6 +155,12 @@ test.describe('login', () => {
     { typed: '987654321', message: 'Mobile Number should be atleast 10 digits long.' },
     { typed: '0987654321', message: 'Mobile Number should be atleast 10 digits long.' },
     { typed: '98765432101', message: 'Mobile Number should be of 10 digits only.' },
+    // Ten characters that are not ten digits once went out as -912345678 and 91234.5678.
+    { typed: '-912345678', message: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '91234.5678', message: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '91234 5678', message: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '+919876543', message: 'Mobile Number should be atleast 10 digits long.' },
+    { typed: '98765a43210', message: 'Mobile Number should be of 10 digits only.' },
   ];
   for (const { typed, message } of refusals) {
     test(`"${typed}" is refused on the page`, async ({ page, stub }) => {
@@ -180,6 +186,15 @@ test.describe('login', () => {
     // The code page registered with the push service, and the server holds no token yet.
     expect(verify.body).toEqual({ otp: 123456, ...LOGIN_USER, fcm_token: 'web-token-1', isCheckTerm: true });
   });
+
+  for (const typed of ['98765 43210', '+91 98765-43210', '09876543210']) {
+    test(`"${typed}" is sent as its 10 digits, a number`, async ({ page, stub }) => {
+      await requestCode(page, typed);
+      expect((await stub.log('/login'))[0].raw).toBe(
+        JSON.stringify({ loginInput: 9876543210, fcm_token: '', device_type: 'web' }),
+      );
+    });
+  }
 
   test('a user whose push token the server holds sends an empty one', async ({ page, stub }) => {
     await stub.script('/login', {
@@ -401,9 +416,24 @@ test.describe('registration', () => {
     });
   });
 
+  test('a grouped number or one with +91 is sent as its 10 digits, a number', async ({ page, stub }) => {
+    await typeInto(page, 'first_name', 'Meera Iyer');
+    await typeInto(page, 'mobile_no', '+91 91234-56780');
+    await expect(page.locator('app-register .error')).toHaveCount(0);
+    await submit(page);
+    await expectPath(page, '/otp-varification');
+    expect((await stub.log('/addUser'))[0].body).toMatchObject({ mobile_no: 9123456780 });
+  });
+
   for (const { typed, message } of [
     { typed: '912345678', message: 'Mobile No. must be atleast 10 digits long.' },
     { typed: '91234567801', message: 'Mobile No. can be max 10 digits long.' },
+    // These once went out as null, 919123456 and -912345678, and opened the code page.
+    { typed: '91234 5678', message: 'Mobile No. must be atleast 10 digits long.' },
+    { typed: '9123-45678', message: 'Mobile No. must be atleast 10 digits long.' },
+    { typed: '+919123456', message: 'Mobile No. must be atleast 10 digits long.' },
+    { typed: '-912345678', message: 'Mobile No. must be atleast 10 digits long.' },
+    { typed: '91234x56780', message: 'Mobile No. can be max 10 digits long.' },
   ]) {
     test(`"${typed}" shows its message and blocks the request`, async ({ page, stub }) => {
       await typeInto(page, 'first_name', 'Meera');

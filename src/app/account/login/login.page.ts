@@ -18,8 +18,14 @@ import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';
 import { PushToken } from '../../core/push/push-token';
+import { MobileNumberProblem, readMobileNumber } from '../../shared/mobile-number';
 import { PageRequest, failureMessage, isReportedFailure } from '../../shared/page-request';
-import { mobileNumberProblem, typedNumber } from './mobile-number';
+
+const LINES: Record<MobileNumberProblem, string> = {
+  empty: 'MOBILEVALI3',
+  short: 'MOBILELNGVALI',
+  long: 'MOBILELNGVALI2',
+};
 
 /** Sign-in starts here: a 10-digit mobile number, then the one-time password page. */
 @Component({
@@ -38,7 +44,7 @@ export class LoginPage {
 
   /** Also the "/login" body (the number sent as a number), exactly these three members. */
   protected readonly loginForm = new FormGroup({
-    loginInput: new FormControl<number | null>(null, Validators.required),
+    loginInput: new FormControl<number | string | null>(null, Validators.required),
     fcm_token: new FormControl<string>(this.env.get_fcm_token()),
     device_type: new FormControl<string>(inject(DeviceInfo).platformName()),
   });
@@ -54,10 +60,9 @@ export class LoginPage {
   }
 
   protected async login(): Promise<void> {
-    const mobile = typedNumber(this.loginForm.value.loginInput);
-    const problem = this.loginForm.invalid ? 'MOBILEVALI3' : mobileNumberProblem(mobile);
-    if (problem) {
-      this.showLine(this.alerts.gettranslateMsg(problem));
+    const mobile = readMobileNumber(this.loginForm.value.loginInput);
+    if (mobile.problem) {
+      this.showLine(this.alerts.gettranslateMsg(LINES[mobile.problem]));
       return;
     }
     await this.alerts.presentLoader('Loading');
@@ -66,7 +71,7 @@ export class LoginPage {
     this.loginForm.patchValue({ fcm_token: this.env.get_fcm_token() });
 
     const answer = await this.request.run(
-      this.auth.login({ ...this.loginForm.getRawValue(), loginInput: mobile }),
+      this.auth.login({ ...this.loginForm.getRawValue(), loginInput: Number(mobile.digits) }),
       {
         loader: 'none',
         failure: 'none',

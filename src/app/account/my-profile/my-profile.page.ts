@@ -30,6 +30,7 @@ import { FailureAlert } from '../../shared/failure-alert';
 import { LatestRequest } from '../../shared/latest-request';
 import { SearchableSelectComponent } from '../../shared/searchable-select/searchable-select.component';
 import { ImageSourceSheet } from '../../shared/image-source-sheet';
+import { digitsInKindOf, readMobileNumber } from '../../shared/mobile-number';
 import { ProfilePhoto } from './profile-photo';
 import {
   ProfileFormValue,
@@ -233,7 +234,10 @@ export class MyProfilePage {
     if (RULED_FIELDS.some((field) => fieldErrors(field, this.form.controls[field].value).length)) return;
     this.submitted.set(false);
     this.serverErrors.set({});
-    const value = this.form.getRawValue() as ProfileFormValue;
+    const typed = this.form.getRawValue() as ProfileFormValue;
+    // The server and the code page get the number's 10 digits, in the kind the field held.
+    const { digits } = readMobileNumber(typed.mobile_no);
+    const value = { ...typed, mobile_no: digits === null ? null : digitsInKindOf(typed.mobile_no, digits) };
     const answer = await this.request.run(this.home.updateMyProfile(saveBody(value)), {
       failure: 'none',
       onError: (error) => this.saveFailed(error),

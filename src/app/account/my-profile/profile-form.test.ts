@@ -27,11 +27,16 @@ describe('fieldErrors', () => {
     ['patient_age', '3a', ['patdetailPage.agevali2']],
     ['patient_age', '1#', []],
     ['patient_age', '1(', ['patdetailPage.agevali2']],
-    // mobile: exactly ten characters, numbers count as their digits
+    // mobile: ten digits, grouped or with +91 or 0 before them; numbers count as their digits
     ['mobile_no', '', ['myProfile.mobileReq']],
     ['mobile_no', 9876543210, []],
+    ['mobile_no', '+91 98765-43210', []],
     ['mobile_no', '987654321', ['myProfile.mobileReqA']],
+    ['mobile_no', '98765 4321', ['myProfile.mobileReqA']],
+    ['mobile_no', '98765.4321', ['myProfile.mobileReqA']],
+    ['mobile_no', '          ', ['myProfile.mobileReqA']],
     ['mobile_no', '98765432100', ['myProfile.mobileReqX']],
+    ['mobile_no', '98765x43210', ['myProfile.mobileReqX']],
     // e-mail: optional; underscore, plus and hyphen before the "@"
     ['email', '', []],
     ['email', 'a_b+c-d@mail.example.in', []],

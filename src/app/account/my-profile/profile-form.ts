@@ -1,5 +1,6 @@
 import type { OrganisationRecord, PlaceRecord, UserProfile } from '../../core/api/records/account';
 import { isCode } from '../../core/api/server-values';
+import { mobileNumberError } from '../../shared/mobile-number';
 
 /** The form's fields, in the order the form holds them. */
 export interface ProfileFormValue {
@@ -49,6 +50,10 @@ const required = (key: string): Rule => ({ key, fails: (t) => t === '' });
 const pattern = (key: string, re: RegExp): Rule => ({ key, fails: (t) => t !== '' && !re.test(t) });
 const shorter = (key: string, min: number): Rule => ({ key, fails: (t) => t !== '' && t.length < min });
 const longer = (key: string, max: number): Rule => ({ key, fails: (t) => t.length > max });
+const mobile = (key: string, error: 'mobileShort' | 'mobileLong'): Rule => ({
+  key,
+  fails: (t) => mobileNumberError(t) === error,
+});
 
 /**
  * Every rule of the form with the line it shows. Rules that would otherwise refuse the save
@@ -63,8 +68,8 @@ const RULES: Record<RuledField, Rule[]> = {
   ],
   mobile_no: [
     required('myProfile.mobileReq'),
-    shorter('myProfile.mobileReqA', 10),
-    longer('myProfile.mobileReqX', 10),
+    mobile('myProfile.mobileReqA', 'mobileShort'),
+    mobile('myProfile.mobileReqX', 'mobileLong'),
   ],
   email: [pattern('myProfile.emailValid', EMAIL)],
   address: [pattern('addVALI', ADDRESS)],

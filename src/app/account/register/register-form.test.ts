@@ -1,6 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { EMAIL_PATTERN, looksLikeEmail, matchPassword, tenDigits } from './register-form';
+import { EMAIL_PATTERN, looksLikeEmail, matchPassword } from './register-form';
 
 describe('registration rules', () => {
   it.each([
@@ -12,15 +12,6 @@ describe('registration rules', () => {
     { address: 'meera iyer@example.in', valid: false },
   ])('e-mail "$address" valid: $valid', ({ address, valid }) => {
     expect(EMAIL_PATTERN.test(address)).toBe(valid);
-  });
-
-  it.each([
-    { value: '', errors: null },
-    { value: 912345678, errors: { short: true } },
-    { value: 9123456780, errors: null },
-    { value: 91234567801, errors: { long: true } },
-  ])('mobile $value → $errors', ({ value, errors }) => {
-    expect(tenDigits(new FormControl(value))).toEqual(errors);
   });
 
   it.each([

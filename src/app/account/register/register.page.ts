@@ -13,8 +13,8 @@ import { EnvService } from '../../core/env.service';
 import { DeviceInfo } from '../../core/platform/device-info';
 import { FailureAlert } from '../../shared/failure-alert';
 import { PageRequest, failureMessage } from '../../shared/page-request';
-import { EMAIL_PATTERN, looksLikeEmail, matchPassword, tenDigits } from './register-form';
-import { typedNumber } from '../login/mobile-number';
+import { EMAIL_PATTERN, looksLikeEmail, matchPassword } from './register-form';
+import { mobileNumberRule, readMobileNumber } from '../../shared/mobile-number';
 import { PAGE_FRAME } from '../../shared/page-frame';
 /** A new account from a name and a number, optionally an e-mail with a password. */
 @Component({
@@ -34,7 +34,7 @@ export class RegisterPage {
   protected readonly registerForm = new FormGroup(
     {
       first_name: new FormControl('', Validators.required),
-      mobile_no: new FormControl<number | string | null>('', [Validators.required, tenDigits]),
+      mobile_no: new FormControl<number | string | null>('', [Validators.required, mobileNumberRule]),
       email: new FormControl('', Validators.pattern(EMAIL_PATTERN)),
       password: new FormControl('', Validators.minLength(6)),
       last_name: new FormControl(''),
@@ -74,11 +74,14 @@ export class RegisterPage {
     const { email, password } = this.registerForm.controls;
     if (this.registerForm.invalid) return;
     if (email.value && !password.value) return;
+    const { digits } = readMobileNumber(this.registerForm.value.mobile_no);
+    if (digits === null) return;
 
     const answer = await this.request.run(
       this.registerService.register({
         ...this.registerForm.getRawValue(),
-        mobile_no: typedNumber(this.registerForm.value.mobile_no),
+        // The server takes the number as a JSON number, as the numeric field once gave it.
+        mobile_no: Number(digits),
       }),
       {
         failure: 'none',

@@ -15,7 +15,7 @@ import { AuthService } from '../../core/auth.service';
 import { FailureAlert } from '../../shared/failure-alert';
 import { DateWheelComponent } from '../shared/date-wheel.component';
 import { ENTRY_IMPORTS } from '../shared/entry-parts';
-import { EntrySave } from '../shared/entry-save';
+import { SaveRequest } from '../../shared/save-request';
 import { DAY_KEYS, storedSelection, tapDay } from '../shared/reminder-days';
 import type { MedicineReminder } from '../../core/api/records/health';
 
@@ -29,7 +29,7 @@ import type { MedicineReminder } from '../../core/api/records/health';
 export class AddMedicineReminderPage implements OnInit {
   private readonly hm = inject(HmService);
   private readonly auth = inject(AuthService);
-  private readonly saver = inject(EntrySave);
+  private readonly saver = inject(SaveRequest);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly failureAlert = inject(FailureAlert);

@@ -13,7 +13,7 @@ import type { UserData } from '../../core/api/records/account';
 import { EnvService } from '../../core/env.service';
 import { FailureAlert } from '../../shared/failure-alert';
 import { quietRequest } from '../../shared/page-request';
-import { EntrySave } from './entry-save';
+import { SaveRequest } from '../../shared/save-request';
 import { TrackerCategory } from './readings';
 import { TrackerResult } from './records';
 import type { QuesOutcome, TrackerReading, TrackerRecord } from '../../core/api/records/health';
@@ -29,7 +29,7 @@ export abstract class EntryFrame implements OnInit {
   private readonly auth = inject(AuthService);
   protected readonly translate = inject(TranslateService);
   private readonly common = inject(CommonService);
-  private readonly saver = inject(EntrySave);
+  private readonly saver = inject(SaveRequest);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);

@@ -16,6 +16,7 @@ import { AuthService } from '../../core/auth.service';
 import { EnvService } from '../../core/env.service';
 import { navigationState } from '../../core/navigation-state';
 import { PageRequest } from '../../shared/page-request';
+import { SaveRequest } from '../../shared/save-request';
 import { isCode, isOne } from '../../core/api/server-values';
 import { TrackerResult } from '../shared/records';
 import { QuestionPath, levelType, outcomeTarget, readingHeading } from './questionnaire';
@@ -49,6 +50,7 @@ export class WeightQuestionPage {
   private readonly env = inject(EnvService);
   private readonly auth = inject(AuthService);
   private readonly request = inject(PageRequest);
+  private readonly saver = inject(SaveRequest);
   private readonly nav = inject(NavController);
   private readonly state = navigationState<QuestionState>();
 
@@ -97,7 +99,8 @@ export class WeightQuestionPage {
     const user = await this.auth.currentUser();
     if (!user) return;
     const target = outcomeTarget(this.quesType);
-    const answer = await this.request.run(
+    // A refusal keeps the answers and Submit on screen, with the server's reason, to be sent again.
+    const answer = await this.saver.run(
       this.hm[target.method]({
         id: this.resultData?.id,
         ques_meta: this.path.answers,

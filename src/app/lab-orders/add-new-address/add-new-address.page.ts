@@ -16,7 +16,8 @@ import { AuthService } from '../../core/auth.service';
 import { useCurrentLanguage } from '../../core/page-language';
 import { escapeHtml } from '../../core/escape-html';
 import { ERROR_ICON, FailureAlert, presentAlert } from '../../shared/failure-alert';
-import { PageRequest } from '../../shared/page-request';
+import { readMobileNumber } from '../../shared/mobile-number';
+import { SaveRequest } from '../../shared/save-request';
 import { PincodeCheck } from '../shared/pincode-check';
 import { addressForm, pincodeText } from './address-form';
 import { PAGE_FRAME } from '../../shared/page-frame';
@@ -36,7 +37,7 @@ export class AddNewAddressPage implements OnInit {
 
   private readonly labs = inject(LabService);
   private readonly auth = inject(AuthService);
-  private readonly request = inject(PageRequest);
+  private readonly saver = inject(SaveRequest);
   private readonly failureAlert = inject(FailureAlert);
   private readonly pincodes = inject(PincodeCheck);
   private readonly alerts = inject(AlertController);
@@ -97,7 +98,11 @@ export class AddNewAddressPage implements OnInit {
     }
     const user = await this.auth.currentUser();
     this.form.controls['user_id'].setValue(user?.id ?? '');
-    const answer = await this.request.run(this.labs.createLaborderAddresses(this.form.getRawValue()), {
+    const body = this.form.getRawValue();
+    // The recipient's number goes as its 10 digits, however it was grouped.
+    if (this.medicine) body.deliverToMobile = readMobileNumber(body.deliverToMobile).digits ?? '';
+    // A refusal (an unserved pin code, say) keeps the form as typed, with the server's reason.
+    const answer = await this.saver.run(this.labs.createLaborderAddresses(body), {
       loader: 'text',
       failure: 'none',
     });

@@ -1,5 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
+import { mobileNumberRule } from '../../shared/mobile-number';
+
 /** The address form's controls; the medicine variant adds the recipient's name and number. */
 export interface AddressControls {
   locality: FormControl<string>;
@@ -27,10 +29,7 @@ export function addressForm(medicine: boolean): FormGroup<AddressControls> {
   });
   if (medicine) {
     form.addControl('deliverTo', text([Validators.required]));
-    form.addControl(
-      'deliverToMobile',
-      text([Validators.required, Validators.minLength(10), Validators.maxLength(10)]),
-    );
+    form.addControl('deliverToMobile', text([Validators.required, mobileNumberRule]));
   }
   return form;
 }

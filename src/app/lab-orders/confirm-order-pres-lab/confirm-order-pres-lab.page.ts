@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,8 +16,15 @@ import { LabService } from '../../core/api/lab.service';
 import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { FailureAlert } from '../../shared/failure-alert';
+import { MobileNumberProblem, digitsInKindOf, readMobileNumber } from '../../shared/mobile-number';
 import { PageRequest } from '../../shared/page-request';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
+
+const LINES: Record<MobileNumberProblem, string> = {
+  empty: 'MOBILEVALI3',
+  short: 'MOBILELNGVALI',
+  long: 'MOBILELNGVALI2',
+};
 
 /** The call-back request for an uploaded lab prescription. */
 @Component({
@@ -48,24 +55,33 @@ export class ConfirmOrderPresLabPage {
 
   private readonly pres_id = this.state.pres_id ?? 0;
   private readonly user_id = this.state.user_id ?? 0;
-  protected readonly mobile_no = signal<unknown>(this.state.mobile_no ?? '');
+  private readonly stored: unknown = this.state.mobile_no ?? '';
+  /** The field as the user left it; null while untouched. */
+  private readonly edited = signal<string | null>(null);
+  protected readonly mobile_no = computed(() => this.edited() ?? this.stored);
+  /** The dictionary key of the line under the field, once a submission found no number there. */
+  protected readonly problem = signal<string | null>(null);
 
   constructor() {
     useCurrentLanguage();
   }
 
-  /** The number field as typed: a number, or null once emptied. */
   protected typed(value: string | null | undefined): void {
-    const text = String(value ?? '').trim();
-    this.mobile_no.set(text === '' ? null : Number(text));
+    this.edited.set(String(value ?? ''));
   }
 
   protected async submit(): Promise<void> {
+    // Support staff can only call back 10 digits: anything else is refused here, not sent as null.
+    const mobile = readMobileNumber(this.mobile_no());
+    this.problem.set(mobile.problem && LINES[mobile.problem]);
+    if (mobile.problem) return;
     const answer = await this.request.run(
       this.labs.labRequestViaPrescription({
         user_id: this.user_id,
         pres_id: this.pres_id,
-        mobile_no: this.mobile_no(),
+        // The stored number goes in the kind it was stored in; a typed one as a JSON number.
+        mobile_no:
+          this.edited() === null ? digitsInKindOf(this.stored, mobile.digits) : Number(mobile.digits),
       }),
     );
     if (!answer) return;

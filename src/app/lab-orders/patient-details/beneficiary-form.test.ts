@@ -16,8 +16,12 @@ describe('the beneficiary form', () => {
     ['age', "3'", []],
     ['age', '3a', ['pattern']],
     ['age', '', ['required']],
-    ['mobile_no', '987654321', ['minlength']],
-    ['mobile_no', '9876543210123', ['maxlength']],
+    ['mobile_no', '987654321', ['mobileShort']],
+    ['mobile_no', '98765-4321', ['mobileShort']],
+    ['mobile_no', '+91 98765 43210', []],
+    // Twelve characters once passed and went to the lab company as they were typed.
+    ['mobile_no', '919876543210', ['mobileLong']],
+    ['mobile_no', '9876543210123', ['mobileLong']],
     ['gender', 'Other', []],
     ['gender', '', ['required']],
   ])('%s "%s" breaks %j', (field, value, broken) => {

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import type { UserData } from '../../core/api/records/account';
+import { mobileNumberRule } from '../../shared/mobile-number';
 import type { LabBeneficiary } from '../shared/lab-order-records';
 
 /** A name ends in a run of Latin letters, after at least one non-blank character. */
@@ -22,7 +23,7 @@ export function beneficiaryForm(cartType: unknown): BeneficiaryForm {
       Validators.maxLength(50),
       Validators.pattern(NAME_PATTERN),
     ]),
-    mobile_no: text([Validators.required, Validators.minLength(10), Validators.maxLength(12)]),
+    mobile_no: text([Validators.required, mobileNumberRule]),
     email: text(outsideLab ? [Validators.required, Validators.email] : []),
     gender: text([Validators.required]),
     age: text([Validators.required, Validators.pattern(AGE_PATTERN), Validators.minLength(1), maxAge]),

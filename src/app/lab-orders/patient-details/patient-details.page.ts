@@ -18,6 +18,7 @@ import { navigationState } from '../../core/navigation-state';
 import { useCurrentLanguage } from '../../core/page-language';
 import { ageTooHigh, beneficiaryForm, userValues } from './beneficiary-form';
 import { BackArrowComponent } from '../../shared/back-arrow.component';
+import { readMobileNumber } from '../../shared/mobile-number';
 
 /** The person the samples are collected from; the first step of booking a lab cart. */
 @Component({
@@ -68,8 +69,11 @@ export class PatientDetailsPage {
     this.submitted.set(true);
     if (this.form.invalid) return;
     this.submitted.set(false);
+    const patientDetail = this.form.getRawValue();
+    // The order carries the number's 10 digits, however it was grouped.
+    patientDetail.mobile_no = readMobileNumber(patientDetail.mobile_no).digits ?? '';
     void this.nav.navigateRoot('patient-address-details', {
-      state: { patientDetail: this.form.getRawValue(), cartType: this.cartType },
+      state: { patientDetail, cartType: this.cartType },
     });
   }
 }

@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiAnswer, isSuccess } from '../../core/api/api-answer';
-import { FailureAlert } from '../../shared/failure-alert';
-import { PageRequest, PageRequestOptions } from '../../shared/page-request';
+import { ApiAnswer, isSuccess } from '../core/api/api-answer';
+import { FailureAlert } from './failure-alert';
+import { PageRequest, PageRequestOptions } from './page-request';
 
 /**
- * The save of every health entry form: the page request, and a refusal told apart from a save.
+ * The save of a form (a health entry, the questionnaire, an address): the page request, and a
+ * refusal (`success` 0) told apart from a save.
  * A refusal shows the server's message and leaves the form as it is, to be sent again: taken for
  * a save, it would close the form and lose the typed values.
  */
 @Injectable({ providedIn: 'root' })
-export class EntrySave {
+export class SaveRequest {
   private readonly request = inject(PageRequest);
   private readonly failureAlert = inject(FailureAlert);
 

@@ -393,16 +393,21 @@ test.describe('medicine cart', () => {
     await expectFailureAlert(page, 'Coupon expired.', ERROR_ICON);
   });
 
-  cases([
-    ['refused', refusedAnswer('Coupon expired.')],
-    ['failed with a 500', fail500],
-  ])('an applied coupon %s on its check after a change is dropped', async ({ page, stub }, _kind, reply) => {
+  /** The stand-in's cart with its flat coupon of ₹20 applied: ₹95.00 becomes ₹75.00. */
+  async function openCartWithFlat20(page: Page, stub: StubControl): Promise<void> {
     await openPage(page, stub, 'med-cart');
     await cart(page).locator('.apply-coupon').click();
     const modal = page.locator('ion-modal app-coupons-list');
     await modal.locator('ion-input.code-field input').fill('FLAT20');
     await modal.locator('.apply-typed').click();
     await expect(bill(page, 'total')).toHaveText('₹75.00');
+  }
+
+  cases([
+    ['refused', refusedAnswer('Coupon expired.')],
+    ['failed with a 500', fail500],
+  ])('an applied coupon %s on its check after a change is dropped', async ({ page, stub }, _kind, reply) => {
+    await openCartWithFlat20(page, stub);
     await stub.script('/checkMedCouponCode', reply);
 
     await cart(page).locator('.delete').first().click();
@@ -421,12 +426,7 @@ test.describe('medicine cart', () => {
   });
 
   test('removing the coupon keeps the delivery charge', async ({ page, stub }) => {
-    await openPage(page, stub, 'med-cart');
-    await cart(page).locator('.apply-coupon').click();
-    const modal = page.locator('ion-modal app-coupons-list');
-    await modal.locator('ion-input.code-field input').fill('FLAT20');
-    await modal.locator('.apply-typed').click();
-    await expect(bill(page, 'total')).toHaveText('₹75.00');
+    await openCartWithFlat20(page, stub);
     await cart(page).locator('.remove-coupon').click();
     await expect(bill(page, 'delivery')).toHaveText('₹40');
     await expect(bill(page, 'total')).toHaveText('₹95.00');

@@ -199,6 +199,8 @@ export class AppointmentCheckoutPage implements OnInit {
 
   protected async chooseWalletAmt(event: Event): Promise<void> {
     const box = event.target as HTMLIonCheckboxElement;
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
     const ticked = box.checked;
     // The wallet's overlay says the same words in every language.
     const loader = await this.loaders.create({ spinner: 'crescent', message: 'Please wait...' });

@@ -139,6 +139,16 @@ describe('LabCheckout', () => {
     expect(checkout.totals()).toMatchObject({ toPay: 575, availWalletAmt: 0, savingCaute: 0 });
   });
 
+  it('asks nothing and keeps the box clear while the price is unknown', async () => {
+    const { checkout, sent } = setUp([{ success: 1, data: { isApplicable: 1, availAmount: 50, msg: 'ok' } }]);
+    checkout.configure({ rules: LAB_CHECKOUT });
+    await checkout.price.run(async () => false);
+    const box = { checked: true };
+    await checkout.chooseWalletAmt(box, 77, 250);
+    expect([box.checked, sent]).toEqual([false, []]);
+    expect(checkout.totals()).toMatchObject({ availWalletAmt: 0, savingCaute: 0 });
+  });
+
   it.each([
     ['refused', { success: 0, message: 'Coupon expired' }, ['Coupon expired']],
     ['failed', null, []],

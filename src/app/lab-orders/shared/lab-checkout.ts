@@ -141,6 +141,8 @@ export class LabCheckout {
   ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
     const ticked = box.checked;
     const answer = await this.request.run(
       this.common.applyWalletAmt({

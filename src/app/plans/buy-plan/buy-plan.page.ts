@@ -163,6 +163,8 @@ export class BuyPlanPage implements OnInit {
 
   protected async chooseWallet(event: Event): Promise<void> {
     const box = event.target as HTMLIonCheckboxElement;
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
     const ticked = box.checked;
     const answer = await this.request.run(
       this.common.applyWalletAmt({

@@ -393,13 +393,40 @@ test.describe('medicine cart', () => {
     await expectFailureAlert(page, 'Coupon expired.', ERROR_ICON);
   });
 
-  test('removing the coupon keeps the delivery charge', async ({ page, stub }) => {
+  /** The stand-in's cart with its flat coupon of ₹20 applied: ₹95.00 becomes ₹75.00. */
+  async function openCartWithFlat20(page: Page, stub: StubControl): Promise<void> {
     await openPage(page, stub, 'med-cart');
     await cart(page).locator('.apply-coupon').click();
     const modal = page.locator('ion-modal app-coupons-list');
     await modal.locator('ion-input.code-field input').fill('FLAT20');
     await modal.locator('.apply-typed').click();
     await expect(bill(page, 'total')).toHaveText('₹75.00');
+  }
+
+  cases([
+    ['refused', refusedAnswer('Coupon expired.')],
+    ['failed with a 500', fail500],
+  ])('an applied coupon %s on its check after a change is dropped', async ({ page, stub }, _kind, reply) => {
+    await openCartWithFlat20(page, stub);
+    await stub.script('/checkMedCouponCode', reply);
+
+    await cart(page).locator('.delete').first().click();
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect.poll(async () => (await bodies(stub, '/checkMedCouponCode')).length).toBe(2);
+    const alert = page.locator('ion-alert.failure-alert');
+    await expect(alert.locator('.alert-sub-title')).toHaveText(/Coupon expired.|Server is resting/);
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(cart(page).locator('.apply-coupon')).toBeVisible();
+    await expect(bill(page, 'discount')).toHaveText('₹0');
+    await cart(page).locator('.proceed').click();
+    await expect.poll(async () => (await lastState(page))?.cart?.coupon_id).toBe(0);
+    const { cart: sent } = await lastState(page);
+    expect(sent).toMatchObject({ coupon_amt: 0, coupon_code: 'FLAT20' });
+    expect(sent.totpay).toBe((sent.subtotal + 40).toFixed(2));
+  });
+
+  test('removing the coupon keeps the delivery charge', async ({ page, stub }) => {
+    await openCartWithFlat20(page, stub);
     await cart(page).locator('.remove-coupon').click();
     await expect(bill(page, 'delivery')).toHaveText('₹40');
     await expect(bill(page, 'total')).toHaveText('₹95.00');

@@ -1134,10 +1134,18 @@ test.describe('in-house order pages', () => {
     await expect(amountOf(page, 'to-pay')).toHaveText('₹ 575/-');
   });
 
-  for (const [name, percent, price, coupon, toPay] of [
-    ['a new price takes the coupon of the new price', 15, '650', '₹ 97.50/-', '₹ 552.50/-'],
-    ['an answer without a price keeps the price and the coupon', 15, undefined, '₹ 86.25/-', '₹ 488.75/-'],
-    ['a coupon above 100 percent takes the whole new price', 150, '650', '₹ 650.00/-', '₹ 0.00/-'],
+  // [what happens, coupon percent, the new price, Coupon, To Pay, coupon checks in all]
+  for (const [name, percent, price, coupon, toPay, checks] of [
+    ['a new price takes the coupon of the new price', 15, '650', '₹ 97.50/-', '₹ 552.50/-', 2],
+    [
+      'an answer without a price keeps the price and the coupon, and the order waits for a price',
+      15,
+      undefined,
+      '₹ 86.25/-',
+      '₹ 488.75/-',
+      1,
+    ],
+    ['a coupon above 100 percent takes the whole new price', 150, '650', '₹ 650.00/-', '₹ 0.00/-', 2],
   ] as const) {
     test(`a report type change with a coupon: ${name}`, async ({ page, stub }) => {
       await openPlace(page, stub, [PACKAGE], priced({ PAYABLE: price }));
@@ -1145,11 +1153,13 @@ test.describe('in-house order pages', () => {
       await applyCoupon(page, PLACE, 'HALF');
       await noLoader(page);
       await page.locator(`${PLACE} ion-radio.hardcopy`).click();
-      await expect.poll(async () => (await stub.log('/checkCouponCode')).length).toBe(2);
+      await expect.poll(async () => (await stub.log('/ViewCart')).length).toBe(2);
+      await expect.poll(async () => (await stub.log('/checkCouponCode')).length).toBe(checks);
       await noLoader(page);
       expect((await lastBody(stub, '/ViewCart', 2)).report_type).toBe('yes');
       await expect(amountOf(page, 'coupon-amt')).toHaveText(coupon);
       await expect(amountOf(page, 'to-pay')).toHaveText(toPay);
+      await expect(page.locator(`${PLACE} .price-unknown`)).toHaveCount(price ? 0 : 1);
     });
   }
 

@@ -33,13 +33,17 @@ import {
   type CheckoutTotals,
   appointmentCoupon,
   appointmentOpening,
+  callType,
   openingTotals,
   rupeeText,
+  walletBoxTicked,
   walletStep,
   withCoupon,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
 import { bestPlans, hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
+import { PriceCheck } from '../../shared/checkout/price-check';
+import { PriceUnknownComponent } from '../../shared/checkout/price-unknown.component';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
 import { decimal, isCode, isOne } from '../../core/api/server-values';
 
@@ -59,6 +63,7 @@ import { decimal, isCode, isOne } from '../../core/api/server-values';
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
+    PriceUnknownComponent,
   ],
 })
 export class AppointmentCheckoutPage implements OnInit {
@@ -93,10 +98,14 @@ export class AppointmentCheckoutPage implements OnInit {
 
   protected readonly charges = signal<CheckoutCharges | null>(null);
   protected readonly totals = signal<CheckoutTotals>(openingTotals());
-  private call_type: 1 | 3 = 1;
+  /** The booking is paid only at the charges the server gave. */
+  protected readonly price = new PriceCheck();
+  /** The booking's kind follows its consultation type, whatever the charges did. */
+  private readonly call_type = callType(this.tele);
   private myonCallfee: Amount = 0;
   protected readonly wallet_amount = signal<Amount>(0);
-  protected readonly walletTicked = signal(false);
+  /** The wallet box, as the totals have it: a refused or failed change leaves it as it was. */
+  protected readonly walletTicked = computed(() => walletBoxTicked(this.totals()));
   protected readonly terms = signal('');
   protected readonly plans = signal<SubscriptionPlan[]>([]);
   protected readonly isPlanSelected = signal(0);
@@ -114,14 +123,15 @@ export class AppointmentCheckoutPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadCharges();
+    void this.price.run(() => this.loadCharges());
     void this.request
       .run(this.subscriptions.getSubscriptionPlans('data'), { loader: 'none' })
       .then((answer) => answer && this.plans.set(bestPlans(answer.data?.plans)));
     void this.coupons.load(this.appointments.getCouponCodeLists({ type: 2 }));
   }
 
-  private async loadCharges(): Promise<void> {
+  /** The charges and the opening total; false when they did not come or do not price the booking. */
+  private async loadCharges(): Promise<boolean> {
     const answer = await this.request.run(
       this.appointments.appointmentCheckoutDetails({
         doc_id: this.record.doc_id,
@@ -134,14 +144,15 @@ export class AppointmentCheckoutPage implements OnInit {
       { loader: 'text' },
     );
     const charges = answer?.data;
-    if (!charges) return;
+    if (!charges) return false;
     this.charges.set(charges);
     this.wallet_amount.set(charges.wallet_amount ?? 0);
     this.terms.set(charges.terms ?? '');
     const opening = appointmentOpening(charges, this.tele);
+    if (!opening) return false;
     this.totals.set(openingTotals(opening.toPay));
-    this.call_type = opening.call_type;
     this.myonCallfee = opening.myonCallfee;
+    return true;
   }
 
   protected async moveOnCouponList(): Promise<void> {
@@ -188,9 +199,9 @@ export class AppointmentCheckoutPage implements OnInit {
 
   protected async chooseWalletAmt(event: Event): Promise<void> {
     const box = event.target as HTMLIonCheckboxElement;
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
     const ticked = box.checked;
-    const before = this.walletTicked();
-    this.walletTicked.set(ticked);
     // The wallet's overlay says the same words in every language.
     const loader = await this.loaders.create({ spinner: 'crescent', message: 'Please wait...' });
     await loader.present();
@@ -208,13 +219,8 @@ export class AppointmentCheckoutPage implements OnInit {
     );
     await loader.dismiss();
     const next = walletStep(this.totals(), ticked, answer, APPOINTMENT_CHECKOUT.wallet);
-    if (!next) {
-      // Refused or failed: the box goes back to what the total reflects.
-      this.walletTicked.set(before);
-      box.checked = before;
-      return;
-    }
-    this.totals.set(next);
+    if (next) this.totals.set(next);
+    box.checked = walletBoxTicked(this.totals());
   }
 
   protected choosePlan(value: unknown): void {
@@ -231,7 +237,7 @@ export class AppointmentCheckoutPage implements OnInit {
   }
 
   protected payForAppointment(): Promise<void> {
-    return this.paying.run(() => this.book());
+    return this.paying.run(() => this.price.pay(() => this.book()));
   }
 
   private async book(): Promise<void> {

@@ -18,7 +18,7 @@ import { LabCheckout } from '../shared/lab-checkout';
 import type { LabBookingState } from '../shared/lab-order-records';
 import type { LabSession } from '../shared/lab-session';
 import type { OrderId } from '../shared/order-id';
-import { LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
+import { LAB_CHECKOUT, quotedAmount } from '../../shared/checkout/checkout-totals';
 import {
   type OrderDraft,
   cartPricing,
@@ -63,6 +63,8 @@ export class PlaceOrderPage implements OnInit {
   protected readonly totDiscount = signal(0);
   protected readonly serviceCharge = signal(0);
   private margin = 0;
+  /** The discount is the first price's; a later report type changes only To Pay. */
+  private discountTaken = false;
   protected readonly report_type = signal('no');
   private checkReportAmtAddStatus = false;
   private products_name = '';
@@ -85,12 +87,13 @@ export class PlaceOrderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadCart();
+    void this.checkout.price.run(() => this.loadCart());
   }
 
-  private async loadCart(): Promise<void> {
+  /** The stored cart, priced by the lab; false when there is no cart or no price. */
+  private async loadCart(): Promise<boolean> {
     const items = await this.env.getStorage<ThyroItem[]>(LAB_CART);
-    if (!Array.isArray(items) || !items.length) return;
+    if (!Array.isArray(items) || !items.length) return false;
     this.items.set(items);
     const pricing = cartPricing(items);
     this.totItemsPrice.set(pricing.totItemsPrice);
@@ -98,14 +101,23 @@ export class PlaceOrderPage implements OnInit {
     this.products_name = pricing.products_name;
     this.labTestProductCodeArr = pricing.labTestProductCodeArr;
     this.labTestpriceArr = pricing.labTestpriceArr;
-    const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, 'no');
-    if (!data) return;
+    return this.priceCart();
+  }
+
+  /** Asks the lab for the cart's price with the chosen report type; true when it gave one. */
+  private async priceCart(): Promise<boolean> {
+    const choice = this.report_type();
+    const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, choice);
+    if (!data || quotedAmount(data.payable) === null) return false;
     const check = priceCheck(data);
-    this.checkout.priced(check.totDiscountedItemsPrice);
     this.margin = check.margin;
     this.serviceCharge.set(check.serviceCharge);
-    this.totDiscount.set(firstDiscount(this.totItemsPrice(), data));
-    if (data.product) this.noteDropped(data.product);
+    const first = !this.discountTaken;
+    if (first) this.totDiscount.set(firstDiscount(this.totItemsPrice(), data));
+    this.discountTaken = true;
+    await this.checkout.repriced(check.totDiscountedItemsPrice);
+    if (!first || data.product) this.noteDropped(data.product ?? '');
+    return true;
   }
 
   private noteDropped(kept: string): void {
@@ -118,25 +130,19 @@ export class PlaceOrderPage implements OnInit {
     const wanted = choice === 'yes';
     if (wanted === this.checkReportAmtAddStatus) return;
     this.checkReportAmtAddStatus = wanted;
-    const data = await this.thyro.viewCart(this.labTestProductCodeArr, this.labTestpriceArr, choice);
-    if (!data) return;
-    const check = priceCheck(data);
-    this.serviceCharge.set(check.serviceCharge);
-    this.margin = check.margin;
-    await this.checkout.repriced(check.totDiscountedItemsPrice);
-    this.noteDropped(data.product ?? '');
+    await this.checkout.price.run(() => this.priceCart());
   }
 
-  protected chooseWalletAmt(ticked: boolean): Promise<void> {
-    return this.checkout.chooseWalletAmt(ticked, this.addressDetail?.user_id);
+  protected chooseWalletAmt(box: { checked: boolean }): Promise<void> {
+    return this.checkout.chooseWalletAmt(box, this.addressDetail?.user_id);
   }
 
   protected placeOrderOnline(): Promise<void> {
-    return this.placing.run(() => this.orderOnline());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderOnline()));
   }
 
   protected placeOrderCod(): Promise<void> {
-    return this.placing.run(() => this.orderCod());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderCod()));
   }
 
   private async orderOnline(): Promise<void> {

@@ -107,21 +107,66 @@ describe('LabCheckout', () => {
     });
   });
 
-  it('sends the wallet request with the balance and keeps the box as the user left it on a failure', async () => {
+  it('sends the wallet request with the balance; a failed untick leaves the box ticked, as the cash is', async () => {
     const { checkout, sent } = setUp([
       { success: 1, data: { isApplicable: 1, availAmount: 50, msg: 'ok' } },
       null,
+      { success: 0, data: null },
     ]);
     checkout.configure({ rules: LAB_CHECKOUT }).priced(575);
-    await checkout.chooseWalletAmt(true, 77, 250);
+    const box = { checked: true };
+    await checkout.chooseWalletAmt(box, 77, 250);
     expect(sent[0]).toEqual({
       path: '/apply-wallet-amt',
       body: { user_id: 77, type: 3, lng: 'hi', amount: 250 },
     });
     expect(checkout.totals()).toMatchObject({ toPay: '525.00', availWalletAmt: 50, savingCaute: 1 });
-    await checkout.chooseWalletAmt(false, 77, 250);
-    expect(checkout.walletTicked()).toBe(false);
-    expect(checkout.totals()).toMatchObject({ toPay: '525.00', savingCaute: 1 });
+    expect([box.checked, checkout.walletTicked()]).toEqual([true, true]);
+    for (const _answer of ['failed', 'refused']) {
+      box.checked = false;
+      await checkout.chooseWalletAmt(box, 77, 250);
+      expect([box.checked, checkout.walletTicked()]).toEqual([true, true]);
+      expect(checkout.totals()).toMatchObject({ toPay: '525.00', availWalletAmt: 50, savingCaute: 1 });
+    }
+  });
+
+  it('a refused tick leaves the box clear, as nothing was taken', async () => {
+    const { checkout } = setUp([{ success: 0, data: null }]);
+    checkout.configure({ rules: LAB_CHECKOUT }).priced(575);
+    const box = { checked: true };
+    await checkout.chooseWalletAmt(box, 77, 250);
+    expect([box.checked, checkout.walletTicked()]).toEqual([false, false]);
+    expect(checkout.totals()).toMatchObject({ toPay: 575, availWalletAmt: 0, savingCaute: 0 });
+  });
+
+  it('asks nothing and keeps the box clear while the price is unknown', async () => {
+    const { checkout, sent } = setUp([{ success: 1, data: { isApplicable: 1, availAmount: 50, msg: 'ok' } }]);
+    checkout.configure({ rules: LAB_CHECKOUT });
+    await checkout.price.run(async () => false);
+    const box = { checked: true };
+    await checkout.chooseWalletAmt(box, 77, 250);
+    expect([box.checked, sent]).toEqual([false, []]);
+    expect(checkout.totals()).toMatchObject({ availWalletAmt: 0, savingCaute: 0 });
+  });
+
+  it.each([
+    ['refused', { success: 0, message: 'Coupon expired' }, ['Coupon expired']],
+    ['failed', null, []],
+  ])('a coupon %s on its check after a re-pricing is no longer applied', async (_how, answer, shown) => {
+    const { checkout, alerts } = setUp([accepted(10, 2), answer]);
+    checkout.configure({ rules: LAB_CHECKOUT }).priced(575);
+    checkout.typed('lab10');
+    await checkout.apply();
+    expect(checkout.totals()).toMatchObject({ toPay: 517.5, coupon_codeId: 9, applied: true });
+    await checkout.repriced(650);
+    expect(alerts).toEqual(shown);
+    expect(checkout.totals()).toMatchObject({
+      toPay: 650,
+      coupon_amt: 0,
+      coupon_codeId: 0,
+      applied: false,
+      coupon_code: 'LAB10',
+    });
   });
 
   it.each([
@@ -133,7 +178,7 @@ describe('LabCheckout', () => {
     checkout.configure({ rules: LAB_CHECKOUT });
     await checkout.getWalletdetails(77);
     expect(checkout.wallet_amount()).toBe(balance);
-    await checkout.chooseWalletAmt(true, 77);
+    await checkout.chooseWalletAmt({ checked: true }, 77);
     expect(sent.map((s) => s.body)).toEqual([
       { user_id: 77, type: 2 },
       { user_id: 77, type: 3, lng: 'hi', amount: balance },

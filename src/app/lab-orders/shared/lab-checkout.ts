@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Amount } from '../../core/api/records/checkout';
@@ -16,10 +16,13 @@ import {
   couponDiscount,
   openingTotals,
   repriced,
+  walletBoxTicked,
   walletStep,
   withCoupon,
+  withCouponRefused,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
+import { PriceCheck } from '../../shared/checkout/price-check';
 import { acceptedCode } from '../../home/coupons-list/coupon-offers';
 import { FailureAlert } from '../../shared/failure-alert';
 import { type PageRequestOptions, PageRequest } from '../../shared/page-request';
@@ -51,7 +54,10 @@ export class LabCheckout {
   readonly totals = signal<CheckoutTotals>(openingTotals());
   /** "Coupon Code is required." shows after APPLY with an empty field, until the next APPLY or Remove. */
   readonly codeRequired = signal(false);
-  readonly walletTicked = signal(false);
+  /** The wallet box, as the totals have it: a refused or failed change leaves it as it was. */
+  readonly walletTicked = computed(() => walletBoxTicked(this.totals()));
+  /** The page's price check: the order is paid only once the lab has priced it. */
+  readonly price = new PriceCheck();
   /** The user's wallet balance, for the labs that take wallet cash; null until it is known. */
   readonly wallet_amount = signal<Amount | null>(null);
 
@@ -73,7 +79,7 @@ export class LabCheckout {
   async repriced(toPay: number = beforeDiscounts(this.totals())): Promise<void> {
     // The old coupon's discount is dropped, as it is worked out afresh on the new amount.
     this.totals.update((t) => repriced({ ...t, coupon_amt: 0 }, toPay));
-    if (this.totals().coupon_code !== '') await this.apply();
+    if (this.totals().coupon_code !== '') await this.apply(true);
   }
 
   /** The text typed into the coupon field; it is sent with the order even when not applied. */
@@ -81,8 +87,11 @@ export class LabCheckout {
     this.totals.update((t) => ({ ...t, coupon_code: code }));
   }
 
-  /** APPLY; a re-pricing applies the code in the field again to the new amount. */
-  async apply(): Promise<void> {
+  /**
+   * APPLY; a re-pricing applies the code in the field again to the new amount, and a coupon the
+   * server then does not accept (refused, or the check failed) is no longer applied.
+   */
+  async apply(again = false): Promise<void> {
     const code = this.totals().coupon_code;
     if (!code) {
       this.codeRequired.set(true);
@@ -93,7 +102,10 @@ export class LabCheckout {
     if (this.settings.couponType) body.type = this.settings.couponType;
     const answer = await this.request.run(this.labs.checkCouponCode(body), this.settings.requests);
     const coupon = acceptedCode(answer, this.failureAlert);
-    if (!coupon) return;
+    if (!coupon) {
+      if (again) this.totals.update((t) => withCouponRefused(t, this.settings.rules.coupon));
+      return;
+    }
     const { discount, coupon: rules } = this.settings.rules;
     this.totals.update((t) =>
       withCoupon(
@@ -118,15 +130,20 @@ export class LabCheckout {
     if (answer?.data) this.wallet_amount.set(answer.data.wallet_amount ?? null);
   }
 
-  /** Each change of the wallet box asks the server what this order may use; the box keeps the user's choice. */
+  /**
+   * Each change of the wallet box asks the server what this order may use; once answered the box
+   * shows what the totals hold, so a refused or failed change puts it back.
+   */
   async chooseWalletAmt(
-    ticked: boolean,
+    box: { checked: boolean },
     userId: unknown,
     walletAmount: Amount | null = this.wallet_amount(),
   ): Promise<void> {
     const rules = this.settings.rules.wallet;
     if (!rules) return;
-    this.walletTicked.set(ticked);
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
+    const ticked = box.checked;
     const answer = await this.request.run(
       this.common.applyWalletAmt({
         user_id: userId,
@@ -138,6 +155,7 @@ export class LabCheckout {
     );
     const next = walletStep(this.totals(), ticked, answer, rules);
     if (next) this.totals.set(next);
+    box.checked = walletBoxTicked(this.totals());
   }
 
   /**

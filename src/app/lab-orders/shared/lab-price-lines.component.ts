@@ -42,7 +42,7 @@ import { LabCheckout } from './lab-checkout';
           labelPlacement="end"
           justify="start"
           [checked]="checkout.walletTicked()"
-          (ionChange)="walletChange.emit($event.detail.checked)"
+          (ionChange)="walletChange.emit($any($event.target))"
         >
           {{ 'cashBack.ttl' | translate }}
         </ion-checkbox>
@@ -100,7 +100,8 @@ export class LabPriceLinesComponent {
   readonly kept = input('');
   /** Amounts written "₹ 450/-" (the partner and in-house labs) rather than "₹450/-". */
   readonly spaced = input(false, { transform: booleanAttribute });
-  readonly walletChange = output<boolean>();
+  /** The wallet box after the user changed it; the page's checkout sets it to what the totals hold. */
+  readonly walletChange = output<{ checked: boolean }>();
 
   protected readonly sign = computed(() => (this.spaced() ? '₹ ' : '₹'));
   protected readonly showWallet = computed(() => decimal(this.checkout.wallet_amount()) > 0);

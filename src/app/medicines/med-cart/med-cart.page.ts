@@ -40,6 +40,7 @@ import {
   medicineToPay,
   openingTotals,
   withCoupon,
+  withCouponRefused,
   withoutCoupon,
 } from '../../shared/checkout/checkout-totals';
 import { EmptyStateComponent } from '../../shared/empty-state.component';
@@ -102,7 +103,7 @@ export class MedCartPage {
       ...t,
       toPay: medicineToPay(subtotal, t.coupon_amt, this.delivery_charge()),
     }));
-    if (checkAllowed && this.totals().coupon_code !== '') void this.apply();
+    if (checkAllowed && this.totals().coupon_code !== '') void this.apply(true);
   }
 
   protected async getqty(row: MedCartRow, qty: unknown, list: Pick<IonSelect, 'value'>): Promise<void> {
@@ -150,7 +151,8 @@ export class MedCartPage {
     await this.apply();
   }
 
-  private async apply(): Promise<void> {
+  /** Checks the held code; after a change of the cart, a coupon the server then does not accept is no longer applied. */
+  private async apply(again = false): Promise<void> {
     const code = this.totals().coupon_code;
     if (code === '') return;
     const coupon = await this.couponList.check(
@@ -161,7 +163,11 @@ export class MedCartPage {
       }),
       { loader: 'text' },
     );
-    if (!coupon) return;
+    if (!coupon) {
+      if (!again) return;
+      this.totals.update((t) => withCouponRefused(t, MEDICINE_CHECKOUT.coupon));
+      return this.amtToBePaid(false);
+    }
     const amount = couponDiscount(coupon, this.subtotal(), MEDICINE_CHECKOUT.discount);
     this.totals.update((t) =>
       withCoupon(

@@ -12,7 +12,7 @@ import { LAB_ORDER_PARTS } from '../../lab-orders/shared/lab-order-page-componen
 import { LabReportTypeComponent } from '../../lab-orders/shared/lab-report-type.component';
 import { OrderIds } from '../../lab-orders/shared/order-id';
 import { slotStart } from '../../lab-orders/shared/order-pricing';
-import { INHOUSE_LAB_CHECKOUT } from '../../shared/checkout/checkout-totals';
+import { INHOUSE_LAB_CHECKOUT, quotedAmount } from '../../shared/checkout/checkout-totals';
 import { type LabSession, labSession } from '../../lab-orders/shared/lab-session';
 import { LAB_CART } from '../../labs/shared/lab-cart';
 import { integerPart } from '../../core/api/server-values';
@@ -60,6 +60,8 @@ export class InhousePlaceOrderPage implements OnInit {
   protected readonly totDiscount = signal(0);
   protected readonly report_type = signal('no');
   private checkReportAmtAddStatus = false;
+  /** The discount is the first price's; a later report type changes only To Pay. */
+  private discountTaken = false;
   private asked: string[] = [];
   private labTestpriceArr = '';
   private reportcode = '';
@@ -77,12 +79,13 @@ export class InhousePlaceOrderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadCart();
+    void this.checkout.price.run(() => this.loadCart());
   }
 
-  private async loadCart(): Promise<void> {
+  /** The stored cart, priced by the lab; false when there is no cart or no price. */
+  private async loadCart(): Promise<boolean> {
     const items = await this.env.getStorage<InhouseCartItem[]>(LAB_CART);
-    if (!Array.isArray(items)) return;
+    if (!Array.isArray(items)) return false;
     this.items.set(items);
     const pricing = inhouseCartPricing(items);
     this.totItemsPrice.set(pricing.totItemsPrice);
@@ -90,13 +93,22 @@ export class InhousePlaceOrderPage implements OnInit {
     this.reportcode = pricing.reportcode;
     this.products_name = pricing.products_name;
     this.labTestpriceArr = pricing.labTestpriceArr;
-    const answer = await this.viewCart('no');
-    if (!answer) return;
-    if (answer.PAYABLE !== undefined) {
-      this.checkout.priced(integerPart(answer.PAYABLE));
-      this.totDiscount.set(this.totItemsPrice() - integerPart(answer.PAYABLE));
-    }
+    return this.priceCart();
+  }
+
+  /** Asks the lab for the cart's price with the chosen report type; true when it gave one. */
+  private async priceCart(): Promise<boolean> {
+    const answer = await this.viewCart(this.report_type());
+    if (!answer) return false;
     this.noteDropped(answer);
+    // An answer without a price keeps the one the page had, and the order waits for a price.
+    if (quotedAmount(answer.PAYABLE) === null) return false;
+    const payable = integerPart(answer.PAYABLE);
+    if (!this.discountTaken) this.totDiscount.set(this.totItemsPrice() - payable);
+    this.discountTaken = true;
+    // The coupon is worked out again on the new price.
+    await this.checkout.repriced(payable);
+    return true;
   }
 
   /** The lab's price for the cart with a report type; null without a session or an answer. */
@@ -126,19 +138,15 @@ export class InhousePlaceOrderPage implements OnInit {
     const wanted = choice === 'yes';
     if (wanted === this.checkReportAmtAddStatus) return;
     this.checkReportAmtAddStatus = wanted;
-    const answer = await this.viewCart(choice);
-    if (!answer) return;
-    // An answer without a price keeps the one the page had; the coupon is worked out again on it.
-    await this.checkout.repriced(answer.PAYABLE !== undefined ? integerPart(answer.PAYABLE) : undefined);
-    this.noteDropped(answer);
+    await this.checkout.price.run(() => this.priceCart());
   }
 
   protected placeOrderOnline(): Promise<void> {
-    return this.placing.run(() => this.orderOnline());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderOnline()));
   }
 
   protected placeOrderCod(): Promise<void> {
-    return this.placing.run(() => this.orderCod());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderCod()));
   }
 
   private async orderOnline(): Promise<void> {

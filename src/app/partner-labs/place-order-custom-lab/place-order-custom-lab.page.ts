@@ -68,11 +68,17 @@ export class PlaceOrderCustomLabPage {
 
   private async start(): Promise<void> {
     await this.checkout.getWalletdetails(this.patientData.addressDetail?.user_id);
+    await this.checkout.price.run(() => this.loadCart());
+  }
+
+  /** The stored cart, priced on the device from its rows; false when there is none to price. */
+  private async loadCart(): Promise<boolean> {
     const items = await this.cart.storedPartnerItems();
-    if (!items) return;
+    if (!items) return false;
     this.items.set(items);
     this.amounts.set(customCartAmounts(items));
     this.checkout.priced(this.amounts().toPay);
+    return true;
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -80,16 +86,16 @@ export class PlaceOrderCustomLabPage {
     if (stored !== null) this.labCompType = stored;
   }
 
-  protected chooseWalletAmt(ticked: boolean): Promise<void> {
-    return this.checkout.chooseWalletAmt(ticked, this.patientData.addressDetail?.user_id);
+  protected chooseWalletAmt(box: { checked: boolean }): Promise<void> {
+    return this.checkout.chooseWalletAmt(box, this.patientData.addressDetail?.user_id);
   }
 
   protected placeOrderOnline(): Promise<void> {
-    return this.placing.run(() => this.orderOnline());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderOnline()));
   }
 
   protected placeOrderCod(): Promise<void> {
-    return this.placing.run(() => this.orderCod());
+    return this.placing.run(() => this.checkout.price.pay(() => this.orderCod()));
   }
 
   private async orderOnline(): Promise<void> {

@@ -26,6 +26,9 @@ import { PageRequest } from '../../shared/page-request';
 import { hasDiscount, sellingPrice } from '../../shared/checkout/plan-price';
 import { decimal } from '../../core/api/server-values';
 import type { SubscriptionPlan } from '../../core/api/records/plans';
+import { walletBoxTicked } from '../../shared/checkout/checkout-totals';
+import { PriceCheck } from '../../shared/checkout/price-check';
+import { PriceUnknownComponent } from '../../shared/checkout/price-unknown.component';
 import {
   type PlanTotals,
   openingTotals,
@@ -57,6 +60,7 @@ interface BuyPlanState {
     IonFooter,
     IonCheckbox,
     TranslatePipe,
+    PriceUnknownComponent,
   ],
 })
 export class BuyPlanPage implements OnInit {
@@ -81,12 +85,16 @@ export class BuyPlanPage implements OnInit {
 
   protected readonly plan = signal<SubscriptionPlan | null>(this.state.plan ?? null);
   protected readonly totals = signal<PlanTotals>(openingTotals(this.state.plan ?? null));
+  /** The plan is sold only at the price of its record: the one it came with, or its details. */
+  protected readonly price = new PriceCheck();
   protected readonly wallet_amount = signal<number | string | null>(null);
   protected readonly content = signal('');
 
   protected readonly sellingPrice = sellingPrice;
   protected readonly hasDiscount = hasDiscount;
   protected readonly showWallet = computed(() => decimal(this.wallet_amount()) > 0);
+  /** The wallet box, as the totals have it: a refused or failed change leaves it as it was. */
+  protected readonly walletTicked = computed(() => walletBoxTicked(this.totals()));
 
   constructor() {
     addIcons({ chevronForward, close, pricetag });
@@ -98,7 +106,12 @@ export class BuyPlanPage implements OnInit {
   }
 
   private async start(): Promise<void> {
-    if (!this.state.plan && this.state.plan_id) void this.fetchPlan(this.state.plan_id);
+    const planId = this.state.plan_id;
+    // A plan that came with the page is priced; one opened by its id, once its details come.
+    void this.price.run(async () => {
+      if (this.plan()) return true;
+      return planId ? this.fetchPlan(planId) : false;
+    });
     const user = await this.auth.currentUser();
     this.userId = user?.id;
     void this.request
@@ -113,15 +126,17 @@ export class BuyPlanPage implements OnInit {
     void this.referCodes.load(this.subscriptions.getReferCodeLists({ lng: this.lang }));
   }
 
-  private async fetchPlan(planId: unknown): Promise<void> {
+  /** The plan's details; false when they did not come. */
+  private async fetchPlan(planId: unknown): Promise<boolean> {
     const answer = await this.request.run(
       this.subscriptions.getPlanDetails({ lng: this.lang, plan_id: planId }),
       { loader: 'none' },
     );
     const plan = answer?.data;
-    if (!plan || typeof plan !== 'object') return;
+    if (!plan || typeof plan !== 'object') return false;
     this.plan.set(plan);
     this.totals.update((t) => withPlan(t, plan));
+    return true;
   }
 
   protected async openCodes(): Promise<void> {
@@ -147,7 +162,10 @@ export class BuyPlanPage implements OnInit {
   }
 
   protected async chooseWallet(event: Event): Promise<void> {
-    const ticked = (event.target as HTMLIonCheckboxElement).checked;
+    const box = event.target as HTMLIonCheckboxElement;
+    // Without a price there is nothing to take the cash off: nothing is asked, the box stays.
+    if (this.price.unknown()) return void (box.checked = walletBoxTicked(this.totals()));
+    const ticked = box.checked;
     const answer = await this.request.run(
       this.common.applyWalletAmt({
         user_id: this.userId,
@@ -159,10 +177,11 @@ export class BuyPlanPage implements OnInit {
       { failure: 'none' },
     );
     this.totals.update((t) => walletStep(t, ticked, answer));
+    box.checked = walletBoxTicked(this.totals());
   }
 
   protected payNow(): Promise<void> {
-    return this.paying.run(() => this.pay());
+    return this.paying.run(() => this.price.pay(() => this.pay()));
   }
 
   private async pay(): Promise<void> {

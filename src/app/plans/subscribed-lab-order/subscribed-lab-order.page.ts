@@ -17,6 +17,9 @@ import { useCurrentLanguage } from '../../core/page-language';
 import { type LabSession, labSession, topLevelCredentials } from '../../lab-orders/shared/lab-session';
 import { type OrderId, OrderIds } from '../../lab-orders/shared/order-id';
 import { apptDate } from '../../lab-orders/shared/order-pricing';
+import { quotedAmount } from '../../shared/checkout/checkout-totals';
+import { PriceCheck } from '../../shared/checkout/price-check';
+import { PriceUnknownComponent } from '../../shared/checkout/price-unknown.component';
 import { FailureAlert } from '../../shared/failure-alert';
 import { OneAtATime } from '../../shared/one-at-a-time';
 import { PageRequest } from '../../shared/page-request';
@@ -55,7 +58,7 @@ const COUPON = 'VNSUBSCRIBED';
   selector: 'app-subscribed-lab-order',
   templateUrl: './subscribed-lab-order.page.html',
   styleUrls: ['./subscribed-lab-order.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, PriceUnknownComponent],
 })
 export class SubscribedLabOrderPage implements OnInit {
   private readonly state = navigationState<IncludedOrderState>();
@@ -68,6 +71,8 @@ export class SubscribedLabOrderPage implements OnInit {
   private readonly orderIds = inject(OrderIds);
   /** One order at a time, from the first tap: the overlay comes only after it. */
   private readonly placing = new OneAtATime();
+  /** The order carries the lab's price for the package, so it waits until the lab has given one. */
+  protected readonly price = new PriceCheck();
 
   protected readonly patient: Beneficiary = this.state.patientDetail ?? {};
   protected readonly address: LabAddress = this.state.addressDetail ?? {};
@@ -90,21 +95,22 @@ export class SubscribedLabOrderPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.priceCheck();
+    void this.price.run(() => this.priceCheck());
   }
 
-  private async priceCheck(): Promise<void> {
+  /** The stored package, priced by the lab; false when there is none or no price. */
+  private async priceCheck(): Promise<boolean> {
     const items = await this.env.getStorage<ThyroItem[]>('subscribedLab');
     const mark = await this.env.getStorage<{ plan_periods_id?: unknown; plan_title?: string }>('plan_id');
     this.planTitle.set(mark?.plan_title ?? '');
     this.planPeriodsId = mark?.plan_periods_id ?? 0;
-    if (!Array.isArray(items)) return;
+    if (!Array.isArray(items)) return false;
     this.items = items;
     const quote = cartQuote(items);
     this.listTotal = quote.listTotal;
     this.reportCodes = quote.reportCodes;
     const session = await labSession(this.env);
-    if (!session) return;
+    if (!session) return false;
     const { key, mobile } = topLevelCredentials(session);
     const answer = await this.request.run(
       this.labs.ViewCart({
@@ -117,16 +123,17 @@ export class SubscribedLabOrderPage implements OnInit {
       }),
       { failure: 'none' },
     );
-    if (!answer) return;
+    if (!answer || quotedAmount(answer.data?.payable) === null) return false;
     const verdict = cartVerdict(items, answer.data);
     this.payable = verdict.payable;
     this.kept = verdict.kept;
     this.keptNames.set(verdict.kept.join(','));
     this.dropped.set(verdict.dropped);
+    return true;
   }
 
   protected placeOrder(): Promise<void> {
-    return this.placing.run(() => this.sendOrder());
+    return this.placing.run(() => this.price.pay(() => this.sendOrder()));
   }
 
   private async sendOrder(): Promise<void> {

@@ -13,11 +13,14 @@ import {
   medicineToPay,
   openingTotals,
   partnerServiceCharge,
+  quotedAmount,
   repriced,
   rupeeText,
   walletAccepted,
+  walletBoxTicked,
   walletStep,
   withCoupon,
+  withCouponRefused,
   withoutCoupon,
 } from './checkout-totals';
 import type { AppointmentCoupon } from '../../core/api/records/checkout';
@@ -494,6 +497,80 @@ describe('checkout money', () => {
   });
 });
 
+describe('what the page shows against what the money does', () => {
+  /** A refused step (null) leaves the totals as they were, as every checkout does. */
+  const run = (checkout: string, steps: Step[], before: Partial<CheckoutTotals> = { toPay: 600 }) =>
+    steps.reduce<CheckoutTotals>((t, step) => step(t, CHECKOUTS[checkout]) ?? t, {
+      ...openingTotals(),
+      ...before,
+    });
+
+  // [what happens, steps, the box ticked after them]
+  const BOX: [string, Step[], boolean][] = [
+    ['a tick taken', [tick(100)], true],
+    ['a tick refused', [tick(100, 1, 0)], false],
+    ['a tick answered without success', [tick(100, 1, '')], false],
+    ['a tick not applicable', [tick(100, 0)], true],
+    ['an untick taken', [tick(100), untick(100)], false],
+    ['an untick refused keeps the cash, so the box', [tick(100), untick(100, 1, 0)], true],
+    ['an untick with an unknown applicability', [tick(100), untick(100, 5)], true],
+    ['an untick of a not-applicable tick refused', [tick(100, 0), untick(100, 1, 0)], true],
+    ['a tick again after a refused untick', [tick(100), untick(100, 1, 0), tick(100)], true],
+  ];
+  for (const checkout of ['appointment', 'plan', 'lab']) {
+    it.each(BOX)(`${checkout}: the wallet box after %s`, (_what, steps, ticked) => {
+      const t = run(checkout, steps);
+      expect(walletBoxTicked(t)).toBe(ticked);
+      // The box and the cash say the same: ticked with cash taken, or clear with none.
+      if (!ticked) expect(t.availWalletAmt).toBe(0);
+      if (t.availWalletAmt > 0) expect(ticked).toBe(true);
+    });
+  }
+
+  it.each([
+    ['lab', { toPay: 650, coupon_amt: 0, applied: true, coupon_codeId: 9, coupon_code: 'LAB10' }, 650],
+    [
+      'in-house lab',
+      { toPay: '517.50', coupon_amt: '57.50', applied: true, coupon_codeId: 9, coupon_code: 'X' },
+      575,
+    ],
+    ['medicine', { toPay: 45, coupon_amt: 10, applied: true, coupon_codeId: 4, coupon_code: 'MED10' }, 55],
+  ])('%s: a coupon refused on its check again is dropped, its code kept', (checkout, before, toPay) => {
+    const t = withCouponRefused({ ...openingTotals(), ...before }, CHECKOUTS[checkout].coupon);
+    expect(t).toMatchObject({ toPay, coupon_amt: 0, coupon_codeId: 0, applied: false });
+    expect(t.coupon_code).toBe(before.coupon_code);
+  });
+
+  it('a code only typed stays as it is when refused', () => {
+    const typed = { ...openingTotals(575), coupon_code: 'NEW' };
+    expect(withCouponRefused(typed, LAB_CHECKOUT.coupon)).toEqual(typed);
+  });
+
+  it.each([
+    [600, 600],
+    [0, 0],
+    [517.5, 517.5],
+    ['2360', 2360],
+    [' 2360 ', 2360],
+    ['517.50', 517.5],
+    ['0', 0],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [' ', null],
+    ['abc', null],
+    ['600abc', null],
+    ['-50', null],
+    [-50, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [true, null],
+    [{}, null],
+  ])('the price %j reads as %j', (value, price) => {
+    expect(quotedAmount(value)).toBe(price);
+  });
+});
+
 describe('the appointment charges and coupons', () => {
   const charges = (oncall_fee: number | string, convFee: number | string) => ({
     oncall_fee,
@@ -523,6 +600,16 @@ describe('the appointment charges and coupons', () => {
     ],
   ])('opening, %s', (_name, tele, given, expected) => {
     expect(appointmentOpening(given, tele)).toEqual(expected);
+  });
+
+  it.each([
+    ['no charges', true, null],
+    ['charges without a convenience fee', false, { oncall_fee: 700 }],
+    ['a tele consultation without its fee', true, { convFee: 20 }],
+    ['a tele fee that is not an amount', true, { oncall_fee: '', convFee: 20 }],
+    ['a convenience fee that is not an amount', false, { oncall_fee: 700, convFee: 'n/a' }],
+  ])('no opening total from %s: the booking is not priced', (_name, tele, given) => {
+    expect(appointmentOpening(given, tele)).toBeNull();
   });
 
   const consultFlat = (d: number): AppointmentCoupon => ({

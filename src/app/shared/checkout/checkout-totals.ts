@@ -34,6 +34,17 @@ export function rupeeText(value: unknown): string {
   return '₹' + (value === null || value === undefined ? '' : String(value));
 }
 
+/**
+ * An amount the server quoted: a number, or a text of digits with an optional fraction, not
+ * below 0. A missing, blank or other value is no price: no order goes out at an amount no
+ * answer gave (a price check that failed must not read as ₹0).
+ */
+export function quotedAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return null;
+  return Number(value);
+}
+
 /** What every checkout's amounts are made of. */
 export interface CheckoutTotals {
   /** The amount to pay ("totpay", "To Pay"): a number, or a text where the checkout writes one. */
@@ -152,6 +163,15 @@ export function withoutCoupon<T extends CheckoutTotals>(t: T, rules: Pick<Coupon
   };
 }
 
+/**
+ * A coupon the server did not accept when it was checked again (refused, or the check failed):
+ * it is no longer applied, its discount goes back and the order carries no coupon id or
+ * amount. The code stays in the field, so it can be applied again.
+ */
+export function withCouponRefused<T extends CheckoutTotals>(t: T, rules: Pick<CouponRules, 'restored'>): T {
+  return t.applied ? { ...withoutCoupon(t, rules), coupon_code: t.coupon_code } : t;
+}
+
 /** A wallet answer counts when its `success` is set: true or any value but 0. */
 export function walletAccepted(success: unknown): boolean {
   if (success === undefined || success === null || success === false || success === '') return false;
@@ -196,6 +216,15 @@ export function walletStep<T extends CheckoutTotals>(
     savingCaute: 0,
     saveAmtmsg: '',
   };
+}
+
+/**
+ * The wallet box shows what the money does: ticked while the cash is taken or asked for
+ * (`savingCaute` 1 or 2), clear while it is not. A change the server refused or that failed
+ * leaves the totals, so the box goes back to them rather than keeping the user's tap.
+ */
+export function walletBoxTicked(t: Pick<CheckoutTotals, 'savingCaute'>): boolean {
+  return t.savingCaute !== 0;
 }
 
 /** The amount the coupon and the wallet cash were taken off. */
@@ -257,6 +286,11 @@ export const INHOUSE_LAB_CHECKOUT: Pick<CheckoutRules, 'discount' | 'coupon'> = 
   coupon: { floorAtZero: true, written: 'two decimals', restored: 'as computed' },
 };
 
+/** The booking's kind, from the consultation type alone: 3 a tele consultation, 1 a visit. */
+export function callType(tele: boolean): 1 | 3 {
+  return tele ? 3 : 1;
+}
+
 export interface AppointmentOpening {
   toPay: number;
   call_type: 1 | 3;
@@ -264,15 +298,23 @@ export interface AppointmentOpening {
   myonCallfee: Amount;
 }
 
-/** A tele consultation is paid online with its fee and the convenience fee; a clinic visit only the convenience fee. */
-export function appointmentOpening(charges: CheckoutCharges, tele: boolean): AppointmentOpening {
-  if (tele)
-    return {
-      toPay: integerPart(charges.oncall_fee) + decimal(charges.convFee),
-      call_type: 3,
-      myonCallfee: charges.oncall_fee,
-    };
-  return { toPay: decimal(charges.convFee), call_type: 1, myonCallfee: 0 };
+/**
+ * A tele consultation is paid online with its fee and the convenience fee; a clinic visit only
+ * the convenience fee. Null when the charges do not price the booking (no convenience fee, or a
+ * tele consultation without its fee): such a booking is not paid.
+ */
+export function appointmentOpening(
+  charges: Partial<CheckoutCharges> | null | undefined,
+  tele: boolean,
+): AppointmentOpening | null {
+  if (!charges || quotedAmount(charges.convFee) === null) return null;
+  if (!tele) return { toPay: decimal(charges.convFee), call_type: callType(tele), myonCallfee: 0 };
+  if (quotedAmount(charges.oncall_fee) === null) return null;
+  return {
+    toPay: integerPart(charges.oncall_fee) + decimal(charges.convFee),
+    call_type: callType(tele),
+    myonCallfee: charges.oncall_fee ?? 0,
+  };
 }
 
 export interface AppointmentCouponContext {

@@ -369,6 +369,8 @@ test.describe('the recorded consultation notice', () => {
 
   test('is not shown once a camera failure has taken the buttons away', async ({ page, stub }) => {
     await openPage(page, stub, 'video-call-frame', CALL);
+    // Registered once the page has told the server: a ring before that reaches no one.
+    await expect.poll(() => bodies(stub, '/updateUserNotifyStatus')).toEqual([{ id: 77 }]);
     await video(page, 'incomingCall', 'c2');
     await expect(page.locator('app-video-call-frame .recorded')).toBeVisible();
     await video(page, 'mediaError');

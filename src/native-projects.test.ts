@@ -682,7 +682,7 @@ describe('the native build settings (npx cap copy, npx cap sync)', () => {
     });
     const window: { velnoraSettings?: Record<string, string> } = {};
     new Function('window', read(copied(platform)))(window);
-    return { status: run.status, error: run.stderr, settings: window.velnoraSettings };
+    return { status: run.status, out: run.stdout, error: run.stderr, settings: window.velnoraSettings };
   }
 
   it.each([
@@ -773,5 +773,72 @@ describe('the native build settings (npx cap copy, npx cap sync)', () => {
     const run = await syncPhone(['windows'], {});
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('Usage: npm run sync:phone [-- android|ios]');
+  });
+
+  // The video service's settings, given at sync as the service origin is.
+  describe('the video settings', () => {
+    const KEY = '0123456789abcdef0123456789abcdef';
+    const ORIGIN = { VELNORA_SERVICE_ORIGIN: 'https://api.velnora.example' };
+
+    it.each([
+      ['android', { VELNORA_VIDEO_KEY: KEY, VELNORA_VIDEO_MCU_HOST: 'mcu4.apizee.com' }],
+      ['ios', { VELNORA_VIDEO_KEY: ` ${KEY} `, VELNORA_VIDEO_MCU_HOST: ' mcu3.apizee.com' }],
+    ])('on %s writes the account key and the MCU host into the copy', (platform, env) => {
+      const result = copy(platform, { ...ORIGIN, ...env });
+      expect(result.status).toBe(0);
+      expect(result.settings).toMatchObject({
+        serviceOrigin: ORIGIN.VELNORA_SERVICE_ORIGIN,
+        videoKey: KEY,
+        videoMcuHost: env.VELNORA_VIDEO_MCU_HOST.trim(),
+      });
+      expect(result.out).not.toContain('VELNORA_VIDEO_KEY');
+    });
+
+    it('without a key writes none and says the call page will have no video', () => {
+      const result = copy('android', ORIGIN);
+      expect(result.status).toBe(0);
+      expect(result.settings).toEqual({ serviceOrigin: ORIGIN.VELNORA_SERVICE_ORIGIN });
+      expect(result.out).toContain('no VELNORA_VIDEO_KEY given');
+    });
+
+    const videoRefused: [Record<string, string>, string][] = [
+      [{ VELNORA_VIDEO_KEY: KEY.toUpperCase() }, 'VELNORA_VIDEO_KEY must be'],
+      [{ VELNORA_VIDEO_KEY: KEY.slice(1) }, 'VELNORA_VIDEO_KEY must be'],
+      [{ VELNORA_VIDEO_KEY: KEY + '0' }, 'VELNORA_VIDEO_KEY must be'],
+      [{ VELNORA_VIDEO_KEY: KEY.slice(1) + 'g' }, 'VELNORA_VIDEO_KEY must be'],
+      ...[
+        'https://mcu4.apizee.com',
+        'mcu4.apizee.com:443',
+        'mcu4.apizee.com/janus',
+        'localhost',
+        'mcu4.apizee.com.',
+      ].map((host): [Record<string, string>, string] => [
+        { VELNORA_VIDEO_KEY: KEY, VELNORA_VIDEO_MCU_HOST: host },
+        'VELNORA_VIDEO_MCU_HOST must be a bare host name',
+      ]),
+      [
+        { VELNORA_VIDEO_KEY: KEY, VELNORA_VIDEO_MCU_HOST: '-mcu.apizee.com' },
+        'VELNORA_VIDEO_MCU_HOST must be',
+      ],
+      [{ VELNORA_VIDEO_MCU_HOST: 'mcu4.apizee.com' }, 'VELNORA_VIDEO_MCU_HOST needs VELNORA_VIDEO_KEY'],
+    ];
+
+    it.each(videoRefused)('refuses %j, names it and leaves the copy unconfigured', (env, message) => {
+      const result = copy('ios', { ...ORIGIN, ...env });
+      expect(result.status).toBe(1);
+      expect(result.error).toContain(message);
+      expect(result.settings).toEqual({});
+    });
+
+    it.each([videoRefused[0], videoRefused[4], videoRefused.at(-1)!])(
+      'npm run sync:phone refuses %j with exit status 1, before building anything',
+      async (env, message) => {
+        const run = await syncPhone([], { ...ORIGIN, ...env });
+        expect(run.status).toBe(1);
+        expect(run.stderr).toContain(message);
+        expect(run.stdout).toBe('');
+      },
+      15_000,
+    );
   });
 });

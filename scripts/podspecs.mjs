@@ -40,7 +40,7 @@ export function writePodspecs(root) {
       );
     }
     const text = readFileSync(join(dir, shipped[0]), 'utf8');
-    const block = text.match(/Pod::Spec\.new do \|(\w+)\|/)?.[1];
+    const block = text.match(/Pod::\w+\.new do \|(\w+)\|/)?.[1];
     const nameLine = new RegExp(`^(\\s*${block}\\.name\\s*=\\s*)(['"])[^'"]*\\2`, 'm');
     if (!block || !nameLine.test(text)) throw new Error(`${id}: no pod name in ${shipped[0]}`);
     writeFileSync(

@@ -60,7 +60,7 @@ const webkitTests = [
   '--import',
   'tsx',
   '--test',
-  '--test-reporter=spec',
+  '--test-reporter=tap',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${reports}/webkit.tap`,

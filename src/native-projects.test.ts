@@ -504,8 +504,12 @@ describe('the install step that writes podspecs of the pod names npx cap sync gi
   beforeEach(() => (root = mkdtempSync(join(tmpdir(), 'velnora-pods-'))));
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
+  // A fixture's podspec opens its block as the printer plugin's own does.
+  const [opener, block] = read('node_modules/@capgo/capacitor-printer/CapgoPrinter.podspec').match(
+    /^Pod::\w+\.new do \|(\w+)\|$/m,
+  )!;
   const podspec = (name: string) =>
-    `Pod::Spec.new do |pod|\n  pod.name = "${name}"\n  pod.source_files = 'ios/Sources/**/*.swift'\nend\n`;
+    `${opener}\n  ${block}.name = "${name}"\n  ${block}.source_files = 'ios/Sources/**/*.swift'\nend\n`;
   /** A package in the fixture's node_modules with the podspecs given. */
   function plugin(id: string, podspecs: string[], ios = true) {
     const dir = join(root, 'node_modules', id);
